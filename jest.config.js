@@ -1,0 +1,35 @@
+// jest-expo plus what msw 2 needs: its ESM-only dependencies are transformed, and the
+// preset's "react-native" export condition would resolve `msw/node` to null.
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmDeps = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', '@inquirer', 'uuid'];
+const rnDeps = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/.tmp/'],
+  transform: {
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${[...rnDeps, ...esmDeps].join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+};

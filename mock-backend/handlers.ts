@@ -1,0 +1,19 @@
+import type { HttpHandler } from 'msw';
+
+import { activityApiHandlers } from './services/activityApi';
+import { agApiHandlers } from './services/agApi';
+import { agApiV2Handlers } from './services/agApiV2';
+import { cmsApiHandlers } from './services/cmsApi';
+import { loyaltyApiHandlers } from './services/loyaltyApi';
+import { parkingApiHandlers } from './services/parkingApi';
+import { promotionApiHandlers } from './services/promotionApi';
+
+export const handlers: HttpHandler[] = [
+  ...agApiHandlers,
+  ...agApiV2Handlers,
+  ...cmsApiHandlers,
+  ...parkingApiHandlers,
+  ...activityApiHandlers,
+  ...promotionApiHandlers,
+  ...loyaltyApiHandlers,
+];
