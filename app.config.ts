@@ -24,7 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['expo-notifications', { defaultChannel: 'default' }],
-    ['expo-tracking-transparency', { userTrackingPermission: 'Your data is used to show you relevant offers.' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Your data is used to show you relevant offers.' },
+    ],
     ['expo-camera', { cameraPermission: 'The camera scans receipts and QR codes.' }],
     ['expo-image-picker', { photosPermission: 'Photos of receipts are uploaded for points.' }],
     ['expo-location', { locationWhenInUsePermission: 'Your location finds the nearest car parks.' }],

@@ -2,16 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/results/*', 'e2e/screenshots/*', '.tmp/*', 'android/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/results/*',
+      'e2e/screenshots/*',
+      '.tmp/*',
+      'android/*',
+    ],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
+      'import/no-named-as-default': 'off',
+      // Enums are a constant object and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['*.js', 'scripts/**/*.js', 'plugins/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

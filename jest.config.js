@@ -2,7 +2,16 @@
 // preset's "react-native" export condition would resolve `msw/node` to null.
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmDeps = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', '@inquirer', 'uuid'];
+const esmDeps = [
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'headers-polyfill',
+  '@inquirer',
+  'uuid',
+];
 const rnDeps = [
   'react-native',
   '@react-native',
@@ -17,9 +26,16 @@ const rnDeps = [
 
 module.exports = {
   preset: 'jest-expo',
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/.tmp/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+    '<rootDir>/.tmp/',
+  ],
   transform: {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },

@@ -7,7 +7,12 @@ jest.mock('expo-constants', () => {
   const constants = actual.default ?? actual;
   const mocked = {
     ...constants,
-    expoConfig: { ...(constants.expoConfig ?? {}), name: 'Z⁺ REWARDS', version: '3.0.0', extra: { buildConfig } },
+    expoConfig: {
+      ...(constants.expoConfig ?? {}),
+      name: 'Z⁺ REWARDS',
+      version: '3.0.0',
+      extra: { buildConfig },
+    },
   };
   return { __esModule: true, ...actual, default: mocked };
 });

@@ -13,10 +13,14 @@ export type AutoFetchNextPageRule<TData> = (
   startPageIndex: number | undefined,
 ) => boolean;
 
-export type UseAutoInfiniteQueryOptions<TQueryFnData, TData, TQueryKey extends QueryKey, TPageParam> =
-  UseInfiniteQueryOptions<TQueryFnData, DefaultError, TData, TQueryKey, TPageParam> & {
-    autoFetchNextPage?: AutoFetchNextPageRule<TData>;
-  };
+export type UseAutoInfiniteQueryOptions<
+  TQueryFnData,
+  TData,
+  TQueryKey extends QueryKey,
+  TPageParam,
+> = UseInfiniteQueryOptions<TQueryFnData, DefaultError, TData, TQueryKey, TPageParam> & {
+  autoFetchNextPage?: AutoFetchNextPageRule<TData>;
+};
 
 /**
  * A paged query that keeps fetching pages while `autoFetchNextPage` asks for more, so a screen
@@ -27,7 +31,10 @@ export function useAutoInfiniteQuery<
   TQueryKey extends QueryKey = QueryKey,
   TPageParam = unknown,
   TData = InfiniteData<TQueryFnData, TPageParam>,
->({ autoFetchNextPage, ...options }: UseAutoInfiniteQueryOptions<TQueryFnData, TData, TQueryKey, TPageParam>) {
+>({
+  autoFetchNextPage,
+  ...options
+}: UseAutoInfiniteQueryOptions<TQueryFnData, TData, TQueryKey, TPageParam>) {
   const query = useInfiniteQuery(options);
   const startPageIndex = useRef<number | undefined>(undefined);
   const { isFetching, hasNextPage, fetchNextPage } = query;

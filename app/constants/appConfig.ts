@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 export type BuildSettings = Partial<Record<string, string>>;
 
 const buildSettings: BuildSettings =
-  ((Constants.expoConfig?.extra as { buildConfig?: BuildSettings } | undefined)?.buildConfig ?? {});
+  (Constants.expoConfig?.extra as { buildConfig?: BuildSettings } | undefined)?.buildConfig ?? {};
 
 /** A build setting as text; absent when the build leaves it out. */
 export function buildSetting(key: string): string | undefined {
@@ -76,7 +76,8 @@ export const waitingRoomCookieName = '__cfwaitingroom_zuduvurivodo';
 export const enableApiLog = false;
 export const enableAppEventTrackingLog = false;
 
-const label = (background: string) => `color: #fff; background-color: ${background}; padding: 2px 4px; border-radius: 2px`;
+const label = (background: string) =>
+  `color: #fff; background-color: ${background}; padding: 2px 4px; border-radius: 2px`;
 export const apiLogStyle = {
   GET: label('#5EBA7D'),
   SUCCESS: label('#5EBA7D'),

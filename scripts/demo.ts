@@ -1,0 +1,11 @@
+// npm run demo: build the web app against the stand-in back-end and serve both on 127.0.0.1.
+import { buildWeb } from './buildWeb';
+import { serveAll } from './serve';
+
+buildWeb();
+void serveAll().then(({ url, close }) => {
+  console.log(`\nZ⁺ REWARDS demo is running: open ${url}\nPress Ctrl-C to stop.`);
+  const stop = () => void close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+});
