@@ -1,5 +1,8 @@
 // jest-expo plus what msw 2 needs: its ESM-only dependencies are transformed, and the
 // preset's "react-native" export condition would resolve `msw/node` to null.
+// Hong Kong time, so local-date rules are tested east of UTC as the app's users see them.
+process.env.TZ = 'Asia/Hong_Kong';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmDeps = [

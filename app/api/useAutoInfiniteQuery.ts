@@ -37,7 +37,7 @@ export function useAutoInfiniteQuery<
 }: UseAutoInfiniteQueryOptions<TQueryFnData, TData, TQueryKey, TPageParam>) {
   const query = useInfiniteQuery(options);
   const startPageIndex = useRef<number | undefined>(undefined);
-  const { isFetching, hasNextPage, fetchNextPage } = query;
+  const { isFetching, hasNextPage, fetchNextPage, data } = query;
 
   useEffect(() => {
     if (isFetching) return;
@@ -50,9 +50,9 @@ export function useAutoInfiniteQuery<
     } else {
       startPageIndex.current = undefined;
     }
-    // Look again each time a fetch ends.
+    // Look again each time a fetch ends; a fast fetch may end within one render, so new data counts too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFetching, hasNextPage]);
+  }, [isFetching, hasNextPage, data]);
 
   return query;
 }

@@ -1,4 +1,142 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { serviceBase, demoConfig } from '../config';
+import {
+  createMember,
+  DEMO_VERIFY_CODE,
+  findMember,
+  findMemberByPhone,
+  issueClientToken,
+  issueMemberTokens,
+  membersState,
+  revokeMemberTokens,
+  type MockMember,
+} from '../data/members';
+import { hasClientToken, readForm, requireMember, unauthorized } from './shared';
+
+const base = serviceBase.agApi;
+
+const loginError = (code: string, detail: string, status = 400) => HttpResponse.json({ code, detail }, { status });
+
+function memberTokenReply(member: MockMember) {
+  const { accessToken, refreshToken } = issueMemberTokens(member.accountId);
+  return HttpResponse.json({
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    token_type: 'bearer',
+    expires_in: 3600,
+    scope: 'member',
+    accountId: member.accountId,
+  });
+}
+
+function memberFromPasswordGrant(form: URLSearchParams): MockMember | Response {
+  const countryCode = form.get('country_code');
+  const phoneNumber = form.get('phone_number');
+  if (countryCode && phoneNumber) {
+    if (form.get('code') !== DEMO_VERIFY_CODE) return loginError('400', 'Invalid verification code');
+    const member = findMemberByPhone(countryCode, phoneNumber) ?? createMember(countryCode, phoneNumber);
+    const socialType = form.get('social_login_type');
+    const socialId = form.get('social_account_id');
+    if (socialType === 'FACEBOOK' && socialId) member.facebookId = socialId;
+    if (socialType === 'WECHAT' && socialId) member.wechatId = socialId;
+    return member;
+  }
+  const byField = (field: 'facebookId' | 'wechatId' | 'appleId', value: string | null) =>
+    value ? membersState().members.find(m => m[field] === value) : undefined;
+  const social = byField('facebookId', form.get('facebook_id')) ??
+    byField('wechatId', form.get('wechat_id')) ??
+    byField('appleId', form.get('apple_id'));
+  // A social account that no member has linked yet: the app asks for the mobile number next.
+  return social ?? loginError('E404', 'Social account not linked');
+}
 
 // Handlers of the agApi service; each feature adds the endpoints it calls.
-export const agApiHandlers: HttpHandler[] = [];
+export const agApiHandlers: HttpHandler[] = [
+  // Session: guest client login, member logins and token refresh, logout.
+  http.post(`${base}/api/v1/client/login`, async ({ request }) => {
+    const form = await readForm(request);
+    if (
+      form.get('grant_type') !== 'client_credentials' ||
+      form.get('client_id') !== demoConfig.GUEST_CLIENT_ID ||
+      form.get('client_secret') !== demoConfig.GUEST_CLIENT_SECRET
+    ) {
+      return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
+    }
+    return HttpResponse.json({ access_token: issueClientToken(), token_type: 'bearer', expires_in: 86400, scope: 'client' });
+  }),
+
+  http.post(`${base}/api/v1/user/login`, async ({ request }) => {
+    if (!hasClientToken(request)) return unauthorized();
+    const form = await readForm(request);
+    if (form.get('client_id') !== demoConfig.MEMBER_CLIENT_ID || form.get('client_secret') !== demoConfig.MEMBER_CLIENT_SECRET) {
+      return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
+    }
+    const grant = form.get('grant_type');
+    if (grant === 'refresh_token') {
+      const state = membersState();
+      const token = form.get('refresh_token') ?? '';
+      const member = findMember(state.refreshTokens[token]);
+      if (!member) return HttpResponse.json({ error: 'invalid_grant' }, { status: 401 });
+      delete state.refreshTokens[token];
+      return memberTokenReply(member);
+    }
+    if (grant !== 'password') return HttpResponse.json({ error: 'unsupported_grant_type' }, { status: 400 });
+    const member = memberFromPasswordGrant(form);
+    if (member instanceof Response) return member;
+    if (member.frozen) return loginError('E999', 'Account suspended');
+    if (member.frozenByOutstandingCPPayment) return loginError('E998', 'Account frozen for outstanding parking fee');
+    return memberTokenReply(member);
+  }),
+
+  http.get(`${base}/api/v1/user/logout`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    revokeMemberTokens(member.accountId);
+    return HttpResponse.json({ success: true });
+  }),
+
+  // Member profile and details.
+  http.get(`${base}/api/v1/user_profile`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (!member.profile) return HttpResponse.json({ code: 'UP0001', detail: 'User profile not found' }, { status: 400 });
+    return HttpResponse.json(member.profile);
+  }),
+
+  http.get(`${base}/api/v1/user/detail`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const profile = member.profile ?? {};
+    return HttpResponse.json({
+      profileInfo: {
+        userId: member.accountId,
+        firstName: profile.firstName,
+        lastName: profile.lastName,
+        displayName: profile.displayName,
+        imageUrl: profile.imageUrl,
+        birthday: '19900715',
+        gender: profile.gender,
+        ageGroupCode: profile.ageGroupCode,
+        lifeStageCode: profile.lifeStageCode,
+        incomeGroupCode: profile.incomeGroupCode,
+        livingAreaCode: profile.livingAreaCode,
+        workingAreaCode: profile.workingAreaCode,
+        ownACar: true,
+        completedTime: member.profile ? '20240101 10:00:00' : undefined,
+      },
+      pointInfo: {
+        totalValidPoint: member.totalValidPoint,
+        buckets: [{ totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' }],
+        zdollarExchangeRate: 2,
+      },
+      accountInfo: {
+        countryCode: member.countryCode,
+        phoneNumber: member.phoneNumber,
+        frozen: member.frozen,
+        terminated: member.terminated,
+        frozenByOutstandingCPPayment: member.frozenByOutstandingCPPayment,
+      },
+    });
+  }),
+];

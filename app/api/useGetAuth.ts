@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  clearKeychainAuth,
+  getAuthStoreState,
+  getKeychainAuth,
+  parseAuthTokens,
+  SecureTokenKey,
+  setStoredToken,
+  useAuthStore,
+  type AuthTokens,
+} from '@/app/stores/useAuthStore';
+import { getProfileStoreState } from '@/app/stores/useProfileStore';
+import { addNetworkStateListener } from '@/platform/network';
+
+import queryClient from './queryClient';
+import { isSessionRejected } from './tokenRefresh';
+import { StoredFlag, useIsReadTnC } from './useAuthFlags';
+import { fetchUserProfile, userProfileKey } from './userApi';
+
+const clearCachedProfile = () => getProfileStoreState().setUserProfile(undefined);
+
+/** How a confirmation of the restored session ended. */
+type Confirmation = 'confirmed' | 'rejected' | 'unreachable';
+
+/**
+ * Confirms a restored session by fetching the profile. Only a refusal by the back-end ends the
+ * session; without a reply the tokens and the cached profile stay, to be confirmed later.
+ */
+async function confirmSession(): Promise<Confirmation> {
+  try {
+    await queryClient.fetchQuery({ queryKey: userProfileKey, queryFn: fetchUserProfile, staleTime: 0, retry: false });
+  } catch (error) {
+    if (!isSessionRejected(error)) return 'unreachable';
+    clearCachedProfile();
+    await clearKeychainAuth().catch(() => undefined);
+    getAuthStoreState().setAuth(null);
+    return 'rejected';
+  }
+  getAuthStoreState().setIsLoggedIn(true);
+  return 'confirmed';
+}
+
+async function restoreSession(isReadTnC: StoredFlag): Promise<{ unconfirmed?: AuthTokens }> {
+  const auth = getAuthStoreState();
+  if (isReadTnC === undefined) {
+    // The cached profile stays: the launch view offers the member QR code from it meanwhile.
+    auth.setAuth(undefined);
+    return {};
+  }
+  if (isReadTnC === null) {
+    clearCachedProfile();
+    void clearKeychainAuth().catch(() => undefined);
+    auth.setAuth(null);
+    return {};
+  }
+  const entry = await getKeychainAuth();
+  const tokens = entry ? parseAuthTokens(entry.password) : null;
+  if (!tokens) {
+    clearCachedProfile();
+    if (entry) await clearKeychainAuth().catch(() => undefined);
+    auth.setAuth(null);
+    return {};
+  }
+  if (tokens.accessToken) auth.setUserToken(tokens.accessToken);
+  if (tokens.refreshToken) {
+    auth.setRefreshToken(tokens.refreshToken);
+    // A session carried over from an older release has no stored refresh token yet.
+    await setStoredToken(SecureTokenKey.REFRESH_TOKEN, tokens.refreshToken).catch(() => undefined);
+  }
+  auth.setAuth(tokens);
+  return (await confirmSession()) === 'unreachable' ? { unconfirmed: tokens } : {};
+}
+
+/**
+ * Restores the member session of the credential entry once the terms flag is read, and confirms it
+ * with the profile. A confirmation that got no reply is tried again when the network is back.
+ */
+export function useGetAuth(enabled = true) {
+  const isReadTnC = useIsReadTnC(enabled);
+  const auth = useAuthStore(s => s.auth);
+  const [unconfirmed, setUnconfirmed] = useState<AuthTokens | undefined>(undefined);
+  const run = useRef(0);
+
+  useEffect(() => {
+    if (!enabled) return;
+    const id = ++run.current;
+    setUnconfirmed(undefined);
+    void restoreSession(isReadTnC).then(result => {
+      if (id === run.current) setUnconfirmed(result.unconfirmed);
+    });
+  }, [enabled, isReadTnC]);
+
+  useEffect(() => {
+    if (!unconfirmed) return;
+    let confirming = false;
+    const stillWaiting = () => {
+      const { auth: current, isLoggedIn } = getAuthStoreState();
+      // A sign-in or logout since then has replaced the restored session.
+      return !isLoggedIn && current === unconfirmed;
+    };
+    const unsubscribe = addNetworkStateListener(state => {
+      if (confirming || state.isConnected === false || state.isInternetReachable === false) return;
+      if (!stillWaiting()) {
+        setUnconfirmed(undefined);
+        return;
+      }
+      confirming = true;
+      void confirmSession().then(result => {
+        confirming = false;
+        if (result !== 'unreachable') setUnconfirmed(undefined);
+      });
+    });
+    return unsubscribe;
+  }, [unconfirmed]);
+
+  return auth;
+}

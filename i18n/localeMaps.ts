@@ -1,0 +1,108 @@
+import { deviceLanguage } from '@/app/constants/device';
+
+export type AppLanguage = 'en-US' | 'zh-HK' | 'zh-CN';
+
+/** The app's languages, in the order the language pickers list them. */
+export const appLanguages: readonly AppLanguage[] = ['en-US', 'zh-HK', 'zh-CN'];
+
+/**
+ * One value per app language. Indexing with any other text (such as `i18n.language`, typed as a
+ * plain string) yields undefined: no map falls back by itself.
+ */
+export type LocaleMap<V = string> = { readonly [K in AppLanguage]: V } & {
+  readonly [language: string]: V | undefined;
+};
+
+/**
+ * The script subtag decides, not the region: a Chinese identifier without one reads as English.
+ * No identifier at all means the Traditional Chinese default of the home market.
+ */
+export function languageFromLocale(locale: string | null | undefined): AppLanguage {
+  if (!locale) return 'zh-HK';
+  if (locale.includes('Hant')) return 'zh-HK';
+  if (locale.includes('Hans')) return 'zh-CN';
+  return 'en-US';
+}
+
+export const defaultI18nLanguage: AppLanguage = languageFromLocale(deviceLanguage);
+
+// Language names and codes
+export const appLangMap: LocaleMap = { 'en-US': 'English', 'zh-HK': '繁體', 'zh-CN': '简体' };
+export const apiLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
+export const apiLocaleMap_: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh_hk', 'zh-CN': 'zh_cn' };
+export const shortLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'tc', 'zh-CN': 'sc' };
+export const momentLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
+
+// Field names of per-language server fields; each back-end family spells the language part its own way.
+export const apiLocaleName: LocaleMap = { 'en-US': 'nameEn', 'zh-HK': 'nameTc', 'zh-CN': 'nameSc' };
+export const apiLocaleTitle: LocaleMap = { 'en-US': 'titleEn', 'zh-HK': 'titleTc', 'zh-CN': 'titleSc' };
+export const apiLocaleDescrption: LocaleMap = {
+  'en-US': 'descriptionEn',
+  'zh-HK': 'descriptionTc',
+  'zh-CN': 'descriptionSc',
+};
+export const apiLocaleAddress: LocaleMap = {
+  'en-US': 'addressEn',
+  'zh-HK': 'addressTc',
+  'zh-CN': 'addressSc',
+};
+export const apiLocaleRedirectUrl: LocaleMap = {
+  'en-US': 'redirectUrl',
+  'zh-HK': 'redirectUrlTc',
+  'zh-CN': 'redirectUrlSc',
+};
+export const apiLocaleName_: LocaleMap = { 'en-US': 'name_en', 'zh-HK': 'name_tc', 'zh-CN': 'name_sc' };
+export const apiLocaleImage_: LocaleMap = { 'en-US': 'image_en', 'zh-HK': 'image_tc', 'zh-CN': 'image_sc' };
+export const apiLocaleTitleUC: LocaleMap = { 'en-US': 'title', 'zh-HK': 'titleTC', 'zh-CN': 'titleSC' };
+export const apiLocaleGuide: LocaleMap = { 'en-US': 'guide', 'zh-HK': 'guideTC', 'zh-CN': 'guideSC' };
+export const apiLocaleGuideTitle: LocaleMap = {
+  'en-US': 'guideTitle',
+  'zh-HK': 'guideTitleTC',
+  'zh-CN': 'guideTitleSC',
+};
+export const apiLocaleContent: LocaleMap = {
+  'en-US': 'contentEN',
+  'zh-HK': 'contentTC',
+  'zh-CN': 'contentSC',
+};
+export const apiLocaleImageUrl: LocaleMap = {
+  'en-US': 'imageENUrl',
+  'zh-HK': 'imageTCUrl',
+  'zh-CN': 'imageSCUrl',
+};
+export const apiFullLocaleMap: LocaleMap = {
+  'en-US': 'english',
+  'zh-HK': 'chineseTraditional',
+  'zh-CN': 'chineseSimplified',
+};
+// Only the Traditional Chinese field spells "URL" in capitals; the server sends it that way.
+export const apiFullLocaleMapUrl: LocaleMap = {
+  'en-US': 'englishUrl',
+  'zh-HK': 'chineseTraditionalURL',
+  'zh-CN': 'chineseSimplifiedUrl',
+};
+
+const localeMaps = {
+  defaultI18nLanguage,
+  appLangMap,
+  apiLocaleMap,
+  apiLocaleMap_,
+  shortLocaleMap,
+  momentLocaleMap,
+  apiLocaleName,
+  apiLocaleTitle,
+  apiLocaleDescrption,
+  apiLocaleAddress,
+  apiLocaleRedirectUrl,
+  apiLocaleName_,
+  apiLocaleImage_,
+  apiLocaleTitleUC,
+  apiLocaleGuide,
+  apiLocaleGuideTitle,
+  apiLocaleContent,
+  apiLocaleImageUrl,
+  apiFullLocaleMap,
+  apiFullLocaleMapUrl,
+};
+
+export default localeMaps;

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme, useThemeProps } from '../theme/ThemeProvider';
+
+import { Text } from './Text';
+
+export interface DialogProps {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  backdropStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function DialogBase(props: DialogProps) {
+  const { theme } = useTheme();
+  const { isVisible, onBackdropPress, backdropStyle, overlayStyle, children } = useThemeProps(
+    'Dialog',
+    props,
+  );
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={onBackdropPress}>
+      <Pressable
+        testID="dialog-backdrop"
+        style={[StyleSheet.absoluteFill, backdropStyle]}
+        onPress={onBackdropPress}
+        accessible={false}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View
+          style={[
+            { width: '85%', padding: 20, borderRadius: theme.shape.borderRadiusSm, backgroundColor: theme.colors.white },
+            overlayStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogTitle({ title }: { title?: ReactNode }) {
+  const { theme } = useTheme();
+  return <Text style={[theme.typography.h8, { marginBottom: 12 }]}>{title}</Text>;
+}
+
+export interface DialogLoadingProps {
+  loadingProps?: ActivityIndicatorProps;
+  loadingStyle?: StyleProp<ViewStyle>;
+}
+
+function DialogLoading(props: DialogLoadingProps) {
+  const { loadingProps, loadingStyle } = useThemeProps('DialogLoading', props);
+  return (
+    <View style={[{ alignItems: 'center', paddingVertical: 10 }, loadingStyle]}>
+      <ActivityIndicator size="large" {...loadingProps} />
+    </View>
+  );
+}
+
+export const Dialog = Object.assign(DialogBase, { Title: DialogTitle, Loading: DialogLoading });
+
+const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,11 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Button';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { Chip, type ChipProps } from './Chip';
+export { Dialog, type DialogLoadingProps, type DialogProps } from './Dialog';
+export { Divider, type DividerProps } from './Divider';
+export { Icon, iconSets, type IconProps, type IconType } from './Icon';
+export { Image, type ImageProps } from './Image';
+export { ListItem, type ListItemAccordionProps, type ListItemProps, type ListItemTitleProps } from './ListItem';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { Text, type TextProps } from './Text';
