@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ListItem } from '../kit/ListItem';
+
+const checkedPicture = require('../../src/assets/icon/common/check3.png');
+const uncheckedPicture = require('../../src/assets/icon/common/check4.png');
+
+export interface CircleAppListCheckBoxProps {
+  checked: boolean;
+  onPress?: () => void;
+  title?: ReactNode;
+  disabled?: boolean;
+  /** Width and height of the pictures. */
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The round check box of list rows. */
+export function CircleAppListCheckBox({
+  checked,
+  onPress,
+  title,
+  disabled,
+  size = 24,
+  containerStyle,
+}: CircleAppListCheckBoxProps) {
+  const picture = { width: size, height: size };
+  return (
+    <ListItem.CheckBox
+      checked={checked}
+      onPress={onPress}
+      title={title}
+      disabled={disabled}
+      size={size}
+      checkedIcon={<Image testID="checkbox-checked" source={checkedPicture} style={picture} />}
+      uncheckedIcon={<Image testID="checkbox-unchecked" source={uncheckedPicture} style={picture} />}
+      containerStyle={[{ backgroundColor: 'transparent', padding: 0 }, containerStyle]}
+      wrapperStyle={{ alignItems: 'flex-start' }}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../kit/Text';
+import { useTheme } from '../theme/ThemeProvider';
+
+export interface ViewAllViewProps {
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The small "view all" link beside a section title. */
+export function ViewAllView({ onPress, containerStyle }: ViewAllViewProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={containerStyle}>
+      <Text style={[theme.typography.body4, { color: theme.colors.warmGrey, textAlign: 'right' }]}>
+        {t('ViewAll')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
