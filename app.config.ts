@@ -8,7 +8,7 @@ const bundleId = buildConfig.BUNDLE_ID ?? 'com.varo.rewardsplus';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Z⁺ REWARDS',
+  name: 'VaroRewardsPlus',
   slug: 'varo-rewards-plus',
   scheme: 'varorewards',
   version: buildConfig.ANDROID_VERSION ?? '1.0.0',

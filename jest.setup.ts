@@ -9,7 +9,7 @@ jest.mock('expo-constants', () => {
     ...constants,
     expoConfig: {
       ...(constants.expoConfig ?? {}),
-      name: 'Z⁺ REWARDS',
+      name: 'VaroRewardsPlus',
       version: '3.0.0',
       extra: { buildConfig },
     },

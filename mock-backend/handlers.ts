@@ -7,6 +7,12 @@ import { cmsApiHandlers } from './services/cmsApi';
 import { loyaltyApiHandlers } from './services/loyaltyApi';
 import { parkingApiHandlers } from './services/parkingApi';
 import { promotionApiHandlers } from './services/promotionApi';
+import { contentHandlers } from './features/content';
+import { appServiceHandlers } from './features/appService';
+import { profileHandlers } from './features/profile';
+import { promotionHandlers } from './features/promotion';
+import { sessionHandlers } from './features/session';
+import { weChatHandlers } from './features/wechat';
 
 export const handlers: HttpHandler[] = [
   ...agApiHandlers,
@@ -16,4 +22,10 @@ export const handlers: HttpHandler[] = [
   ...activityApiHandlers,
   ...promotionApiHandlers,
   ...loyaltyApiHandlers,
+  ...contentHandlers,
+  ...sessionHandlers,
+  ...profileHandlers,
+  ...appServiceHandlers,
+  ...promotionHandlers,
+  ...weChatHandlers,
 ];

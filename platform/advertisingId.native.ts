@@ -1,4 +1,8 @@
-import { getAdvertisingId, PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getAdvertisingId,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import * as standIn from './advertisingId.stub';

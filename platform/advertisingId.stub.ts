@@ -20,13 +20,18 @@ export async function getAdvertisingInfo(): Promise<AdvertisingInfo> {
 }
 
 /** Control: what the next requests answer. */
-export function __setStandInAdvertisingInfo(info: { id?: string | null; isAdTrackingLimited?: boolean }): void {
+export function __setStandInAdvertisingInfo(info: {
+  id?: string | null;
+  isAdTrackingLimited?: boolean;
+}): void {
   if (info.id !== undefined) id = info.id;
   if (info.isAdTrackingLimited !== undefined) limited = info.isAdTrackingLimited;
 }
 
 /** Control: make the requests fail (null lets them answer again). */
-export function __failAdvertisingInfo(error: Error | null = new Error('Advertising information unavailable')): void {
+export function __failAdvertisingInfo(
+  error: Error | null = new Error('Advertising information unavailable'),
+): void {
   failure = error;
 }
 

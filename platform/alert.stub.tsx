@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 // Stand-in for the platform alert. React Native's alert does nothing in the browser, so the stand-in
 // keeps the shown alerts in a small store that `PlatformAlertHost` draws and a test can answer.
@@ -124,9 +124,13 @@ export function PlatformAlertHost() {
   );
 }
 
+// In the browser the dialog covers the window wherever the host sits in the page.
+const coverWindow = (Platform.OS === 'web' ? { position: 'fixed' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
+    ...coverWindow,
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
@@ -137,6 +141,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796B', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796B' },
   destructive: { color: '#C62828' },
 });

@@ -1,5 +1,7 @@
 // The analytics service of the cloud messaging platform. Its SDK is not part of this build, so the
 // module records what the app reports; the recording is what tests and the browser run look at.
+import { isPhoneWithoutSdk } from './standInRuntime';
+
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
 export interface ScreenView {
@@ -17,7 +19,8 @@ export type AnalyticsCall =
 // Kept short: nothing on the phone reads the record.
 const maxRecorded = 500;
 let calls: AnalyticsCall[] = [];
-let appInstanceId: string | null = 'standin-app-instance-id';
+const startInstanceId = isPhoneWithoutSdk ? null : 'standin-app-instance-id';
+let appInstanceId: string | null = startInstanceId;
 let appInstanceIdError: Error | null = null;
 
 function record(call: AnalyticsCall): void {
@@ -85,6 +88,6 @@ export function __setStandInAppInstanceId(id: string | null | Error): void {
 
 export function __resetAnalyticsStandIn(): void {
   calls = [];
-  appInstanceId = 'standin-app-instance-id';
+  appInstanceId = startInstanceId;
   appInstanceIdError = null;
 }

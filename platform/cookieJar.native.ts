@@ -1,17 +1,21 @@
-import { TurboModuleRegistry } from 'react-native';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import * as standIn from './cookieJar.stub';
 import { isStandInRuntime } from './standInRuntime';
 
 export type { CookieJarOperation } from './cookieJar.stub';
-export { __getCookieJarOperations, __setCookieJarOperationFails, __resetCookieJarStandIn } from './cookieJar.stub';
+export {
+  __getCookieJarOperations,
+  __setCookieJarOperationFails,
+  __resetCookieJarStandIn,
+} from './cookieJar.stub';
 
 // React Native's networking module owns the app's cookie jar (on Android the same store as the web views).
-interface NetworkingModule {
+interface NetworkingModule extends TurboModule {
   clearCookies(callback: (cleared: boolean) => void): void;
 }
 
-const networking = () => TurboModuleRegistry.get<NetworkingModule & import('react-native').TurboModule>('Networking');
+const networking = () => TurboModuleRegistry.get<NetworkingModule>('Networking');
 
 const nativeJar = {
   clearAllCookies: () =>

@@ -14,7 +14,9 @@ type Listener<E extends DeeplinkReturnEventName> = (payload: DeeplinkReturnEvent
 
 const standInListeners = new Map<DeeplinkReturnEventName, Set<Listener<DeeplinkReturnEventName>>>();
 
-const nativeModule = isStandInRuntime ? undefined : (NativeModules.DeeplinkReturn as NativeModule | undefined);
+const nativeModule = isStandInRuntime
+  ? undefined
+  : (NativeModules.DeeplinkReturn as NativeModule | undefined);
 let emitter: NativeEventEmitter | null = null;
 
 export function addDeeplinkReturnListener<E extends DeeplinkReturnEventName>(
@@ -23,7 +25,9 @@ export function addDeeplinkReturnListener<E extends DeeplinkReturnEventName>(
 ): () => void {
   if (nativeModule) {
     emitter ??= new NativeEventEmitter(nativeModule);
-    const subscription = emitter.addListener(event, payload => listener((payload ?? {}) as DeeplinkReturnEvents[E]));
+    const subscription = emitter.addListener(event, payload =>
+      listener((payload ?? {}) as DeeplinkReturnEvents[E]),
+    );
     return () => subscription.remove();
   }
   const set = standInListeners.get(event) ?? new Set();
@@ -35,7 +39,10 @@ export function addDeeplinkReturnListener<E extends DeeplinkReturnEventName>(
 }
 
 /** Control: the native layer reports an event (for instance WeChat returning with its code). */
-export function emitDeeplinkReturn<E extends DeeplinkReturnEventName>(event: E, payload: DeeplinkReturnEvents[E]): void {
+export function emitDeeplinkReturn<E extends DeeplinkReturnEventName>(
+  event: E,
+  payload: DeeplinkReturnEvents[E],
+): void {
   [...(standInListeners.get(event) ?? [])].forEach(listener => listener(payload));
 }
 

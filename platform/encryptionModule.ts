@@ -22,7 +22,9 @@ const standIn: EncryptionModuleApi = {
   },
 };
 
-const native = isStandInRuntime ? undefined : (NativeModules.EncryptionModule as EncryptionModuleApi | undefined);
+const native = isStandInRuntime
+  ? undefined
+  : (NativeModules.EncryptionModule as EncryptionModuleApi | undefined);
 
 export const EncryptionModule: EncryptionModuleApi = {
   decrypt: stored => (native ?? standIn).decrypt(stored),

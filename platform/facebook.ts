@@ -1,5 +1,7 @@
 // The Facebook SDK: the sign-in, its current access token and the logout. The SDK is not part of this
 // build, so the module is the stand-in the app runs on; controls below decide its answers.
+import { isPhoneWithoutSdk } from './standInRuntime';
+
 export type FacebookLoginBehavior = 'web_only' | 'native_with_fallback';
 
 export interface FacebookLoginRequest {
@@ -19,9 +21,12 @@ export interface FacebookAccessToken {
 
 type NextAnswer = { cancelled: true } | { userId: string } | Error;
 
+const startAnswer = (): NextAnswer =>
+  isPhoneWithoutSdk ? new Error('Facebook login is not part of this build') : { userId: '10000000000001' };
+
 const state = {
   token: null as FacebookAccessToken | null,
-  next: { userId: '10000000000001' } as NextAnswer,
+  next: startAnswer(),
   requests: [] as FacebookLoginRequest[],
   logouts: 0,
 };
@@ -63,7 +68,7 @@ export const getFacebookLogoutCount = (): number => state.logouts;
 
 export function __resetFacebookStandIn(): void {
   state.token = null;
-  state.next = { userId: '10000000000001' };
+  state.next = startAnswer();
   state.requests = [];
   state.logouts = 0;
 }

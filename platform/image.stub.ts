@@ -42,7 +42,8 @@ export function __setStandInReencodeSize(size: ReencodeSize | null): void {
 }
 
 /** Control: the re-encodings asked for so far, in order. */
-export const __getReencodeCalls = () => reencodeCalls.map(call => ({ uri: call.uri, options: { ...call.options } }));
+export const __getReencodeCalls = () =>
+  reencodeCalls.map(call => ({ uri: call.uri, options: { ...call.options } }));
 
 export function __resetImageStandIn(): void {
   sizes.clear();

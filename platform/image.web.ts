@@ -11,6 +11,7 @@ export {
 } from './image.stub';
 
 // The browser can do both for real: the manipulator draws on a canvas, and picked files are blob or data URIs.
+// (The controls above drive the Jest stand-in only.)
 export async function reencodeJpeg(uri: string, options: ReencodeOptions): Promise<ReencodedImage> {
   const image = await ImageManipulator.manipulate(uri)
     .resize({ width: options.width, height: options.height })

@@ -40,7 +40,8 @@ const device = {
 const impl = isStandInRuntime ? standIn : device;
 
 export const getInitialLink = (): Promise<string | null> => impl.getInitialLink();
-export const addLinkListener = (listener: (url: string) => void): (() => void) => impl.addLinkListener(listener);
+export const addLinkListener = (listener: (url: string) => void): (() => void) =>
+  impl.addLinkListener(listener);
 export const canOpenLink = (url: string): Promise<boolean> => impl.canOpenLink(url);
 export const openLink = (url: string): Promise<void> => impl.openLink(url);
 export const openAppSettings = (): Promise<void> => impl.openAppSettings();

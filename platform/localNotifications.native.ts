@@ -88,7 +88,9 @@ const device = {
     });
   },
   onForegroundEvent(handler: NotificationEventHandler): () => void {
-    const subscription = lib().addNotificationResponseReceivedListener(response => onPress(response, handler));
+    const subscription = lib().addNotificationResponseReceivedListener(response =>
+      onPress(response, handler),
+    );
     return () => subscription.remove();
   },
   onBackgroundEvent(handler: NotificationEventHandler): void {

@@ -8,7 +8,12 @@ function browserLocale(): string | null {
   if (!tag) return null;
   try {
     const locale = new Intl.Locale(tag);
-    return locale.script ? locale.toString() : locale.maximize().toString().replace(/-Latn\b/, '');
+    return locale.script
+      ? locale.toString()
+      : locale
+          .maximize()
+          .toString()
+          .replace(/-Latn\b/, '');
   } catch {
     return tag;
   }

@@ -19,7 +19,9 @@ function current(): NetworkState {
   if (pinned) return { ...pinned };
   const online = browserOnline();
   // Without a browser reading the stand-in reports a working connection.
-  return online === null ? { isConnected: true, isInternetReachable: true } : { isConnected: online, isInternetReachable: online };
+  return online === null
+    ? { isConnected: true, isInternetReachable: true }
+    : { isConnected: online, isInternetReachable: online };
 }
 
 function notify(): void {

@@ -23,7 +23,12 @@ export function startNetworkRecorder(): void {
   const send = proto.send;
   const details = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
 
-  proto.open = function recordOpen(this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+  proto.open = function recordOpen(
+    this: XMLHttpRequest,
+    method: string,
+    url: string | URL,
+    ...rest: unknown[]
+  ) {
     details.set(this, { method: String(method).toUpperCase(), url: withoutQuery(String(url)) });
     return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
   } as typeof proto.open;

@@ -1,6 +1,8 @@
 // Push messaging of the cloud messaging service. Its SDK is not part of this build: the module is the
 // stand-in the app runs on, with the service's operations and events. Tests and the browser run hand it
 // messages through the controls below.
+import { isPhoneWithoutSdk } from './standInRuntime';
+
 export interface RemoteNotificationPart {
   title?: string;
   body?: string;
@@ -36,13 +38,14 @@ export interface PushMessaging {
   getInitialNotification(): Promise<RemoteMessage | null>;
 }
 
-const startToken = 'standin-push-token';
+const startToken = (): string | Error =>
+  isPhoneWithoutSdk ? new Error('Push messaging is not part of this build') : 'standin-push-token';
 
 const state = {
   permission: 'authorized' as PushPermissionStatus,
   permissionRequests: 0,
   registered: false,
-  token: startToken as string | Error,
+  token: startToken(),
   topics: new Set<string>(),
   topicLog: [] as { action: 'subscribe' | 'unsubscribe'; topic: string }[],
   initial: null as RemoteMessage | null,
@@ -125,7 +128,7 @@ export function __resetPushMessagingStandIn(): void {
   state.permission = 'authorized';
   state.permissionRequests = 0;
   state.registered = false;
-  state.token = startToken;
+  state.token = startToken();
   state.topics.clear();
   state.topicLog = [];
   state.initial = null;

@@ -7,7 +7,11 @@ import { isStandInRuntime } from './standInRuntime';
 export type { ShownToast, ToastPlacement } from './toast.stub';
 export { shortToastMs, getShownToasts, getVisibleToast, __resetToastStandIn } from './toast.stub';
 
-const gravities = { top: ToastAndroid.TOP, center: ToastAndroid.CENTER, bottom: ToastAndroid.BOTTOM } as const;
+const gravities = {
+  top: ToastAndroid.TOP,
+  center: ToastAndroid.CENTER,
+  bottom: ToastAndroid.BOTTOM,
+} as const;
 
 export function showShortToast(message: string, placement: ToastPlacement = {}): void {
   if (isStandInRuntime) {

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 // Stand-in for the short system toast: kept in a small store that `PlatformToastHost` draws for
 // about as long as the phone shows a short toast.
@@ -65,11 +65,20 @@ export function PlatformToastHost() {
     return () => clearTimeout(timer);
   }, [toast]);
   if (!toast) return null;
-  const edge = toast.gravity === 'top' ? { top: 64 } : toast.gravity === 'bottom' ? { bottom: 64 } : { top: '50%' as const };
+  const edge =
+    toast.gravity === 'top'
+      ? { top: 64 }
+      : toast.gravity === 'bottom'
+        ? { bottom: 64 }
+        : { top: '50%' as const };
   return (
     <View
       pointerEvents="none"
-      style={[styles.layer, edge, { transform: [{ translateX: toast.xOffset }, { translateY: toast.yOffset }] }]}
+      style={[
+        styles.layer,
+        edge,
+        { transform: [{ translateX: toast.xOffset }, { translateY: toast.yOffset }] },
+      ]}
     >
       <View style={styles.toast} accessibilityRole="alert" testID="platform-toast">
         <Text style={styles.text}>{toast.message}</Text>
@@ -78,8 +87,16 @@ export function PlatformToastHost() {
   );
 }
 
+// In the browser the toast sits on the window wherever the host sits in the page.
+const onWindow = (Platform.OS === 'web' ? { position: 'fixed' } : { position: 'absolute' }) as ViewStyle;
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1001 },
-  toast: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 16, backgroundColor: 'rgba(33,33,33,0.9)' },
+  layer: { ...onWindow, left: 0, right: 0, alignItems: 'center', zIndex: 1001 },
+  toast: {
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(33,33,33,0.9)',
+  },
   text: { color: '#fff', fontSize: 14 },
 });

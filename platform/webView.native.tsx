@@ -14,40 +14,44 @@ export {
   getInjectedScriptRuns,
 } from './webView.stub';
 
-// Loaded on first render: the library needs its native module as soon as it is imported.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadWebView = (): typeof NativeWebView => require('react-native-webview').WebView;
+// The library needs its native module as soon as it is imported, so it is loaded only on phones.
+function createDeviceWebView() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const WebView: typeof NativeWebView = require('react-native-webview').WebView;
 
-function DeviceWebView(props: PlatformWebViewProps) {
-  const WebView = loadWebView();
-  const view = useRef<NativeWebView>(null);
-  useImperativeHandle(props.ref, () => ({
-    goBack: () => view.current?.goBack(),
-    reload: () => view.current?.reload(),
-  }));
-  const { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, incognito } = props;
-  const nativeProps: WebViewProps = {
-    source: props.source ?? { html: '' },
-    incognito,
-    cacheEnabled: incognito ? false : props.cacheEnabled,
-    cacheMode: incognito || props.cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT',
-    injectedJavaScript: props.injectedJavaScript,
-    startInLoadingState: props.startInLoadingState,
-    scrollEnabled: props.scrollEnabled,
-    webviewDebuggingEnabled: props.webviewDebuggingEnabled ?? false,
-    style: props.style,
-    testID: props.testID,
-    onLoadEnd: props.onLoadEnd,
-    // Without a handler the page gets no channel to the app.
-    onMessage: onMessage ? event => onMessage({ nativeEvent: { data: event.nativeEvent.data } }) : undefined,
-    onShouldStartLoadWithRequest: onShouldStartLoadWithRequest
-      ? request => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
-      : undefined,
-    onNavigationStateChange: onNavigationStateChange
-      ? state => onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack, loading: state.loading })
-      : undefined,
+  return function DeviceWebView({ ref, ...props }: PlatformWebViewProps) {
+    const view = useRef<NativeWebView>(null);
+    useImperativeHandle(ref, () => ({
+      goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
+    }));
+    const { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, incognito } = props;
+    const nativeProps: WebViewProps = {
+      source: props.source ?? { html: '' },
+      incognito,
+      cacheEnabled: incognito ? false : props.cacheEnabled,
+      cacheMode: incognito || props.cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT',
+      injectedJavaScript: props.injectedJavaScript,
+      startInLoadingState: props.startInLoadingState,
+      scrollEnabled: props.scrollEnabled,
+      webviewDebuggingEnabled: props.webviewDebuggingEnabled ?? false,
+      style: props.style,
+      testID: props.testID,
+      onLoadEnd: props.onLoadEnd,
+      // Without a handler the page gets no channel to the app.
+      onMessage: onMessage
+        ? event => onMessage({ nativeEvent: { data: event.nativeEvent.data } })
+        : undefined,
+      onShouldStartLoadWithRequest: onShouldStartLoadWithRequest
+        ? request => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+        : undefined,
+      onNavigationStateChange: onNavigationStateChange
+        ? state =>
+            onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack, loading: state.loading })
+        : undefined,
+    };
+    return <WebView ref={view} {...nativeProps} />;
   };
-  return <WebView ref={view} {...nativeProps} />;
 }
 
-export const PlatformWebView = isStandInRuntime ? standIn.PlatformWebView : DeviceWebView;
+export const PlatformWebView = isStandInRuntime ? standIn.PlatformWebView : createDeviceWebView();

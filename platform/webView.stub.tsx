@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewNavigationState } from './webView.types';
@@ -10,12 +10,12 @@ export type * from './webView.types';
 interface MountedWebView {
   props: PlatformWebViewProps;
   history: string[];
-  loaded: boolean;
   setLoaded: (loaded: boolean) => void;
   injectedRuns: number;
 }
 
-const mounted: MountedWebView[] = [];
+// Insertion order keeps the oldest view first.
+const mounted = new Map<string, MountedWebView>();
 
 const addressOf = (props: PlatformWebViewProps) =>
   !props.source ? '' : 'uri' in props.source ? props.source.uri : 'about:blank';
@@ -24,29 +24,29 @@ function navigationState(view: MountedWebView, loading: boolean): WebViewNavigat
   return { url: view.history[view.history.length - 1] ?? '', canGoBack: view.history.length > 1, loading };
 }
 
-export function PlatformWebView(props: PlatformWebViewProps) {
+export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
+  const id = useId();
   const [loaded, setLoaded] = useState(false);
-  const view = useRef<MountedWebView | null>(null);
-  view.current ??= { props, history: [addressOf(props)], loaded, setLoaded, injectedRuns: 0 };
-  view.current.props = props;
-  view.current.loaded = loaded;
 
+  // Runs after every render so the registry always holds the latest props; setLoaded is only stored.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    const entry = view.current!;
-    mounted.push(entry);
-    return () => {
-      mounted.splice(mounted.indexOf(entry), 1);
-    };
-  }, []);
+    const known = mounted.get(id);
+    if (known) known.props = props;
+    else mounted.set(id, { props, history: [addressOf(props)], setLoaded, injectedRuns: 0 });
+  });
 
-  useImperativeHandle(props.ref, () => ({
+  useEffect(() => () => void mounted.delete(id), [id]);
+
+  useImperativeHandle(ref, () => ({
     goBack() {
-      const entry = view.current!;
-      if (entry.history.length > 1) entry.history.pop();
-      entry.props.onNavigationStateChange?.(navigationState(entry, false));
+      const view = mounted.get(id);
+      if (!view) return;
+      if (view.history.length > 1) view.history.pop();
+      view.props.onNavigationStateChange?.(navigationState(view, false));
     },
     reload() {
-      view.current!.setLoaded(false);
+      setLoaded(false);
     },
   }));
 
@@ -60,13 +60,14 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 }
 
 function pick(index: number): MountedWebView {
-  const view = index < 0 ? mounted[mounted.length + index] : mounted[index];
+  const views = [...mounted.values()];
+  const view = index < 0 ? views[views.length + index] : views[index];
   if (!view) throw new Error(`No web view at ${index}`);
   return view;
 }
 
 /** Control: the props of the mounted web views, oldest first. */
-export const getMountedWebViews = (): PlatformWebViewProps[] => mounted.map(view => view.props);
+export const getMountedWebViews = (): PlatformWebViewProps[] => [...mounted.values()].map(view => view.props);
 
 /** Control: the page finishes loading (the injected script counts as run). Default: the newest view. */
 export function finishWebViewLoad(index = -1): void {

@@ -4,7 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps, WebViewSource } from './webView.types';
 
 export type * from './webView.types';
-export { getMountedWebViews, finishWebViewLoad, postWebViewMessage, followWebViewLink, getInjectedScriptRuns } from './webView.stub';
+export {
+  getMountedWebViews,
+  finishWebViewLoad,
+  postWebViewMessage,
+  followWebViewLink,
+  getInjectedScriptRuns,
+} from './webView.stub';
 
 // The browser's web view is an iframe. HTML content runs in a sandboxed frame (no access to the app's
 // page) with a small bridge: the page-to-app channel, the script after load and link checks. Pages from
@@ -21,9 +27,19 @@ const bridgeScript = (channel: string, withMessages: boolean, injected: string, 
     event.preventDefault();
     send('navigate', link.href);
   }, true);
+  // The frame may finish loading before the app's page has given it a size; the script waits for one.
+  function afterLayout(run) {
+    if (innerWidth > 0) { requestAnimationFrame(run); return; }
+    function onResize() {
+      if (innerWidth === 0) return;
+      removeEventListener('resize', onResize);
+      run();
+    }
+    addEventListener('resize', onResize);
+  }
   window.addEventListener('load', function () {
     ${scroll ? '' : "document.documentElement.style.overflow = 'hidden';"}
-    ${injected ? `try { ${injected} } catch (error) { console.error(error); }` : ''}
+    ${injected ? `afterLayout(function () { try { ${injected} } catch (error) { console.error(error); } });` : ''}
   });
 })();</script>`;
 
@@ -35,15 +51,24 @@ function addressOf(source: WebViewSource): string {
   return 'uri' in source ? source.uri : 'about:blank';
 }
 
-export function PlatformWebView(props: PlatformWebViewProps) {
-  const { source, onMessage, injectedJavaScript, startInLoadingState, scrollEnabled = true, incognito } = props;
+export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
+  const {
+    source,
+    onMessage,
+    injectedJavaScript,
+    startInLoadingState,
+    scrollEnabled = true,
+    incognito,
+  } = props;
   const channel = useId();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history, setHistory] = useState<Entry[]>(() => (source ? [{ source }] : []));
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   // Callers often build the source inline: only a different request starts over.
   const sourceKey = JSON.stringify(source ?? null);
@@ -56,19 +81,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   const current = history[history.length - 1]?.source;
 
-  const reportState = useCallback(
-    (entries: Entry[]) => {
-      const top = entries[entries.length - 1]?.source;
-      latest.current.onNavigationStateChange?.({
-        url: top ? addressOf(top) : '',
-        canGoBack: entries.length > 1,
-        loading: false,
-      });
-    },
-    [],
-  );
+  const reportState = useCallback((entries: Entry[]) => {
+    const top = entries[entries.length - 1]?.source;
+    latest.current.onNavigationStateChange?.({
+      url: top ? addressOf(top) : '',
+      canGoBack: entries.length > 1,
+      loading: false,
+    });
+  }, []);
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     goBack() {
       setHistory(entries => {
         const next = entries.length > 1 ? entries.slice(0, -1) : entries;
@@ -113,7 +135,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     if (!current) return null;
     const privacy = incognito ? { credentialless: '' } : {};
     if ('html' in current) {
-      const html = bridgeScript(channel, Boolean(onMessage), injectedJavaScript ?? '', scrollEnabled) + current.html;
+      const html =
+        bridgeScript(channel, Boolean(onMessage), injectedJavaScript ?? '', scrollEnabled) + current.html;
       return { srcDoc: html, sandbox: 'allow-scripts allow-popups allow-forms', ...privacy };
     }
     if (current.method === 'POST') return { name: `${channel}-frame`, ...privacy };
@@ -127,7 +150,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   }, [current, generation]);
 
   const postFields =
-    current && 'uri' in current && current.method === 'POST' ? [...new URLSearchParams(current.body ?? '')] : [];
+    current && 'uri' in current && current.method === 'POST'
+      ? [...new URLSearchParams(current.body ?? '')]
+      : [];
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>

@@ -1,5 +1,7 @@
 // The WeChat SDK: registration, the installed-app check and the sign-in authorisation. The SDK is not part
 // of this build, so the module is the stand-in the app runs on; controls below decide its answers.
+import { isPhoneWithoutSdk } from './standInRuntime';
+
 export interface WeChatAuthRequest {
   scope: string;
   state: string;
@@ -12,10 +14,15 @@ export interface WeChatAuthAnswer {
   errCode?: number;
 }
 
+const startAnswer = (): WeChatAuthAnswer | Error =>
+  isPhoneWithoutSdk
+    ? new Error('WeChat is not part of this build')
+    : { code: 'standin-wechat-code', errCode: 0 };
+
 const state = {
   registration: null as { appId: string; universalLink: string } | null,
   installed: false,
-  answer: { code: 'standin-wechat-code', errCode: 0 } as WeChatAuthAnswer | Error,
+  answer: startAnswer(),
   requests: [] as WeChatAuthRequest[],
 };
 
@@ -56,6 +63,6 @@ export const getWeChatAuthRequests = () => state.requests.map(request => ({ ...r
 export function __resetWeChatStandIn(): void {
   state.registration = null;
   state.installed = false;
-  state.answer = { code: 'standin-wechat-code', errCode: 0 };
+  state.answer = startAnswer();
   state.requests = [];
 }

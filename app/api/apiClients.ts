@@ -55,8 +55,14 @@ export const parkingApi = createClient(
   API_PARKING,
   APIM_HEADER ? { ...commonHeaders, [APIM_HEADER]: APIM_KEY ?? '' } : commonHeaders,
 );
-export const activityApi = createClient(API_ACTIVITY, { ...commonHeaders, 'x-api-key': API_ACTIVITY_KEY ?? '' });
-export const promotionApi = createClient(API_PROMOTION, { ...commonHeaders, 'x-api-key': API_PROMOTION_KEY ?? '' });
+export const activityApi = createClient(API_ACTIVITY, {
+  ...commonHeaders,
+  'x-api-key': API_ACTIVITY_KEY ?? '',
+});
+export const promotionApi = createClient(API_PROMOTION, {
+  ...commonHeaders,
+  'x-api-key': API_PROMOTION_KEY ?? '',
+});
 export const loyaltyApi = createClient(API_LOYALTY, { ...commonHeaders, 'x-api-key': API_LOYALTY_KEY ?? '' });
 
 /**

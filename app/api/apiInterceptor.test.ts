@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { renderHook } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 
 import { apiTimeout } from '@/app/constants/appConfig';
@@ -22,7 +23,7 @@ import apiClients, {
   promotionApi,
 } from './apiClients';
 import { redactSecrets } from './apiLog';
-import { parseWaitingRoomCookie } from './apiInterceptor';
+import { parseWaitingRoomCookie, useApiInterceptor } from './apiInterceptor';
 import { flushPromises, setupApiTest } from './testing/apiTestEnv';
 
 const server = setupApiTest();
@@ -46,12 +47,11 @@ const device: Record<string, unknown> = {
   'system-version': '14',
   'application-bundle-id': 'com.varo.rewardsplus',
   // The transport sends header values as single bytes; the name's other characters are dropped.
-  'application-name': expect.stringContaining('REWARDS'),
+  'application-name': 'VaroRewardsPlus',
   'application-version': '3.0.0',
   'application-build': '1',
 };
 const deviceHeaderNames = Object.keys(device);
-
 
 describe('the seven clients', () => {
   it('are listed in their fixed order, each with the 60000 ms time-out and no default token', () => {
@@ -62,7 +62,7 @@ describe('the seven clients', () => {
     });
   });
 
-  it.each<[ServiceName, AxiosInstance, Record<string, string>]>([
+  it.each<[ServiceName, AxiosInstance, Record<string, unknown>]>([
     ['agApi', agApi, device],
     ['cmsApi', cmsApi, device],
     ['parkingApi', parkingApi, { ...device, 'ocp-apim-subscription-key': 'demo-apim-key' }],
@@ -100,6 +100,19 @@ describe('the seven clients', () => {
   });
 });
 
+describe('useApiInterceptor', () => {
+  it('installs the steps on mount and removes exactly those on unmount', async () => {
+    const client = axios.create({ baseURL: serviceBase.agApi });
+    const clients = [client];
+    const seen = probe('agApi');
+    const { unmount } = renderHook(() => useApiInterceptor(clients));
+    await client.get('/probe');
+    unmount();
+    await client.get('/probe');
+    expect(seen.map(headers => headers.cookie)).toEqual(['', undefined]);
+  });
+});
+
 describe('request step', () => {
   it('clears the cookie jar and sends only the stored waiting-room cookie', async () => {
     useWaitingRoomStore.getState().setWaitingRoomCookie('ticket-42');
@@ -123,15 +136,40 @@ describe('request step', () => {
 
 describe('cookie capture', () => {
   const expiry = 'Wed, 21 Oct 2099 07:28:00 GMT';
-  const cookieReply = (cookies: string[], status = 200, body: unknown = { ok: true }) => () =>
-    HttpResponse.json(body as object, { status, headers: cookies.map(c => ['Set-Cookie', c] as [string, string]) });
+  const cookieReply =
+    (cookies: string[], status = 200, body: unknown = { ok: true }) =>
+    () =>
+      HttpResponse.json(body as object, {
+        status,
+        headers: cookies.map(c => ['Set-Cookie', c] as [string, string]),
+      });
 
   it.each([
     ['Expires in capitals', [`__cfwaitingroom_zuduvurivodo=abc; Path=/; EXPIRES=${expiry}`], 'abc', expiry],
-    ['name in other letter case', [`__CFWAITINGROOM_ZUDUVURIVODO=abc; expires=${expiry}; Secure`], 'abc', expiry],
-    ['among other cookies', ['other=1; Expires=Thu, 01 Jan 2099 00:00:00 GMT', waitingRoomSetCookie('v2', expiry)], 'v2', expiry],
-    ['without expiry: nothing, not even the value', [waitingRoomSetCookie('no-expiry')], undefined, undefined],
-    ['expiry of another cookie behind a comma', ['__cfwaitingroom_zuduvurivodo=x; Path=/, other=1; Expires=' + expiry], undefined, undefined],
+    [
+      'name in other letter case',
+      [`__CFWAITINGROOM_ZUDUVURIVODO=abc; expires=${expiry}; Secure`],
+      'abc',
+      expiry,
+    ],
+    [
+      'among other cookies',
+      ['other=1; Expires=Thu, 01 Jan 2099 00:00:00 GMT', waitingRoomSetCookie('v2', expiry)],
+      'v2',
+      expiry,
+    ],
+    [
+      'without expiry: nothing, not even the value',
+      [waitingRoomSetCookie('no-expiry')],
+      undefined,
+      undefined,
+    ],
+    [
+      'expiry of another cookie behind a comma',
+      ['__cfwaitingroom_zuduvurivodo=x; Path=/, other=1; Expires=' + expiry],
+      undefined,
+      undefined,
+    ],
   ])('%s', async (_, cookies, value, sessionExpiry) => {
     probe('agApi', cookieReply(cookies));
     await agApi.get('/probe');
@@ -147,7 +185,10 @@ describe('cookie capture', () => {
     await agApi.get('/probe');
     probe('agApi', cookieReply([waitingRoomSetCookie('b', later)]));
     await agApi.get('/probe');
-    expect(useWaitingRoomStore.getState()).toMatchObject({ waitingRoomCookie: 'b', waitingRoomSessionExpiry: expiry });
+    expect(useWaitingRoomStore.getState()).toMatchObject({
+      waitingRoomCookie: 'b',
+      waitingRoomSessionExpiry: expiry,
+    });
 
     useWaitingRoomStore.setState({ waitingRoomSessionExpiry: 'Mon, 01 Jan 2001 00:00:00 GMT' });
     await agApi.get('/probe');
@@ -233,10 +274,16 @@ describe('connectivity check', () => {
     const reading = jest.spyOn(network, 'fetchNetworkState');
     network.setStandInNetworkState(offline);
     probe('agApi');
-    await Promise.all([agApi.get('/probe'), agApiV2.get('/probe').catch(() => undefined), agApi.get('/probe')]);
+    await Promise.all([
+      agApi.get('/probe'),
+      agApiV2.get('/probe').catch(() => undefined),
+      agApi.get('/probe'),
+    ]);
     await flushPromises();
     expect(reading).toHaveBeenCalledTimes(1);
-    expect(getShownAlerts()).toEqual([expect.objectContaining({ title: '', message: i18n.t('NetworkError') })]);
+    expect(getShownAlerts()).toEqual([
+      expect.objectContaining({ title: '', message: i18n.t('NetworkError') }),
+    ]);
 
     expect(getShownAlerts()[0].buttons.map(b => b.text)).toEqual([i18n.t('Ok')]);
     pressAlertButtonByText(i18n.t('Ok'));
@@ -268,7 +315,11 @@ describe('connectivity check', () => {
 describe('request log', () => {
   it('redacts tokens, cookies and secrets of headers and bodies', () => {
     const logged = redactSecrets({
-      headers: { Authorization: 'Bearer abc', cookie: '__cfwaitingroom_zuduvurivodo=t', Accept: 'application/json' },
+      headers: {
+        Authorization: 'Bearer abc',
+        cookie: '__cfwaitingroom_zuduvurivodo=t',
+        Accept: 'application/json',
+      },
       data: 'client_id=app&client_secret=s3cret&grant_type=refresh_token&refresh_token=r1',
       reply: { access_token: 'a1', accountId: 7 },
     });

@@ -47,7 +47,9 @@ function setCookieValues(response: AxiosResponse): string[] {
 }
 
 /** Picks the waiting-room cookie and its expiry out of a reply's Set-Cookie values. */
-export function parseWaitingRoomCookie(setCookies: readonly string[]): { value: string; expiry: string } | undefined {
+export function parseWaitingRoomCookie(
+  setCookies: readonly string[],
+): { value: string; expiry: string } | undefined {
   for (const text of setCookies) {
     const match = waitingRoomCookiePattern.exec(text);
     if (match) return { value: match[1].trim(), expiry: match[2].trim() };

@@ -30,11 +30,15 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
       : (value as Record<string, unknown>);
   if (typeof plain !== 'object' || plain === null) return plain;
   return Object.fromEntries(
-    Object.entries(plain).map(([key, item]) => [key, SECRET_NAME.test(key) ? REDACTED : redactSecrets(item, depth + 1)]),
+    Object.entries(plain).map(([key, item]) => [
+      key,
+      SECRET_NAME.test(key) ? REDACTED : redactSecrets(item, depth + 1),
+    ]),
   );
 }
 
-const address = (config: InternalAxiosRequestConfig | undefined) => `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+const address = (config: InternalAxiosRequestConfig | undefined) =>
+  `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 
 export function logApiRequest(config: InternalAxiosRequestConfig) {
   const { method, url, baseURL, headers, params, data, timeout } = config;

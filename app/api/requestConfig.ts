@@ -13,7 +13,9 @@ declare module 'axios' {
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /** A form-encoded body with the fields in the given order; absent values are left out. */
-export function toFormBody(fields: readonly (readonly [string, string | number | boolean | null | undefined])[]): string {
+export function toFormBody(
+  fields: readonly (readonly [string, string | number | boolean | null | undefined])[],
+): string {
   const form = new URLSearchParams();
   for (const [name, value] of fields) {
     if (value !== undefined && value !== null) form.append(name, String(value));

@@ -34,7 +34,11 @@ beforeEach(() => {
   sent = [];
   server.events.removeAllListeners();
   server.events.on('request:start', async ({ request }) => {
-    const entry = { path: new URL(request.url).pathname, authorization: request.headers.get('authorization'), body: '' };
+    const entry = {
+      path: new URL(request.url).pathname,
+      authorization: request.headers.get('authorization'),
+      body: '',
+    };
     sent.push(entry);
     entry.body = await request.clone().text();
   });
@@ -56,7 +60,8 @@ async function signInMember({ storeRefreshKey = true } = {}) {
   return tokens;
 }
 
-const getProfile = () => agApi.get('/api/v1/user_profile', { headers: { Authorization: userAuthorization() } });
+const getProfile = () =>
+  agApi.get('/api/v1/user_profile', { headers: { Authorization: userAuthorization() } });
 
 describe('refresh road', () => {
   it('three calls refused together share one refresh and are each sent again with the new token', async () => {
@@ -94,7 +99,9 @@ describe('refresh road', () => {
 
   it('a call refused four times gets four refreshes, three re-sends, then the retry text', async () => {
     await signInMember();
-    server.use(http.get(`${serviceBase.parkingApi}/always-401`, () => new HttpResponse(null, { status: 401 })));
+    server.use(
+      http.get(`${serviceBase.parkingApi}/always-401`, () => new HttpResponse(null, { status: 401 })),
+    );
 
     await expect(parkingApi.get('/always-401')).rejects.toBe('API call retry failed after 3 refresh token');
     expect(refreshes()).toHaveLength(4);
@@ -131,7 +138,12 @@ describe('refresh road', () => {
     expect(getShownAlerts()).toEqual([
       expect.objectContaining({ title: '', message: i18n.t('ForceLogoutLoginAgain') }),
     ]);
-    expect(getAuthStoreState()).toMatchObject({ auth: null, userToken: '', refreshToken: '', accountId: undefined });
+    expect(getAuthStoreState()).toMatchObject({
+      auth: null,
+      userToken: '',
+      refreshToken: '',
+      accountId: undefined,
+    });
     await expect(getKeychainAuth()).resolves.toBe(false);
     await expect(getStoredToken(SecureTokenKey.REFRESH_TOKEN)).resolves.toBe('');
     // The guest client token stays so guest calls go on working.
@@ -157,7 +169,7 @@ describe('refresh road', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
-  it('uses the stored refresh token when the store has none, and the store\'s when none is stored', async () => {
+  it("uses the stored refresh token when the store has none, and the store's when none is stored", async () => {
     const tokens = await signInMember();
     getAuthStoreState().setRefreshToken('');
     expireMemberAccessTokens();
@@ -178,7 +190,9 @@ describe('refresh road', () => {
     const { accessToken } = await signInMember();
     expireMemberAccessTokens();
     server.use(
-      http.post(LOGIN, () => HttpResponse.json({ access_token: accessToken, refresh_token: 'r-new', accountId: 1001 })),
+      http.post(LOGIN, () =>
+        HttpResponse.json({ access_token: accessToken, refresh_token: 'r-new', accountId: 1001 }),
+      ),
     );
     await expect(getProfile()).rejects.toBe('Failed to update access token by refresh token');
     await expect(getStoredToken(SecureTokenKey.REFRESH_TOKEN)).resolves.toBe('r-new');

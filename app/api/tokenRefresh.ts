@@ -1,4 +1,10 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { apiRetryTimes, MEMBER_CLIENT_ID, MEMBER_CLIENT_SECRET } from '@/app/constants/appConfig';
 import {
@@ -11,7 +17,7 @@ import {
 } from '@/app/stores/useAuthStore';
 
 import { agApi } from './apiClients';
-import { logout } from './logout';
+import { logout } from './hooks/useLogout';
 import { FORM_CONTENT_TYPE, toFormBody } from './requestConfig';
 
 export interface RefreshTokenReply {
@@ -24,7 +30,8 @@ export interface RefreshTokenReply {
 export const REFRESH_UNAUTHORIZED = 'unauthorized';
 export const REFRESH_SAME_TOKEN = 'Failed to update access token by refresh token';
 export const REFRESH_CONFIG_MISSING = 'Failed to retry API call since config is missing';
-export const refreshRetryExhausted = (times = apiRetryTimes) => `API call retry failed after ${times} refresh token`;
+export const refreshRetryExhausted = (times = apiRetryTimes) =>
+  `API call retry failed after ${times} refresh token`;
 
 let inFlight: Promise<RefreshTokenReply> | undefined;
 
@@ -41,7 +48,10 @@ async function postRefresh(): Promise<RefreshTokenReply> {
     ['refresh_token', refreshToken || storedRefreshToken],
   ]);
   const response = await agApi.post<RefreshTokenReply>('/api/v1/user/login', body, {
-    headers: { 'content-type': FORM_CONTENT_TYPE, Authorization: `Bearer ${clientToken || storedClientToken}` },
+    headers: {
+      'content-type': FORM_CONTENT_TYPE,
+      Authorization: `Bearer ${clientToken || storedClientToken}`,
+    },
     skipTokenRefresh: true,
   });
   return response.data;
@@ -62,7 +72,7 @@ export function refreshAccessToken(): Promise<RefreshTokenReply> {
  * opposed to a failure without reply or of the server itself, after which the session stays.
  */
 export function isSessionRejected(error: unknown): boolean {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const status = error.response?.status;
     return status !== undefined && status >= 400 && status < 500;
   }
@@ -107,7 +117,10 @@ export async function handleInvalidToken(
   if (reply.access_token === previousUserToken) throw REFRESH_SAME_TOKEN;
   if (!config) throw REFRESH_CONFIG_MISSING;
 
-  config.headers = AxiosHeaders.from(config.headers as AxiosHeaders).set('Authorization', `Bearer ${reply.access_token}`);
+  config.headers = AxiosHeaders.from(config.headers as AxiosHeaders).set(
+    'Authorization',
+    `Bearer ${reply.access_token}`,
+  );
   config.retryCount = (config.retryCount ?? 0) + 1;
   if (config.retryCount > apiRetryTimes) throw refreshRetryExhausted();
   return client.request(config);

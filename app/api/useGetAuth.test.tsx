@@ -33,12 +33,19 @@ beforeEach(() => {
   useProfileStore.setState({ userProfile: cachedProfile });
 });
 
-async function given({ tnc, entry }: { tnc?: string; entry?: { username: string; accessToken: string; refreshToken: string } }) {
+async function given({
+  tnc,
+  entry,
+}: {
+  tnc?: string;
+  entry?: { username: string; accessToken: string; refreshToken: string };
+}) {
   if (tnc !== undefined) await AsyncStorage.setItem('isReadTnC', tnc);
   if (entry) await setKeychainAuth(entry.username, authTokensToJson(entry));
 }
 
-const restore = (enabled = true) => renderHook(({ on }) => useGetAuth(on), { initialProps: { on: enabled } });
+const restore = (enabled = true) =>
+  renderHook(({ on }: { on: boolean }) => useGetAuth(on), { initialProps: { on: enabled } });
 
 describe('session restore', () => {
   it.each([
@@ -67,7 +74,10 @@ describe('session restore', () => {
     const { result } = restore();
     await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true));
     expect(result.current).toEqual(tokens);
-    expect(getAuthStoreState()).toMatchObject({ userToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    expect(getAuthStoreState()).toMatchObject({
+      userToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
     expect(useProfileStore.getState().userProfile).toMatchObject({ userId: 1001, qrcode: '1234567' });
     expect(profileRequests).toBe(1);
   });
@@ -126,7 +136,7 @@ describe('session restore', () => {
     await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 
     const fresh = signInDemoMember();
-    getAuthStoreState().setAuth(fresh);
+    act(() => getAuthStoreState().setAuth(fresh));
     act(() => setStandInNetworkState({ isConnected: true, isInternetReachable: true }));
     await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
     expect(getAuthStoreState().auth).toEqual(fresh);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import {
   clearKeychainAuth,
@@ -29,7 +29,12 @@ type Confirmation = 'confirmed' | 'rejected' | 'unreachable';
  */
 async function confirmSession(): Promise<Confirmation> {
   try {
-    await queryClient.fetchQuery({ queryKey: userProfileKey, queryFn: fetchUserProfile, staleTime: 0, retry: false });
+    await queryClient.fetchQuery({
+      queryKey: userProfileKey,
+      queryFn: fetchUserProfile,
+      staleTime: 0,
+      retry: false,
+    });
   } catch (error) {
     if (!isSessionRejected(error)) return 'unreachable';
     clearCachedProfile();
@@ -72,6 +77,26 @@ async function restoreSession(isReadTnC: StoredFlag): Promise<{ unconfirmed?: Au
   return (await confirmSession()) === 'unreachable' ? { unconfirmed: tokens } : {};
 }
 
+/** Confirms the restored session again each time the network comes back, until the back-end has answered. */
+function confirmWhenOnline(restored: AuthTokens): () => void {
+  let confirming = false;
+  const unsubscribe = addNetworkStateListener(state => {
+    if (confirming || state.isConnected === false || state.isInternetReachable === false) return;
+    const { auth, isLoggedIn } = getAuthStoreState();
+    // A sign-in or logout since then has replaced the restored session.
+    if (isLoggedIn || auth !== restored) {
+      unsubscribe();
+      return;
+    }
+    confirming = true;
+    void confirmSession().then(result => {
+      confirming = false;
+      if (result !== 'unreachable') unsubscribe();
+    });
+  });
+  return unsubscribe;
+}
+
 /**
  * Restores the member session of the credential entry once the terms flag is read, and confirms it
  * with the profile. A confirmation that got no reply is tried again when the network is back.
@@ -79,40 +104,19 @@ async function restoreSession(isReadTnC: StoredFlag): Promise<{ unconfirmed?: Au
 export function useGetAuth(enabled = true) {
   const isReadTnC = useIsReadTnC(enabled);
   const auth = useAuthStore(s => s.auth);
-  const [unconfirmed, setUnconfirmed] = useState<AuthTokens | undefined>(undefined);
-  const run = useRef(0);
 
   useEffect(() => {
     if (!enabled) return;
-    const id = ++run.current;
-    setUnconfirmed(undefined);
-    void restoreSession(isReadTnC).then(result => {
-      if (id === run.current) setUnconfirmed(result.unconfirmed);
+    let active = true;
+    let stopRetrying: (() => void) | undefined;
+    void restoreSession(isReadTnC).then(({ unconfirmed }) => {
+      if (active && unconfirmed) stopRetrying = confirmWhenOnline(unconfirmed);
     });
-  }, [enabled, isReadTnC]);
-
-  useEffect(() => {
-    if (!unconfirmed) return;
-    let confirming = false;
-    const stillWaiting = () => {
-      const { auth: current, isLoggedIn } = getAuthStoreState();
-      // A sign-in or logout since then has replaced the restored session.
-      return !isLoggedIn && current === unconfirmed;
+    return () => {
+      active = false;
+      stopRetrying?.();
     };
-    const unsubscribe = addNetworkStateListener(state => {
-      if (confirming || state.isConnected === false || state.isInternetReachable === false) return;
-      if (!stillWaiting()) {
-        setUnconfirmed(undefined);
-        return;
-      }
-      confirming = true;
-      void confirmSession().then(result => {
-        confirming = false;
-        if (result !== 'unreachable') setUnconfirmed(undefined);
-      });
-    });
-    return unsubscribe;
-  }, [unconfirmed]);
+  }, [enabled, isReadTnC]);
 
   return auth;
 }

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
-import { enableFirebaseAnalytics } from '@/app/constants/appConfig';
-import { setUserProperties } from '@/platform/analytics';
+import { setUserProperties } from '@/app/analytics/appTracking';
 import {
   deleteSecureItem,
   getGenericPassword,
@@ -86,7 +85,7 @@ export const useAuthStore = create<AuthState>()(set => ({
   setAccountId: accountId => set({ accountId }),
   setInstanceId: instanceId => set({ instanceId }),
   setIsLoggedIn: isLoggedIn => {
-    if (enableFirebaseAnalytics) void setUserProperties({ Guest: isLoggedIn ? 'False' : 'True' });
+    setUserProperties('Guest', isLoggedIn ? 'False' : 'True');
     set({ isLoggedIn });
   },
   setIsLoggingout: isLoggingout => set({ isLoggingout }),

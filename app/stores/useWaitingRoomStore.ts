@@ -97,8 +97,16 @@ type PersistedWaitingRoomState = Partial<
 
 /** Applies the restore rules to the stored state: a queue that was waiting at shutdown is not resumed. */
 export function restoreWaitingRoomState(persisted: PersistedWaitingRoomState): PersistedWaitingRoomState {
-  if (anyInWaitingRoom(persisted.waitingRoomQueryList) || anyInWaitingRoom(persisted.waitingRoomMutationList)) {
-    return { ...persisted, hasBeenInWaitingRoom: false, waitingRoomQueryList: {}, waitingRoomMutationList: {} };
+  if (
+    anyInWaitingRoom(persisted.waitingRoomQueryList) ||
+    anyInWaitingRoom(persisted.waitingRoomMutationList)
+  ) {
+    return {
+      ...persisted,
+      hasBeenInWaitingRoom: false,
+      waitingRoomQueryList: {},
+      waitingRoomMutationList: {},
+    };
   }
   return persisted;
 }

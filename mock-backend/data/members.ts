@@ -116,7 +116,8 @@ export function createMember(countryCode: string, phoneNumber: string): MockMemb
   return member;
 }
 
-const nextToken = (kind: string) => `${kind}-${++membersState().tokenSerial}-${Math.random().toString(36).slice(2, 10)}`;
+const nextToken = (kind: string) =>
+  `${kind}-${++membersState().tokenSerial}-${Math.random().toString(36).slice(2, 10)}`;
 
 export function issueClientToken() {
   const token = nextToken('client');

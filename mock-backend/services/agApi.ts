@@ -16,7 +16,8 @@ import { hasClientToken, readForm, requireMember, unauthorized } from './shared'
 
 const base = serviceBase.agApi;
 
-const loginError = (code: string, detail: string, status = 400) => HttpResponse.json({ code, detail }, { status });
+const loginError = (code: string, detail: string, status = 400) =>
+  HttpResponse.json({ code, detail }, { status });
 
 function memberTokenReply(member: MockMember) {
   const { accessToken, refreshToken } = issueMemberTokens(member.accountId);
@@ -44,7 +45,8 @@ function memberFromPasswordGrant(form: URLSearchParams): MockMember | Response {
   }
   const byField = (field: 'facebookId' | 'wechatId' | 'appleId', value: string | null) =>
     value ? membersState().members.find(m => m[field] === value) : undefined;
-  const social = byField('facebookId', form.get('facebook_id')) ??
+  const social =
+    byField('facebookId', form.get('facebook_id')) ??
     byField('wechatId', form.get('wechat_id')) ??
     byField('appleId', form.get('apple_id'));
   // A social account that no member has linked yet: the app asks for the mobile number next.
@@ -63,13 +65,21 @@ export const agApiHandlers: HttpHandler[] = [
     ) {
       return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
     }
-    return HttpResponse.json({ access_token: issueClientToken(), token_type: 'bearer', expires_in: 86400, scope: 'client' });
+    return HttpResponse.json({
+      access_token: issueClientToken(),
+      token_type: 'bearer',
+      expires_in: 86400,
+      scope: 'client',
+    });
   }),
 
   http.post(`${base}/api/v1/user/login`, async ({ request }) => {
     if (!hasClientToken(request)) return unauthorized();
     const form = await readForm(request);
-    if (form.get('client_id') !== demoConfig.MEMBER_CLIENT_ID || form.get('client_secret') !== demoConfig.MEMBER_CLIENT_SECRET) {
+    if (
+      form.get('client_id') !== demoConfig.MEMBER_CLIENT_ID ||
+      form.get('client_secret') !== demoConfig.MEMBER_CLIENT_SECRET
+    ) {
       return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
     }
     const grant = form.get('grant_type');
@@ -85,7 +95,8 @@ export const agApiHandlers: HttpHandler[] = [
     const member = memberFromPasswordGrant(form);
     if (member instanceof Response) return member;
     if (member.frozen) return loginError('E999', 'Account suspended');
-    if (member.frozenByOutstandingCPPayment) return loginError('E998', 'Account frozen for outstanding parking fee');
+    if (member.frozenByOutstandingCPPayment)
+      return loginError('E998', 'Account frozen for outstanding parking fee');
     return memberTokenReply(member);
   }),
 
@@ -100,7 +111,8 @@ export const agApiHandlers: HttpHandler[] = [
   http.get(`${base}/api/v1/user_profile`, ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
-    if (!member.profile) return HttpResponse.json({ code: 'UP0001', detail: 'User profile not found' }, { status: 400 });
+    if (!member.profile)
+      return HttpResponse.json({ code: 'UP0001', detail: 'User profile not found' }, { status: 400 });
     return HttpResponse.json(member.profile);
   }),
 

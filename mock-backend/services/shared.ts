@@ -39,7 +39,8 @@ export async function readForm(request: Request): Promise<URLSearchParams> {
 }
 
 /** A body that fails by the `success` rule; `returnCode` 401 asks for a token refresh. */
-export const failureBody = (fields: Record<string, unknown> = {}) => HttpResponse.json({ success: false, ...fields });
+export const failureBody = (fields: Record<string, unknown> = {}) =>
+  HttpResponse.json({ success: false, ...fields });
 
 export interface QueueStatusOverrides {
   inWaitingRoom?: boolean;
@@ -78,11 +79,20 @@ export function waitingRoomStatus(overrides: QueueStatusOverrides = {}) {
 
 /** A Set-Cookie value of the waiting-room cookie; without `expires` it carries a maximum age only. */
 export function waitingRoomSetCookie(value: string, expires?: Date | string) {
-  const expiry = expires === undefined ? 'Max-Age=600' : `Expires=${typeof expires === 'string' ? expires : expires.toUTCString()}`;
+  const expiry =
+    expires === undefined
+      ? 'Max-Age=600'
+      : `Expires=${typeof expires === 'string' ? expires : expires.toUTCString()}`;
   return `${WAITING_ROOM_COOKIE_NAME}=${value}; Path=/; ${expiry}; HttpOnly; Secure`;
 }
 
 /** A queue answer of the waiting room, with its cookie. */
-export function queueAnswer(overrides: QueueStatusOverrides = {}, cookie = waitingRoomSetCookie('queued-ticket')) {
-  return HttpResponse.json({ cfWaitingRoom: waitingRoomStatus(overrides) }, { headers: { 'Set-Cookie': cookie } });
+export function queueAnswer(
+  overrides: QueueStatusOverrides = {},
+  cookie = waitingRoomSetCookie('queued-ticket'),
+) {
+  return HttpResponse.json(
+    { cfWaitingRoom: waitingRoomStatus(overrides) },
+    { headers: { 'Set-Cookie': cookie } },
+  );
 }

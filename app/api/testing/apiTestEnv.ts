@@ -41,7 +41,11 @@ export function setupApiTest() {
     resetAppState();
     await AsyncStorage.clear();
   });
-  afterAll(() => eject?.());
+  afterAll(() => {
+    eject?.();
+    // Drops the cache's collection timers so the test run can end.
+    queryClient.clear();
+  });
   return server;
 }
 

@@ -1,0 +1,4 @@
+// Banners, the start-up advertisement and the advertising identifier.
+export * from './useAdvertisingId';
+export * from './useBanners';
+export * from './useCrazyAd';

@@ -1,0 +1,50 @@
+// Helpers for the hook tests: the app's query cache as provider, and a record of the requests that
+// reached the stand-in back-end.
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { SetupServerApi } from 'msw/node';
+
+import queryClient from '../../queryClient';
+
+export function QueryWrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+export interface SeenRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Every request from now on, in order, with its body read as text. */
+export function recordRequests(server: SetupServerApi) {
+  const seen: SeenRequest[] = [];
+  const pending: Promise<void>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const copy = request.clone();
+    const entry: SeenRequest = {
+      method: request.method,
+      url: new URL(request.url),
+      headers: Object.fromEntries(request.headers),
+      body: '',
+    };
+    seen.push(entry);
+    pending.push(
+      copy
+        .text()
+        .then(body => {
+          entry.body = body;
+        })
+        .catch(() => undefined),
+    );
+  });
+  return Object.assign(seen, {
+    /** The bodies are read asynchronously; await this before looking at them. */
+    settled: () => Promise.all(pending),
+    to: (pathname: string) => seen.filter(r => r.url.pathname.endsWith(pathname)),
+  });
+}
+
+/** The form fields of a form-encoded body, in their order. */
+export const formFields = (body: string) => [...new URLSearchParams(body).entries()];

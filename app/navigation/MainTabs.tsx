@@ -1,0 +1,99 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { appEventTrackingClick } from '@/app/analytics/appTracking';
+import { useAuthStore } from '@/app/stores/useAuthStore';
+import { useNavigationStore } from '@/app/stores/useNavigationStore';
+import { MyAccount } from '@/features/membership/screens/MyAccount';
+import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
+import { appColors } from '@/ui/theme';
+
+import { HomeStack } from './HomeStack';
+import { PrivilegeStack } from './PrivilegeStack';
+import { RewardsStack } from './RewardsStack';
+import type { MainTabParamList } from './routes';
+import { TabBarIcon, TabBarLabel } from './TabBar';
+import { tabClickEvents, tabOptions, type MainTabName } from './tabOptions';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The scan tab only opens other screens; it never shows anything itself.
+function ScanTabScreen() {
+  return null;
+}
+
+// A press can be cancelled; a long press has no default to cancel.
+type TabEvent = { target?: string; preventDefault?: () => void };
+type TabNavigation = NavigationProp<ParamListBase>;
+
+/** Route keys are "<route name>-<id>". */
+const routeNameOfKey = (key: string | undefined) => (key ?? '').split('-')[0];
+
+const tabBarStyle = {
+  backgroundColor: appColors.light,
+  borderTopWidth: 0,
+  borderTopColor: appColors.light,
+  paddingTop: 8,
+  paddingBottom: 8,
+  paddingHorizontal: 24,
+  height: 58,
+  elevation: 0,
+  shadowOpacity: 0,
+};
+
+const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarStyle,
+  tabBarIcon: ({ focused }) => <TabBarIcon route={route} tabOptions={tabOptions} focused={focused} />,
+  tabBarLabel: () => <TabBarLabel route={route} tabOptions={tabOptions} />,
+  tabBarButtonTestID: `tab-${route.name}`,
+});
+
+/** The app's bottom tabs; the centre scan button opens spending registration or sign-in. */
+export function MainTabs() {
+  const isLoggedIn = useAuthStore(s => s.isLoggedIn);
+  const setMainTabNavigation = useNavigationStore(s => s.setMainTabNavigation);
+
+  const screenListeners = ({ navigation }: { navigation: TabNavigation }) => {
+    // Kept fresh on every build, so code outside the tabs always holds the live handle.
+    setMainTabNavigation(navigation);
+    const onPress = (event: TabEvent) => {
+      const name = routeNameOfKey(event.target);
+      const clickEvent = tabClickEvents[name as MainTabName];
+      if (clickEvent) appEventTrackingClick(clickEvent);
+      if (name !== 'ScanTab') navigation.navigate(name);
+    };
+    return { tabPress: onPress, tabLongPress: onPress };
+  };
+
+  const scanTabListeners = ({ navigation }: { navigation: TabNavigation }) => {
+    const onPress = (event: TabEvent) => {
+      if (isLoggedIn) {
+        navigation.navigate('SubmitSpendingReminders');
+      } else {
+        navigation.navigate('TermsAndCondition');
+      }
+      event.preventDefault?.();
+    };
+    return { tabPress: onPress, tabLongPress: onPress };
+  };
+
+  return (
+    <AppSafeAreaView safeBoundary={{ top: false, bottom: true, horizontal: true }} style={styles.root}>
+      <View style={styles.tabs} testID="main-tabs">
+        <Tab.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
+          <Tab.Screen name="HomeTab" component={HomeStack} />
+          <Tab.Screen name="RewardsTab" component={RewardsStack} />
+          <Tab.Screen name="ScanTab" component={ScanTabScreen} listeners={scanTabListeners} />
+          <Tab.Screen name="PrivilegeTab" component={PrivilegeStack} />
+          <Tab.Screen name="MyAccountTab" component={MyAccount} />
+        </Tab.Navigator>
+      </View>
+    </AppSafeAreaView>
+  );
+}
+
+export default MainTabs;
+
+const styles = StyleSheet.create({ root: { backgroundColor: appColors.light }, tabs: { flex: 1 } });

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dw } from '@/app/constants/device';
+import { appColors, typography } from '@/ui/theme';
+
+import type { MainTabName, TabOption } from './tabOptions';
+
+type TabRoute = Pick<RouteProp<ParamListBase>, 'name'>;
+
+export interface TabBarIconProps {
+  route: TabRoute;
+  tabOptions: Record<MainTabName, TabOption>;
+  focused: boolean;
+}
+
+export function TabBarIcon({ route, tabOptions, focused }: TabBarIconProps) {
+  const option = tabOptions[route.name as MainTabName];
+  const width = dw / Object.keys(tabOptions).length;
+  if (!option) return null;
+  const picture = focused ? (option.activeIcon ?? option.icon) : option.icon;
+  return (
+    <View style={[styles.iconBox, { width }]}>
+      {option.icon && !option.customIcon && picture ? (
+        <Ionicons
+          name={picture}
+          size={Math.min(option.size.width, option.size.height)}
+          color={focused ? appColors.darkHotPink : appColors.dirtyPurple}
+          style={{ width: option.size.width, height: option.size.height }}
+          testID={`tab-icon-${route.name}${focused ? '-active' : ''}`}
+        />
+      ) : (
+        option.customIcon?.({ isActive: focused, size: option.size })
+      )}
+    </View>
+  );
+}
+
+export interface TabBarLabelProps {
+  route: TabRoute;
+  tabOptions: Record<MainTabName, TabOption>;
+}
+
+export function TabBarLabel({ route, tabOptions }: TabBarLabelProps) {
+  const { t } = useTranslation();
+  const label = tabOptions[route.name as MainTabName]?.label;
+  return (
+    <Text numberOfLines={1} style={[typography.body4, styles.label]}>
+      {label ? t(label) : ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', width: 100, color: appColors.dirtyPurple },
+});

@@ -1,0 +1,50 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useSetHeaderTitle } from '@/app/hooks/navigationHeader';
+import { PlatformWebView, type WebViewSource } from '@/platform/webView';
+
+/** A complete request, for pages that must be opened with a POST form. */
+export interface AppWebViewRequest {
+  uri: string;
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** Params of "AppWebView" and "AppWebViewModal". */
+export interface AppWebViewParams {
+  title?: string;
+  url?: string;
+  /** Loaded instead of `url` when given. */
+  source?: AppWebViewRequest;
+}
+
+// Pages never talk to the app; the channel is open only so pages that post messages do not fail.
+const ignoreMessage = () => undefined;
+
+/** The in-app browser: opens whatever page the caller gives, in private mode. */
+export default function AppWebView() {
+  const route = useRoute<RouteProp<{ AppWebView: AppWebViewParams | undefined }, 'AppWebView'>>();
+  const { title = '', url, source } = route.params ?? {};
+  useSetHeaderTitle(title);
+
+  const request: WebViewSource | undefined = source ?? (url ? { uri: url } : undefined);
+  const hasUrl = typeof url === 'string' && url !== '';
+
+  return (
+    <PlatformWebView
+      source={request}
+      incognito
+      startInLoadingState
+      webviewDebuggingEnabled={false}
+      onMessage={hasUrl ? ignoreMessage : undefined}
+      style={styles.webView}
+      testID="app-web-view"
+    />
+  );
+}
+
+export { AppWebView };
+
+const styles = StyleSheet.create({ webView: { flex: 1 } });

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { appUserPropertiesTracking } from '@/app/analytics/appTracking';
+import { useClientLogin } from '@/app/api/hooks/useClientLogin';
+import { useLogout } from '@/app/api/hooks/useLogout';
+import { useUpdateADID } from '@/app/api/hooks/useAdvertisingId';
+import { useUpdateDeviceInfo } from '@/app/api/hooks/useDeviceInfo';
+import { useUserDetails } from '@/app/api/hooks/useUserDetails';
+import { useUserProfile } from '@/app/api/hooks/useUserProfile';
+import { useCheckAppVersion } from '@/app/api/hooks/useVersionCheck';
+import queryClient from '@/app/api/queryClient';
+import { useIsReadTnC } from '@/app/api/useAuthFlags';
+import { useGetAuth } from '@/app/api/useGetAuth';
+import { isTestBuild } from '@/app/constants/appConfig';
+import { useMigrateFromRelease20, useMigrateFromRelease21 } from '@/app/migrations/releaseMigrations';
+import { useAppStateStore } from '@/app/stores/useAppStateStore';
+import { getAuthStoreState, useAuthStore } from '@/app/stores/useAuthStore';
+import { useNetworkAlertStore } from '@/app/stores/useNetworkAlertStore';
+import i18n, { loadI18NAppLanguage } from '@/i18n';
+import { showPlatformAlert } from '@/platform/alert';
+
+import { prefetchAppData } from './prefetch';
+import { useAppLoader } from './useAppLoader';
+
+export const TEST_BUILD_HOLD_MS = 3000;
+
+/** False until 3000 ms after the first render in a test build; true from the start otherwise. */
+export function useTestBuildHold(isHeld: boolean = isTestBuild): boolean {
+  const firstRenderAt = useRef(Date.now());
+  const [passed, setPassed] = useState(!isHeld);
+  useEffect(() => {
+    if (passed) return;
+    const timer = setTimeout(
+      () => setPassed(true),
+      Math.max(0, firstRenderAt.current + TEST_BUILD_HOLD_MS - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [passed]);
+  return passed;
+}
+
+/**
+ * When the guest client login has failed after all its retries nothing can start: the network alert
+ * says so, and its button tries the login again.
+ */
+function showClientLoginFailedAlert(retry: () => void) {
+  const network = useNetworkAlertStore.getState();
+  network.setIsAlertShow(true);
+  showPlatformAlert('', i18n.t('NetworkError'), [
+    {
+      text: i18n.t('Ok'),
+      onPress: () => {
+        useNetworkAlertStore.getState().setIsAlertShow(false);
+        retry();
+      },
+    },
+  ]);
+}
+
+function useOnAppReady() {
+  const { isLoaded: isMigrated20 } = useMigrateFromRelease20();
+  const { isLoaded: isMigrated21 } = useMigrateFromRelease21();
+  const isMigrated = isMigrated20 && isMigrated21;
+  const isTnCRead = useIsReadTnC(isMigrated);
+  const auth = useGetAuth(isMigrated);
+
+  const clientToken = useAuthStore(s => s.clientToken);
+  const isClientInitialized = useAuthStore(s => s.isClientInitialized);
+  const isLoggedIn = useAuthStore(s => s.isLoggedIn);
+  const initialized = useAppStateStore(s => s.initialized);
+  const appState = useAppStateStore(s => s.appState);
+  const previousAppState = useAppStateStore(s => s.previousAppState);
+  const isHoldPassed = useTestBuildHold();
+
+  const clientLogin = useClientLogin();
+  const versionCheck = useCheckAppVersion();
+  const userDetails = useUserDetails({ lazyFetch: true });
+  const userProfile = useUserProfile({ lazyFetch: true });
+  const updateADID = useUpdateADID();
+  const updateDeviceInfo = useUpdateDeviceInfo();
+  const logoutMutation = useLogout();
+
+  // The effects below run on their own triggers; they reach the latest hook objects through this.
+  const latest = useRef({ clientLogin, versionCheck, userDetails, userProfile, updateADID, updateDeviceInfo, logoutMutation });
+  latest.current = { clientLogin, versionCheck, userDetails, userProfile, updateADID, updateDeviceInfo, logoutMutation };
+
+  useEffect(() => {
+    latest.current.clientLogin.mutate();
+    latest.current.versionCheck.mutate();
+    void loadI18NAppLanguage();
+  }, []);
+
+  useEffect(() => {
+    if (clientLogin.status !== 'error') return;
+    showClientLoginFailedAlert(() => latest.current.clientLogin.mutate());
+  }, [clientLogin.status]);
+
+  const isBusy =
+    auth === undefined ||
+    clientLogin.isPending ||
+    versionCheck.isPending ||
+    userDetails.isFetching ||
+    userProfile.isFetching;
+  useAppLoader(isBusy);
+
+  const lacksAccessToken = !auth?.accessToken;
+  useEffect(() => {
+    if (lacksAccessToken) getAuthStoreState().setIsLoggedIn(false);
+  }, [lacksAccessToken]);
+
+  useEffect(() => {
+    if (isLoggedIn) {
+      // A new member session keeps only the profile it was confirmed with.
+      queryClient.removeQueries({ predicate: query => !query.queryKey.includes('userProfile') });
+    } else {
+      queryClient.clear();
+    }
+  }, [isLoggedIn]);
+
+  useEffect(() => {
+    if (initialized || !clientToken || auth === undefined) return;
+    const hooks = latest.current;
+    void prefetchAppData({
+      fetchUserDetails: () => hooks.userDetails.refetch(),
+      updateADID: () => hooks.updateADID.mutateAsync(),
+      fetchUserProfile: () => hooks.userProfile.refetch(),
+      updateDeviceInfo: () => hooks.updateDeviceInfo.mutateAsync(),
+      forcedLogout: () => latest.current.logoutMutation.mutate({ isForcedLogout: true }),
+      isLoggedIn: getAuthStoreState().isLoggedIn,
+    })
+      .catch(() => undefined)
+      .finally(() => useAppStateStore.getState().setInitialized(true));
+  }, [clientToken, initialized, auth]);
+
+  useEffect(() => {
+    if (appState === 'active' && previousAppState !== 'unknown' && previousAppState !== 'active') {
+      latest.current.versionCheck.mutate();
+    }
+  }, [appState, previousAppState]);
+
+  const profile = userProfile.data;
+  const isProfileFetched = userProfile.isFetched;
+  useEffect(() => {
+    if (profile && isLoggedIn) appUserPropertiesTracking(profile);
+    // Recorded when the fetched status or the login state changes, not on every new profile object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isProfileFetched, isLoggedIn]);
+
+  useEffect(() => {
+    if (!initialized || !getAuthStoreState().isLoggedIn) return;
+    const onLanguageChanged = () => latest.current.updateDeviceInfo.mutate();
+    i18n.on('languageChanged', onLanguageChanged);
+    return () => i18n.off('languageChanged', onLanguageChanged);
+  }, [initialized]);
+
+  const isShowApp =
+    auth !== undefined && isTnCRead !== undefined && isClientInitialized && initialized && isHoldPassed;
+
+  return { isTnCRead, auth, isShowApp };
+}
+
+/**
+ * The root stack's ready sequence: release migrations, then the terms flag and the stored session;
+ * meanwhile the guest client login, the version check and the stored language; then the start-up
+ * prefetch. `isShowApp` tells when the app may leave the launch view.
+ */
+export const onAppReady = useOnAppReady;

@@ -1,0 +1,141 @@
+// The benchmark's one table and the figures behind it.
+import type { ExportSizes, FontAudit, SizeTotals } from './sizes';
+import type { Summary } from './stats';
+
+export interface MetricResult {
+  label: string;
+  summary: Summary | null;
+  /** Median over the baseline's median at the same CPU rate. */
+  ratio: number | null;
+}
+
+export interface RequestResult {
+  start: string;
+  total: Summary | null;
+  preflights: Summary | null;
+  /** Median count per "METHOD /path" over the runs. */
+  byEndpoint: Record<string, number>;
+}
+
+export interface Target {
+  name: string;
+  value: string;
+  limit: string;
+  met: boolean | null;
+}
+
+export interface BenchResults {
+  startedAt: string;
+  machine: { cpus: number; node: string; chromium: string };
+  runsPerScenario: number;
+  runTimeoutMs: number;
+  timings: { cpuRate: number; metrics: Record<string, MetricResult> }[];
+  sizes: { app: ExportSizes; baseline: ExportSizes };
+  fonts: FontAudit;
+  requests: RequestResult[];
+  targets: Target[];
+  failures: string[];
+}
+
+export const KiB = 1024;
+
+export function formatBytes(bytes: number): string {
+  if (bytes < KiB) return `${bytes} B`;
+  if (bytes < KiB * KiB) return `${(bytes / KiB).toFixed(1)} KiB`;
+  return `${(bytes / KiB / KiB).toFixed(2)} MiB`;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const roundMs = (value: number) => String(Math.round(value));
+const count = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+
+function spread(summary: Summary, unit: (v: number) => string): string {
+  const range = (a: number, b: number) => `${unit(a)}–${unit(b)}`;
+  return `IQR ${range(summary.q1, summary.q3)} · range ${range(summary.min, summary.max)} · n=${summary.n}`;
+}
+
+const sizeCells = (label: string, t: SizeTotals, baseline?: SizeTotals): string[] => [
+  `${label} (${t.files} file${t.files === 1 ? '' : 's'})`,
+  `${formatBytes(t.raw)} raw`,
+  `${formatBytes(t.gzip)} gzip`,
+  baseline ? `baseline ${formatBytes(baseline.raw)} / ${formatBytes(baseline.gzip)} gzip` : '',
+];
+
+export function buildTable(results: BenchResults): string[][] {
+  const rows: string[][] = [
+    ['', 'figure (times from navigation start)', 'value', 'spread / detail', 'vs baseline / target'],
+  ];
+  const section = (title: string, cells: string[][]) =>
+    cells.forEach((row, i) => rows.push([i === 0 ? title : '', ...row]));
+
+  for (const { cpuRate, metrics } of results.timings) {
+    section(
+      `start, CPU ${cpuRate}×`,
+      Object.values(metrics).map(m =>
+        m.summary
+          ? [
+              m.label,
+              ms(m.summary.median),
+              spread(m.summary, roundMs),
+              m.ratio === null ? '' : `${m.ratio.toFixed(2)}× baseline`,
+            ]
+          : [m.label, 'not measured', '', ''],
+      ),
+    );
+  }
+
+  const { app, baseline } = results.sizes;
+  const unused = new Set(results.fonts.files.filter(f => f.unused).map(f => f.file));
+  const iconFonts = new Set(results.fonts.files.filter(f => f.isIconFont).map(f => f.file));
+  section('web export', [
+    sizeCells('total', app.total, baseline.total),
+    sizeCells('JavaScript', app.js, baseline.js),
+    sizeCells('fonts', app.fonts, baseline.fonts),
+    sizeCells('other', app.other, baseline.other),
+    ...app.files.map(f => [
+      `  ${f.file}`,
+      formatBytes(f.raw),
+      formatBytes(f.gzip),
+      unused.has(f.file) ? 'icon font no source file imports' : iconFonts.has(f.file) ? 'icon font' : f.kind,
+    ]),
+  ]);
+
+  section(
+    'back-end requests',
+    results.requests.flatMap(r => [
+      r.total
+        ? [
+            `${r.start} start`,
+            count(r.total.median),
+            `range ${r.total.min}–${r.total.max} · n=${r.total.n}`,
+            r.preflights ? `+ ${count(r.preflights.median)} CORS preflights` : '',
+          ]
+        : [`${r.start} start`, 'not measured', '', ''],
+      ...Object.entries(r.byEndpoint)
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([endpoint, n]) => [`  ${endpoint}`, count(n), '', '']),
+    ]),
+  );
+
+  section(
+    'targets',
+    results.targets.map(t => [
+      t.name,
+      t.value,
+      t.limit,
+      t.met === null ? 'not measured' : t.met ? 'met' : 'MISSED',
+    ]),
+  );
+  return rows;
+}
+
+export function renderTable(rows: string[][]): string {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map(r => (r[col] ?? '').length)));
+  const line = (row: string[]) =>
+    row
+      .map((cell, col) => (col === 2 ? cell.padStart(widths[col]) : cell.padEnd(widths[col])))
+      .join('  ')
+      .trimEnd();
+  const rule = widths.map(w => '-'.repeat(w)).join('  ');
+  return [line(rows[0]), rule, ...rows.slice(1).map(line)].join('\n');
+}

@@ -1,0 +1,405 @@
+// npm run bench: how fast the web app opens and how much it downloads, against a blank
+// react-native-web page built the same way in the same run (times on this machine are noisy;
+// the ratios are what compares between runs). Not a test: targets are reported, not enforced.
+//
+// BENCH_RUNS=n   measured runs per scenario and CPU rate (default 7)
+// The stand-in back-end must own 127.0.0.1:4010 (the build points there): do not run this while
+// the browser tests or the demo run.
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import playwrightConfig from '../playwright.config';
+import { startStaticServer } from '../scripts/serve';
+import {
+  guestStorage,
+  memberStorage,
+  signInDemoMember,
+  startCountingBackend,
+  type CountingBackend,
+  type LoggedRequest,
+} from './backend';
+import {
+  appExportDir,
+  BASELINE_TEST_ID,
+  baselineExportDir,
+  benchBuildSettings,
+  buildApp,
+  buildBaseline,
+  repoRoot,
+} from './builds';
+import {
+  isDone,
+  probeScript,
+  readMarks,
+  storageScript,
+  type ProbeMarks,
+  type ProbeOptions,
+} from './pageProbe';
+import {
+  buildTable,
+  formatBytes,
+  KiB,
+  renderTable,
+  type BenchResults,
+  type MetricResult,
+  type RequestResult,
+  type Target,
+} from './report';
+import { auditFonts, measureExport } from './sizes';
+import { summarize } from './stats';
+
+const HOST = '127.0.0.1';
+const APP_PORT = 8190;
+const BASELINE_PORT = 8191;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const RUN_TIMEOUT_MS = 30_000;
+const CPU_RATES = [1, 4];
+/** The root component waits this long before asking for the advertising identifier. */
+const AD_ID_GATE_MS = 500;
+const MAIN_TABS_MAX_RATIO = 1.6;
+const JS_GZIP_MAX = 900 * KiB;
+/** A start's requests are those until it is measured and the back-end then stays quiet this long. */
+const REQUESTS_QUIET_MS = 1000;
+const REQUESTS_MAX_WAIT_MS = 10_000;
+const resultsDir = path.join(repoRoot, 'bench', 'results');
+
+type ScenarioName = 'baseline' | 'guest' | 'member';
+
+interface Metric {
+  key: string;
+  label: string;
+  pick: (marks: ProbeMarks) => number | undefined;
+}
+
+interface Scenario {
+  name: ScenarioName;
+  url: string;
+  probe: ProbeOptions;
+  storage: () => Promise<Record<string, string>>;
+  metrics: Metric[];
+  countRequests: boolean;
+}
+
+interface RunRecord {
+  marks: ProbeMarks;
+  requests: LoggedRequest[];
+}
+
+class RunTimeout extends Error {}
+
+const visibleAt = (id: string) => (marks: ProbeMarks) => marks.visible[id];
+
+function scenarios(backend: CountingBackend, bundleId: string): Scenario[] {
+  const app = `http://${HOST}:${APP_PORT}/`;
+  return [
+    {
+      name: 'baseline',
+      url: `http://${HOST}:${BASELINE_PORT}/`,
+      probe: { testIds: [BASELINE_TEST_ID], doneWhenVisible: BASELINE_TEST_ID },
+      storage: async () => ({}),
+      metrics: [
+        { key: 'text', label: 'baseline: blank page → text visible', pick: visibleAt(BASELINE_TEST_ID) },
+      ],
+      countRequests: false,
+    },
+    {
+      name: 'guest',
+      url: app,
+      probe: { testIds: ['launch-view', 'main-tabs'], doneWhenVisible: 'main-tabs' },
+      storage: async () => {
+        backend.reset();
+        return guestStorage();
+      },
+      metrics: [
+        { key: 'launchView', label: 'guest: → launch view visible', pick: visibleAt('launch-view') },
+        { key: 'mainTabs', label: 'guest (intro seen): → main tabs visible', pick: visibleAt('main-tabs') },
+      ],
+      countRequests: true,
+    },
+    {
+      name: 'member',
+      url: app,
+      probe: {
+        testIds: ['launch-view', 'main-tabs', 'home-screen'],
+        doneWhenVisible: 'home-screen',
+        quietWindowMs: 500,
+      },
+      storage: async () => {
+        backend.reset();
+        return memberStorage(await signInDemoMember(), bundleId);
+      },
+      metrics: [
+        { key: 'launchView', label: 'member: → launch view visible', pick: visibleAt('launch-view') },
+        {
+          key: 'homeVisible',
+          label: 'member (restored): → home screen visible',
+          pick: visibleAt('home-screen'),
+        },
+        {
+          key: 'homeInteractive',
+          label: 'member (restored): → home tab interactive',
+          pick: m => m.interactive,
+        },
+      ],
+      countRequests: true,
+    },
+  ];
+}
+
+function chromiumOptions() {
+  const launch = playwrightConfig.use?.launchOptions ?? {};
+  return {
+    executablePath: launch.executablePath ?? '/usr/bin/chromium',
+    args: launch.args ?? [],
+    viewport: playwrightConfig.use?.viewport ?? { width: 412, height: 915 },
+  };
+}
+
+async function runOnce(
+  browser: Browser,
+  backend: CountingBackend,
+  scenario: Scenario,
+  cpuRate: number,
+): Promise<RunRecord> {
+  const storage = await scenario.storage();
+  const context = await browser.newContext({ viewport: chromiumOptions().viewport });
+  try {
+    await context.addInitScript({
+      content: storageScript(new URL(scenario.url).origin, storage) + '\n' + probeScript(scenario.probe),
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', error => pageErrors.push(error.message));
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    backend.clearLog();
+    const started = Date.now();
+    await page.goto(scenario.url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+    try {
+      await page.waitForFunction(isDone, undefined, {
+        timeout: Math.max(1, RUN_TIMEOUT_MS - (Date.now() - started)),
+        polling: 200,
+      });
+    } catch {
+      const marks = ((await page.evaluate(readMarks).catch(() => null)) as ProbeMarks | null) ?? {
+        visible: {},
+      };
+      const seen = Object.entries(marks.visible).map(([id, t]) => `${id} at ${Math.round(t)} ms`);
+      const waited = scenario.probe.quietWindowMs
+        ? `"${scenario.probe.doneWhenVisible}" visible and a quiet main thread`
+        : `data-testid="${scenario.probe.doneWhenVisible}" visible`;
+      throw new RunTimeout(
+        `no ${waited} within ${RUN_TIMEOUT_MS / 1000} s` +
+          ` (seen: ${seen.length ? seen.join(', ') : 'nothing'})` +
+          (pageErrors.length ? `; first page error: ${pageErrors[0]}` : '') +
+          '. Does the app render that test id yet?',
+      );
+    }
+    const marks = (await page.evaluate(readMarks)) as ProbeMarks;
+    let requests: LoggedRequest[] = [];
+    if (scenario.countRequests && cpuRate === 1) {
+      await backend.settle(REQUESTS_QUIET_MS, REQUESTS_MAX_WAIT_MS);
+      requests = backend.log();
+    }
+    return { marks, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Fails early with a clear message when another server holds a port the benchmark needs. */
+async function assertPortsFree(ports: number[]) {
+  for (const port of ports) {
+    const probe = net.createServer();
+    const free = await new Promise<boolean>(resolve => {
+      probe.once('error', () => resolve(false));
+      probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+    });
+    if (!free) {
+      throw new Error(
+        `port ${HOST}:${port} is busy. The benchmark needs 4010 (stand-in back-end), ${APP_PORT} and ` +
+          `${BASELINE_PORT}: stop the browser tests, the demo or whatever listens there, then run it again.`,
+      );
+    }
+  }
+}
+
+function metricResults(records: Record<ScenarioName, RunRecord[]>, all: Scenario[]) {
+  const baseline = summarize(
+    records.baseline.map(r => r.marks.visible[BASELINE_TEST_ID]).filter((v): v is number => v !== undefined),
+  );
+  const metrics: Record<string, MetricResult> = {};
+  for (const scenario of all) {
+    for (const metric of scenario.metrics) {
+      const summary = summarize(
+        records[scenario.name].map(r => metric.pick(r.marks)).filter((v): v is number => v !== undefined),
+      );
+      const ratio =
+        summary && baseline && scenario.name !== 'baseline' ? summary.median / baseline.median : null;
+      metrics[`${scenario.name}.${metric.key}`] = {
+        label: metric.label,
+        summary,
+        ratio: scenario.name === 'baseline' && summary ? 1 : ratio,
+      };
+    }
+  }
+  return metrics;
+}
+
+function requestResult(start: string, runs: RunRecord[]): RequestResult {
+  const counted = runs.filter(r => r.requests.length > 0);
+  const endpoints = new Set(
+    counted.flatMap(r => r.requests.filter(q => q.method !== 'OPTIONS').map(q => `${q.method} ${q.path}`)),
+  );
+  const byEndpoint: Record<string, number> = {};
+  for (const endpoint of endpoints) {
+    byEndpoint[endpoint] =
+      summarize(counted.map(r => r.requests.filter(q => `${q.method} ${q.path}` === endpoint).length))
+        ?.median ?? 0;
+  }
+  return {
+    start,
+    total: summarize(counted.map(r => r.requests.filter(q => q.method !== 'OPTIONS').length)),
+    preflights: summarize(counted.map(r => r.requests.filter(q => q.method === 'OPTIONS').length)),
+    byEndpoint,
+  };
+}
+
+function targets(results: Omit<BenchResults, 'targets'>): Target[] {
+  const out: Target[] = [];
+  for (const { cpuRate, metrics } of results.timings) {
+    const mainTabs = metrics['guest.mainTabs']?.summary;
+    const baseline = metrics['baseline.text']?.summary;
+    const limit = baseline ? MAIN_TABS_MAX_RATIO * baseline.median + AD_ID_GATE_MS : null;
+    out.push({
+      name: `guest → main tabs ≤ ${MAIN_TABS_MAX_RATIO}× baseline + ${AD_ID_GATE_MS} ms (CPU ${cpuRate}×)`,
+      value: mainTabs ? `${Math.round(mainTabs.median)} ms` : 'not measured',
+      limit: limit === null ? '' : `limit ${Math.round(limit)} ms`,
+      met: mainTabs && limit !== null ? mainTabs.median <= limit : null,
+    });
+  }
+  const js = results.sizes.app.js.gzip;
+  out.push({
+    name: `web JavaScript ≤ ${JS_GZIP_MAX / KiB} KiB gzip`,
+    value: `${formatBytes(js)} gzip`,
+    limit: `limit ${formatBytes(JS_GZIP_MAX)}`,
+    met: js <= JS_GZIP_MAX,
+  });
+  const icons = results.fonts.files.filter(f => f.isIconFont);
+  const unused = icons.filter(f => f.unused);
+  const roots = results.fonts.rootImports;
+  out.push({
+    name: 'only icon fonts the app imports are shipped',
+    value: unused.length
+      ? `${unused.length} of ${icons.length} unused: ${unused.map(f => f.font).join(', ')}`
+      : `${icons.length} icon fonts, all imported`,
+    limit: roots.length ? `root import (ships every family): ${roots.join(', ')}` : '',
+    met: unused.length === 0,
+  });
+  return out;
+}
+
+async function main() {
+  const startedAt = new Date();
+  const settings = benchBuildSettings();
+  const bundleId = settings.BUNDLE_ID ?? 'com.varo.rewardsplus';
+  const ports = [Number(new URL(settings.API_AG).port), APP_PORT, BASELINE_PORT];
+  await assertPortsFree(ports);
+
+  console.log('Building the app (web export, .env.demo) …');
+  buildApp();
+  console.log('Building the baseline (blank react-native-web page) …');
+  buildBaseline();
+
+  const appSizes = measureExport(appExportDir);
+  const baselineSizes = measureExport(baselineExportDir);
+  const fonts = auditFonts(appSizes, repoRoot);
+
+  await assertPortsFree(ports);
+  const backend = await startCountingBackend();
+  const servers = [
+    await startStaticServer(appExportDir, APP_PORT, HOST),
+    await startStaticServer(baselineExportDir, BASELINE_PORT, HOST),
+  ];
+  const { executablePath, args } = chromiumOptions();
+  const browser = await chromium.launch({ executablePath, args, headless: true });
+  const chromiumVersion = browser.version();
+  const all = scenarios(backend, bundleId);
+  const failures = new Map<ScenarioName, string>();
+  const records = new Map<number, Record<ScenarioName, RunRecord[]>>(
+    CPU_RATES.map(rate => [rate, { baseline: [], guest: [], member: [] }]),
+  );
+
+  const attempt = async (scenario: Scenario, rate: number, label: string) => {
+    if (failures.has(scenario.name)) return;
+    try {
+      const record = await runOnce(browser, backend, scenario, rate);
+      if (label !== 'warm-up') records.get(rate)![scenario.name].push(record);
+      const times = scenario.metrics
+        .map(m => m.pick(record.marks))
+        .map(v => (v === undefined ? '–' : `${Math.round(v)}`));
+      console.log(`  CPU ${rate}× ${scenario.name.padEnd(8)} ${label.padEnd(9)} ${times.join(' / ')} ms`);
+    } catch (error) {
+      // A start that never shows its screen does not get faster by trying again.
+      const message = error instanceof Error ? error.message : String(error);
+      const what = error instanceof RunTimeout ? 'timed out' : 'failed';
+      failures.set(scenario.name, `${scenario.name}, CPU ${rate}×, ${label}: ${what}: ${message}`);
+      console.log(`  CPU ${rate}× ${scenario.name.padEnd(8)} ${label.padEnd(9)} ${what}: ${message}`);
+    }
+  };
+
+  try {
+    console.log(`Measuring ${RUNS} runs per scenario and CPU rate (each in a fresh browser context) …`);
+    // One unrecorded start each, so that the first measured run does not pay for cold files.
+    for (const scenario of all) await attempt(scenario, 1, 'warm-up');
+    for (const rate of CPU_RATES) {
+      // Interleaved, so that a slow spell of the machine hits the baseline and the app alike.
+      for (let run = 1; run <= RUNS; run++) {
+        for (const scenario of all) await attempt(scenario, rate, `run ${run}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(s => new Promise(r => s.close(r))));
+    await backend.close();
+  }
+
+  const normal = records.get(1)!;
+  const partial: Omit<BenchResults, 'targets'> = {
+    startedAt: startedAt.toISOString(),
+    machine: { cpus: os.cpus().length, node: process.version, chromium: chromiumVersion },
+    runsPerScenario: RUNS,
+    runTimeoutMs: RUN_TIMEOUT_MS,
+    timings: CPU_RATES.map(cpuRate => ({ cpuRate, metrics: metricResults(records.get(cpuRate)!, all) })),
+    sizes: { app: appSizes, baseline: baselineSizes },
+    fonts,
+    requests: [requestResult('guest', normal.guest), requestResult('member', normal.member)],
+    failures: [...failures.values()],
+  };
+  const results: BenchResults = { ...partial, targets: targets(partial) };
+
+  console.log('\n' + renderTable(buildTable(results)));
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const file = path.join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  const json = JSON.stringify(results, null, 2);
+  fs.writeFileSync(file, json);
+  fs.writeFileSync(path.join(resultsDir, 'latest.json'), json);
+  console.log(`\nFigures written to ${path.relative(repoRoot, file)} (and bench/results/latest.json).`);
+  if (RUNS < 7)
+    console.log(`Only ${RUNS} runs per scenario: medians of fewer than 7 runs are indicative only.`);
+  if (results.failures.length > 0) {
+    console.error('\nNot measured:\n' + results.failures.map(f => `  - ${f}`).join('\n'));
+    process.exitCode = 1;
+  }
+}
+
+main().catch(error => {
+  console.error(`\nbench: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { appEventTrackingClick, useAppScreenTracking } from '@/app/analytics/appTracking';
+import { useCrazyAd, type CrazyAd } from '@/app/api/hooks/useCrazyAd';
+import { dh, dw } from '@/app/constants/device';
+import { CrazyAdType } from '@/app/constants/promotionEnums';
+import { useAppStartModalHelper } from '@/app/stores/useAppStartModalHelper';
+import { AppStartModalKey, useAppStore } from '@/app/stores/useAppStore';
+import { PlatformWebView } from '@/platform/webView';
+import { AppModal } from '@/ui/modal';
+
+const itemWidth = dw - 40;
+// Advertisements are drawn 451:800 (width to height), capped at three quarters of the window.
+const adAspect = 0.56375;
+const itemHeight = Math.min(itemWidth / adAspect, 0.75 * dh);
+
+const videoDomain = 'youtube.com';
+export const isVideoAd = (ad: CrazyAd) =>
+  ad.type === CrazyAdType.VIDEO || (ad.resourceUrl ?? '').includes(videoDomain);
+
+/** The start-up advertisement: first of the start-up pop-ups, for members and guests alike. */
+export function CrazyAdModal() {
+  const { data: ads, isFetched } = useCrazyAd();
+  const { isReadyToShow } = useAppStartModalHelper(AppStartModalKey.CRAZY_AD);
+  const isSplashQRCodeOpen = useAppStore(s => s.splashMemberQRCodeModalVisible);
+  const isShow = useAppStore(s => s.crazyAdModalParams.isShow);
+  const setCrazyAdModal = useAppStore(s => s.setCrazyAdModal);
+  const setAppStartModalState = useAppStore(s => s.setAppStartModalState);
+  const [isCloseEnabled, setIsCloseEnabled] = useState(false);
+  const [index, setIndex] = useState(0);
+  useAppScreenTracking('crazy_ad', isShow);
+
+  const hasAds = (ads?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!isFetched || !isReadyToShow || isSplashQRCodeOpen) return;
+    if (hasAds) setCrazyAdModal(true);
+    else setAppStartModalState(AppStartModalKey.CRAZY_AD, true);
+  }, [isFetched, isReadyToShow, isSplashQRCodeOpen, hasAds, setCrazyAdModal, setAppStartModalState]);
+
+  const shownAd = ads?.[index];
+  const onClose = () => {
+    appEventTrackingClick('crazy_ad_close', shownAd?.adName);
+    setCrazyAdModal(false);
+    setAppStartModalState(AppStartModalKey.CRAZY_AD, true);
+  };
+
+  const onPressAd = (ad: CrazyAd) => {
+    if (isVideoAd(ad)) return;
+    appEventTrackingClick('crazy_ad_banner', ad.adName);
+    onClose();
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / itemWidth));
+
+  return (
+    <AppModal
+      isVisible={isShow}
+      size="large"
+      enableCloseButton={isCloseEnabled}
+      closeIconStyle={styles.closeIcon}
+      onClose={onClose}
+      overlayContentStyle={styles.box}
+    >
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={(ads?.length ?? 0) > 1}
+        onMomentumScrollEnd={onScrollEnd}
+        style={{ width: itemWidth, height: itemHeight }}
+        testID="crazy-ad-modal"
+      >
+        {(ads ?? []).map((ad, position) => (
+          <Pressable
+            key={String(ad.id)}
+            onPress={() => onPressAd(ad)}
+            onLayout={position === 0 ? () => setIsCloseEnabled(true) : undefined}
+            style={styles.item}
+            testID={`crazy-ad-${ad.id}`}
+          >
+            {isVideoAd(ad) ? (
+              <View style={styles.ad}>
+                <PlatformWebView source={ad.resourceUrl ? { uri: ad.resourceUrl } : undefined} />
+              </View>
+            ) : (
+              <Image source={{ uri: ad.resourceUrl }} resizeMode="contain" style={styles.ad} />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'transparent', padding: 0 },
+  closeIcon: { right: 10 },
+  item: { width: itemWidth, height: itemHeight, alignItems: 'center', justifyContent: 'center' },
+  ad: { height: itemHeight, aspectRatio: adAspect },
+});

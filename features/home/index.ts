@@ -1,0 +1,1 @@
+export { HomeStack, type HomeStackParamList } from './HomeStack';

@@ -1,0 +1,11 @@
+import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+
+import type { MemberCardType } from '../memberCardType';
+
+export interface MyAccountTabParams {
+  /** The member card the carousel opens on. */
+  screen?: MemberCardType;
+}
+
+/** The my-account tab's screen. */
+export const MyAccount = placeholderScreen({ titleKey: 'TitleMyAccount', testID: 'my-account-screen' });

@@ -1,0 +1,1 @@
+export { RewardStackGroup, type RewardDetailsParams, type RewardStackParamList } from './RewardStackGroup';

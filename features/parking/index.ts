@@ -1,0 +1,1 @@
+export { ParkingStackGroup, type ParkingStackParamList } from './ParkingStackGroup';

@@ -1,0 +1,2 @@
+export { PrivilegeStack, type PrivilegeStackParamList } from './PrivilegeStack';
+export { RewardsStack, type RewardsStackParamList } from './RewardsStack';

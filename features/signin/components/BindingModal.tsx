@@ -1,0 +1,4 @@
+/** The partner-binding confirmation; drawn by the sign-in feature once it lands. */
+export function BindingModal() {
+  return null;
+}

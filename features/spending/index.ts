@@ -1,0 +1,1 @@
+export { SpendingStackGroup, type SpendingStackParamList } from './SpendingStackGroup';

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { dw } from '@/app/constants/device';
+import { useAppStore, type AlertButton } from '@/app/stores/useAppStore';
+
+import { GradientOutlinedButton } from '../button/GradientOutlinedButton';
+import { Button } from '../kit/Button';
+import { Text } from '../kit/Text';
+import { useTheme } from '../theme/ThemeProvider';
+
+import { AppModal } from './AppModal';
+
+/** Label size of the main alert buttons on narrow windows; undefined keeps the button's own size. */
+export function alertButtonFontSize(windowWidth: number = dw): number | undefined {
+  if (windowWidth < 320) return 12;
+  if (windowWidth <= 375) return 13;
+  return undefined;
+}
+
+/** The app-wide alert, drawn from the alert parameters of the app store. */
+export function AlertModal() {
+  const { theme } = useTheme();
+  const { isShow, data } = useAppStore(s => s.alertModalParams);
+  const setAlertModal = useAppStore(s => s.setAlertModal);
+  const { title, message, buttons, iscarpark } = data;
+
+  // The alert is cleared before the action runs, so an action may open the next alert.
+  const onButtonPress = (button: AlertButton) => {
+    setAlertModal(false, { title: '', message: '', buttons: [] });
+    button.onPress?.();
+  };
+
+  const fontSize = alertButtonFontSize();
+  return (
+    <AppModal isVisible={isShow} size="large">
+      <View style={styles.content}>
+        {title || message ? (
+          <View style={styles.texts}>
+            {title ? (
+              <Text
+                style={
+                  iscarpark
+                    ? [theme.typography.body1, { color: theme.colors.darkPurple, textAlign: 'center' }]
+                    : [theme.typography.h7, theme.typography.lineHeight22, { textAlign: 'left' }]
+                }
+              >
+                {title}
+              </Text>
+            ) : null}
+            {message ? <Text style={[theme.typography.body2, theme.typography.lineHeight22]}>{message}</Text> : null}
+          </View>
+        ) : null}
+        {buttons ? (
+          <View style={styles.buttons}>
+            {buttons.map((button, index) =>
+              button.style === 'cancel' ? (
+                <Button
+                  key={index}
+                  title={button.text}
+                  radius={theme.shape.borderRadiusInf}
+                  titleStyle={{ color: theme.colors.dirtyPurple }}
+                  containerStyle={styles.button}
+                  onPress={() => onButtonPress(button)}
+                />
+              ) : (
+                <GradientOutlinedButton
+                  key={index}
+                  rounded
+                  title={button.text}
+                  titleStyle={fontSize === undefined ? undefined : { fontSize }}
+                  gradientStyle={styles.button}
+                  onPress={() => onButtonPress(button)}
+                />
+              ),
+            )}
+          </View>
+        ) : null}
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', gap: 24 },
+  texts: { gap: 12 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});

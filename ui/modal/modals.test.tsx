@@ -1,0 +1,299 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button as RNButton, StyleSheet, Text, View } from 'react-native';
+
+import { initialAppStoreState, useAppStore, type AlertModalData } from '@/app/stores/useAppStore';
+
+import { appColors } from '../theme/colors';
+import { preloadIconFonts, renderWithProviders } from '../test-utils';
+
+import { AlertModal } from './AlertModal';
+import { AppBottomModal } from './AppBottomModal';
+import { AppModal } from './AppModal';
+import { Loader } from './Loader';
+
+let mockWindowWidth = 390;
+jest.mock('@/app/constants/device', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/app/constants/device'),
+  get dw() {
+    return mockWindowWidth;
+  },
+}));
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  mockWindowWidth = 390;
+  useAppStore.setState(initialAppStoreState());
+});
+
+const openAlert = (data: AlertModalData) => act(() => useAppStore.getState().setAlertModal(true, data));
+
+describe('AppModal', () => {
+  it.each([
+    [360, 'small', 200],
+    [360, 'medium', 300],
+    [360, 'large', 320],
+    [240, 'small', 180],
+    [360, 'auto', undefined],
+  ])('on a window %d wide a %s box is %s wide', (width, size, boxWidth) => {
+    mockWindowWidth = width;
+    renderWithProviders(
+      <AppModal isVisible size={size}>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    expect(flat(screen.getByTestId('app-modal-frame').props.style).width).toBe(boxWidth);
+  });
+
+  it('closes by the backdrop only when allowed, and by the close icon', () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithProviders(
+      <AppModal isVisible onClose={onClose} enableCloseButton>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('app-modal-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <AppModal isVisible onClose={onClose} closeOnBackdropPress>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    expect(screen.queryByTestId('app-modal-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds one unit of the global loading while loading, with the box hidden', () => {
+    const { rerender, unmount } = renderWithProviders(
+      <AppModal isVisible isLoading>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    expect(screen.queryByText('body')).toBeNull();
+    expect(useAppStore.getState().loadingCounter).toBe(1);
+    rerender(
+      <AppModal isVisible isLoading={false}>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(useAppStore.getState().loadingCounter).toBe(0);
+    rerender(
+      <AppModal isVisible isLoading>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    unmount();
+    expect(useAppStore.getState().loadingCounter).toBe(0);
+  });
+
+  it('shows the spinner for loading raised elsewhere when it applies the global loader', () => {
+    renderWithProviders(
+      <AppModal isVisible applyGlobalLoader>
+        <Text>body</Text>
+      </AppModal>,
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    act(() => useAppStore.getState().setAppLoading(true));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+});
+
+describe('AlertModal', () => {
+  it.each([
+    [319, 12],
+    [320, 13],
+    [375, 13],
+    [376, 18],
+  ])('on a window %d wide labels the main buttons at %d', (width, fontSize) => {
+    mockWindowWidth = width;
+    renderWithProviders(<AlertModal />);
+    openAlert({ message: 'Hello', buttons: [{ text: 'Ok' }] });
+    expect(flat(screen.getByText('Ok').props.style).fontSize).toBe(fontSize);
+  });
+
+  it('draws the buttons in order, a cancel button plain and the others as main buttons', () => {
+    renderWithProviders(<AlertModal />);
+    openAlert({ message: 'Leave?', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }] });
+    const [no, yes] = screen.getAllByRole('button');
+    expect(no).toHaveTextContent('No');
+    expect(yes).toHaveTextContent('Yes');
+    expect(flat(screen.getByText('No').props.style).color).toBe(appColors.dirtyPurple);
+    expect(flat(no.props.style)).toMatchObject({ borderRadius: 999999, borderColor: appColors.pinkishGrey });
+    expect(flat(screen.getByText('Yes').props.style).color).toBe(appColors.darkHotPink);
+    expect(flat(yes.props.style).borderRadius).toBe(99);
+  });
+
+  it('clears the alert before it runs the action of the pressed button', () => {
+    const seen: unknown[] = [];
+    renderWithProviders(<AlertModal />);
+    openAlert({
+      title: 'T',
+      message: 'M',
+      buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => seen.push(useAppStore.getState().alertModalParams) }],
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(seen).toEqual([{ isShow: false, data: { title: '', message: '', buttons: [] } }]);
+    expect(screen.queryByText('M')).toBeNull();
+  });
+
+  it('closes and clears on a cancel button without an action', () => {
+    renderWithProviders(<AlertModal />);
+    openAlert({ message: 'M', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }] });
+    fireEvent.press(screen.getByText('No'));
+    expect(useAppStore.getState().alertModalParams).toEqual({ isShow: false, data: { title: '', message: '', buttons: [] } });
+  });
+
+  it('shows an alert opened by a button action in place of the old one', () => {
+    renderWithProviders(<AlertModal />);
+    openAlert({
+      message: 'First',
+      buttons: [{ text: 'Next', onPress: () => useAppStore.getState().setAlertModal(true, { message: 'Second' }) }],
+    });
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    // The second alert has no buttons: nothing on screen closes it.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows only the buttons when the title and message are empty', () => {
+    renderWithProviders(<AlertModal />);
+    openAlert({ title: '', message: '', buttons: [{ text: 'Ok' }] });
+    expect(screen.getByTestId('app-modal-box')).toHaveTextContent('Ok', { exact: true });
+  });
+
+  it('draws a car-park title centred in dark purple, else a left-aligned h7 title', () => {
+    renderWithProviders(<AlertModal />);
+    openAlert({ title: 'Car park', message: 'M', iscarpark: true });
+    expect(flat(screen.getByText('Car park').props.style)).toMatchObject({
+      fontSize: 18,
+      color: appColors.darkPurple,
+      textAlign: 'center',
+    });
+    openAlert({ title: 'Plain', message: 'M' });
+    expect(flat(screen.getByText('Plain').props.style)).toMatchObject({
+      fontSize: 17,
+      fontWeight: '700',
+      lineHeight: 22,
+      textAlign: 'left',
+      color: appColors.text,
+    });
+  });
+
+  it('shows the same alert in every mounted instance and closes them all at once', () => {
+    renderWithProviders(
+      <View>
+        <AlertModal />
+        <AlertModal />
+      </View>,
+    );
+    openAlert({ message: 'Twice', buttons: [{ text: 'Ok' }] });
+    expect(screen.getAllByText('Twice')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Ok')[1]);
+    expect(screen.queryAllByText('Twice')).toHaveLength(0);
+  });
+
+  it('ignores backdrop presses', () => {
+    renderWithProviders(<AlertModal />);
+    openAlert({ message: 'Stay', buttons: [{ text: 'Ok' }] });
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    expect(screen.getByText('Stay')).toBeTruthy();
+  });
+});
+
+describe('AppBottomModal', () => {
+  it('puts the close icon on the left without a back icon, and still centres the title box', () => {
+    renderWithProviders(
+      <AppBottomModal isVisible title="Filter" closeButtonPosition="left" enableBackButton onClose={() => {}}>
+        <Text>content</Text>
+      </AppBottomModal>,
+    );
+    const row = screen.getByTestId('bottom-modal-title').parent!;
+    expect(row.children[0]).toBe(screen.getByTestId('bottom-modal-close').parent ?? undefined);
+    expect(screen.queryByTestId('bottom-modal-back')).toBeNull();
+    expect(flat(screen.getByTestId('bottom-modal-title').props.style).alignItems).toBe('center');
+  });
+
+  it('offers a back icon on the left and the close icon on the right by default', () => {
+    const onBack = jest.fn();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <AppBottomModal isVisible title="Filter" enableBackButton onBackButtonPress={onBack} onClose={onClose} />,
+    );
+    fireEvent.press(screen.getByTestId('bottom-modal-back'));
+    fireEvent.press(screen.getByTestId('bottom-modal-close'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bottom-modal-divider')).toBeTruthy();
+  });
+
+  it('has no control at all without header and close icon; the backdrop still closes it', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <AppBottomModal isVisible withHeader={false} enableCloseButton={false} onClose={onClose}>
+        <Text>content</Text>
+      </AppBottomModal>,
+    );
+    expect(screen.queryByTestId('bottom-modal-close')).toBeNull();
+    expect(screen.queryByTestId('bottom-modal-back')).toBeNull();
+    expect(screen.queryByTestId('bottom-modal-header')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the backdrop when told to', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<AppBottomModal isVisible disableCloseOnBackdropPress onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('pads the sheet bottom by the safe-area inset plus 20', () => {
+    renderWithProviders(<AppBottomModal isVisible title="T" />, {
+      safeAreaMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } },
+    });
+    expect(flat(screen.getByTestId('bottom-modal-sheet').props.style)).toMatchObject({
+      paddingBottom: 54,
+      marginHorizontal: 17,
+      borderTopLeftRadius: 8,
+    });
+  });
+});
+
+describe('Loader', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('disappears while its screen is not focused and comes back on return', () => {
+    function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <View>
+          <Loader />
+          <RNButton title="next" onPress={() => navigation.navigate('Second')} />
+        </View>
+      );
+    }
+    function Second({ navigation }: { navigation: { goBack: () => void } }) {
+      return <RNButton title="back" onPress={() => navigation.goBack()} />;
+    }
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>,
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    fireEvent.press(screen.getByText('next'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByText('back'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});
