@@ -1,7 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
+import './i18n';
 
+/** The name under which the native side starts the root component. */
 export const APP_NAME = 'VaroRewardsPlus';
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -127,6 +127,9 @@ export async function signInDemoMember(): Promise<MemberSession> {
   };
 }
 
+const CREDENTIALS_PREFIX = 'platform.credentials.';
+export const memberCredentialKey = (bundleId: string) => `${CREDENTIALS_PREFIX}entry.${bundleId}`;
+
 /** The storage keys a browser has after the intro was seen (a guest who skipped sign-in so far). */
 export const guestStorage = (): Record<string, string> => ({ isViewIntroduction: 'true' });
 
@@ -136,15 +139,14 @@ export const guestStorage = (): Record<string, string> => ({ isViewIntroduction:
  * in the web stand-in's localStorage keys (platform/credentials.stub.ts).
  */
 export function memberStorage(session: MemberSession, bundleId: string): Record<string, string> {
-  const prefix = 'platform.credentials.';
   return {
     ...guestStorage(),
     isReadTnC: 'true',
-    [`${prefix}entry.${bundleId}`]: JSON.stringify({
+    [memberCredentialKey(bundleId)]: JSON.stringify({
       username: session.accountId,
       password: JSON.stringify({ accessToken: session.accessToken, refreshToken: session.refreshToken }),
     }),
-    [`${prefix}item.refreshToken`]: session.refreshToken,
-    [`${prefix}item.clientToken`]: session.clientToken,
+    [`${CREDENTIALS_PREFIX}item.refreshToken`]: session.refreshToken,
+    [`${CREDENTIALS_PREFIX}item.clientToken`]: session.clientToken,
   };
 }

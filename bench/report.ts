@@ -22,6 +22,8 @@ export interface Target {
   value: string;
   limit: string;
   met: boolean | null;
+  /** What to look at when the target is missed. */
+  note?: string;
 }
 
 export interface BenchResults {
@@ -61,6 +63,16 @@ const sizeCells = (label: string, t: SizeTotals, baseline?: SizeTotals): string[
   baseline ? `baseline ${formatBytes(baseline.raw)} / ${formatBytes(baseline.gzip)} gzip` : '',
 ];
 
+/** Smaller files other than code and fonts are summed up in one row (the JSON lists each). */
+const LISTED_FROM = 4 * KiB;
+
+/** A file of the export as a reader knows it: the package and file name, without content hashes. */
+export function shortName(file: string): string {
+  const name = file.replace(/[.-][0-9a-f]{32}(?=[.@])/g, '');
+  const m = /^assets\/_{0,2}node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:.*\/)?([^/]+)$/.exec(name);
+  return m ? `${m[1]}/…/${m[2]}` : name.replace(/^assets\//, '');
+}
+
 export function buildTable(results: BenchResults): string[][] {
   const rows: string[][] = [
     ['', 'figure (times from navigation start)', 'value', 'spread / detail', 'vs baseline / target'],
@@ -71,33 +83,48 @@ export function buildTable(results: BenchResults): string[][] {
   for (const { cpuRate, metrics } of results.timings) {
     section(
       `start, CPU ${cpuRate}×`,
-      Object.values(metrics).map(m =>
-        m.summary
-          ? [
-              m.label,
-              ms(m.summary.median),
-              spread(m.summary, roundMs),
-              m.ratio === null ? '' : `${m.ratio.toFixed(2)}× baseline`,
-            ]
-          : [m.label, 'not measured', '', ''],
-      ),
+      Object.entries(metrics).map(([key, m]) => {
+        if (!m.summary) return [m.label, 'not measured', '', ''];
+        const ratio = key.startsWith('baseline.')
+          ? 'reference'
+          : m.ratio === null
+            ? ''
+            : `${m.ratio.toFixed(2)}× baseline`;
+        return [m.label, ms(m.summary.median), spread(m.summary, roundMs), ratio];
+      }),
     );
   }
 
   const { app, baseline } = results.sizes;
   const unused = new Set(results.fonts.files.filter(f => f.unused).map(f => f.file));
   const iconFonts = new Set(results.fonts.files.filter(f => f.isIconFont).map(f => f.file));
+  const listedFiles = app.files.filter(f => f.raw >= LISTED_FROM || f.kind !== 'other');
+  const smallFiles = app.files.filter(f => !listedFiles.includes(f));
+  const small = {
+    raw: smallFiles.reduce((n, f) => n + f.raw, 0),
+    gzip: smallFiles.reduce((n, f) => n + f.gzip, 0),
+  };
   section('web export', [
     sizeCells('total', app.total, baseline.total),
     sizeCells('JavaScript', app.js, baseline.js),
     sizeCells('fonts', app.fonts, baseline.fonts),
     sizeCells('other', app.other, baseline.other),
-    ...app.files.map(f => [
-      `  ${f.file}`,
+    ...listedFiles.map(f => [
+      `  ${shortName(f.file)}`,
       formatBytes(f.raw),
       formatBytes(f.gzip),
       unused.has(f.file) ? 'icon font no source file imports' : iconFonts.has(f.file) ? 'icon font' : f.kind,
     ]),
+    ...(smallFiles.length > 0
+      ? [
+          [
+            `  ${smallFiles.length} files under ${formatBytes(LISTED_FROM)}`,
+            formatBytes(small.raw),
+            formatBytes(small.gzip),
+            '',
+          ],
+        ]
+      : []),
   ]);
 
   section(

@@ -16,6 +16,7 @@ import playwrightConfig from '../playwright.config';
 import { startStaticServer } from '../scripts/serve';
 import {
   guestStorage,
+  memberCredentialKey,
   memberStorage,
   signInDemoMember,
   startCountingBackend,
@@ -82,11 +83,14 @@ interface Scenario {
   storage: () => Promise<Record<string, string>>;
   metrics: Metric[];
   countRequests: boolean;
+  /** A page expression that must hold once the start is measured, and what it means when it does not. */
+  check?: { expression: string; failure: string };
 }
 
 interface RunRecord {
   marks: ProbeMarks;
-  requests: LoggedRequest[];
+  /** Requests to the stand-in back-end during the start; null when the run did not count them. */
+  requests: LoggedRequest[] | null;
 }
 
 class RunTimeout extends Error {}
@@ -131,6 +135,11 @@ function scenarios(backend: CountingBackend, bundleId: string): Scenario[] {
       storage: async () => {
         backend.reset();
         return memberStorage(await signInDemoMember(), bundleId);
+      },
+      // The app deletes a credential entry it could not confirm: that start was a guest's.
+      check: {
+        expression: `localStorage.getItem(${JSON.stringify(memberCredentialKey(bundleId))}) !== null`,
+        failure: 'the app dropped the stored member session, so this was a guest start',
       },
       metrics: [
         { key: 'launchView', label: 'member: → launch view visible', pick: visibleAt('launch-view') },
@@ -202,7 +211,9 @@ async function runOnce(
       );
     }
     const marks = (await page.evaluate(readMarks)) as ProbeMarks;
-    let requests: LoggedRequest[] = [];
+    if (scenario.check && !(await page.evaluate(scenario.check.expression)))
+      throw new Error(scenario.check.failure);
+    let requests: LoggedRequest[] | null = null;
     if (scenario.countRequests && cpuRate === 1) {
       await backend.settle(REQUESTS_QUIET_MS, REQUESTS_MAX_WAIT_MS);
       requests = backend.log();
@@ -240,33 +251,26 @@ function metricResults(records: Record<ScenarioName, RunRecord[]>, all: Scenario
       const summary = summarize(
         records[scenario.name].map(r => metric.pick(r.marks)).filter((v): v is number => v !== undefined),
       );
-      const ratio =
-        summary && baseline && scenario.name !== 'baseline' ? summary.median / baseline.median : null;
-      metrics[`${scenario.name}.${metric.key}`] = {
-        label: metric.label,
-        summary,
-        ratio: scenario.name === 'baseline' && summary ? 1 : ratio,
-      };
+      const ratio = summary && baseline ? summary.median / baseline.median : null;
+      metrics[`${scenario.name}.${metric.key}`] = { label: metric.label, summary, ratio };
     }
   }
   return metrics;
 }
 
 function requestResult(start: string, runs: RunRecord[]): RequestResult {
-  const counted = runs.filter(r => r.requests.length > 0);
-  const endpoints = new Set(
-    counted.flatMap(r => r.requests.filter(q => q.method !== 'OPTIONS').map(q => `${q.method} ${q.path}`)),
-  );
+  const counted = runs.flatMap(r => (r.requests ? [r.requests] : []));
+  const key = (q: LoggedRequest) => `${q.method} ${q.path}`;
+  const calls = counted.map(requests => requests.filter(q => q.method !== 'OPTIONS'));
   const byEndpoint: Record<string, number> = {};
-  for (const endpoint of endpoints) {
+  for (const endpoint of new Set(calls.flat().map(key))) {
     byEndpoint[endpoint] =
-      summarize(counted.map(r => r.requests.filter(q => `${q.method} ${q.path}` === endpoint).length))
-        ?.median ?? 0;
+      summarize(calls.map(run => run.filter(q => key(q) === endpoint).length))?.median ?? 0;
   }
   return {
     start,
-    total: summarize(counted.map(r => r.requests.filter(q => q.method !== 'OPTIONS').length)),
-    preflights: summarize(counted.map(r => r.requests.filter(q => q.method === 'OPTIONS').length)),
+    total: summarize(calls.map(run => run.length)),
+    preflights: summarize(counted.map(requests => requests.filter(q => q.method === 'OPTIONS').length)),
     byEndpoint,
   };
 }
@@ -296,10 +300,18 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
   const roots = results.fonts.rootImports;
   out.push({
     name: 'only icon fonts the app imports are shipped',
-    value: unused.length
-      ? `${unused.length} of ${icons.length} unused: ${unused.map(f => f.font).join(', ')}`
-      : `${icons.length} icon fonts, all imported`,
-    limit: roots.length ? `root import (ships every family): ${roots.join(', ')}` : '',
+    value: `${unused.length} of ${icons.length} unused`,
+    limit: 'none unused',
+    note: [
+      unused.length
+        ? `Icon fonts shipped that no source file imports: ${unused.map(f => f.font).join(', ')}.`
+        : '',
+      roots.length
+        ? `Importing the root of @expo/vector-icons ships every family's font: ${roots.join(', ')}.`
+        : '',
+    ]
+      .filter(Boolean)
+      .join('\n'),
     met: unused.length === 0,
   });
   return out;
@@ -385,6 +397,8 @@ async function main() {
   const results: BenchResults = { ...partial, targets: targets(partial) };
 
   console.log('\n' + renderTable(buildTable(results)));
+  const notes = results.targets.flatMap(t => (t.note ? [t.note] : []));
+  if (notes.length > 0) console.log('\n' + notes.join('\n'));
   fs.mkdirSync(resultsDir, { recursive: true });
   const file = path.join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
   const json = JSON.stringify(results, null, 2);

@@ -4,6 +4,7 @@ test('the app loads in the browser and logs no page errors', async ({ page }) =>
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Z⁺ REWARDS').first()).toBeVisible();
+  await expect(page.getByTestId('launch-view')).toBeVisible();
+  await expect(page.getByTestId('tutorial-leaflet')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });

@@ -62,7 +62,8 @@ export type PeriodBound = Date | string | null | undefined;
 export function isWithinPeriod(
   start: PeriodBound,
   end: PeriodBound,
-  { startInclusive = true, endInclusive = false }: { startInclusive?: boolean; endInclusive?: boolean } = {},
+  inclusiveStart = true,
+  inclusiveEnd = false,
 ): boolean {
   const toDate = (bound: PeriodBound) =>
     bound instanceof Date ? bound : bound ? apiDateTimeToDateObj(bound) : undefined;
@@ -70,8 +71,8 @@ export function isWithinPeriod(
   const to = toDate(end);
   if (!from && !to) return false;
   const now = Date.now();
-  const afterStart = !from || (startInclusive ? now >= from.getTime() : now > from.getTime());
-  const beforeEnd = !to || (endInclusive ? now <= to.getTime() : now < to.getTime());
+  const afterStart = !from || (inclusiveStart ? now >= from.getTime() : now > from.getTime());
+  const beforeEnd = !to || (inclusiveEnd ? now <= to.getTime() : now < to.getTime());
   return afterStart && beforeEnd;
 }
 

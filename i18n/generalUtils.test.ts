@@ -113,11 +113,11 @@ describe('compressWithLimits', () => {
     await expect(compressWithLimits(picked(1000, 1000), false)).resolves.toBe('file:///cache/out-1.jpg');
   });
 
-  it('ends with the error of a failed re-encoding and logs it', async () => {
+  it('ends with the error of a failed re-encoding and logs it, diagnostics or not', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     imageStore('/photos/p.jpg', 20 * MiB, () => 0);
     mockedReencode.mockRejectedValueOnce(new Error('encoder'));
-    await expect(compressWithLimits(picked(1000, 1000))).rejects.toThrow('encoder');
+    await expect(compressWithLimits(picked(1000, 1000), false)).rejects.toThrow('encoder');
     expect(log).toHaveBeenCalledWith('Error during compression:', expect.any(Error));
     log.mockRestore();
   });

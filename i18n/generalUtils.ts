@@ -83,7 +83,8 @@ export async function compressWithLimits(image: PickedImage, log = true): Promis
       quality -= QUALITY_STEP;
     }
   } catch (error) {
-    if (log) console.log('Error during compression:', error);
+    // Written even without diagnostics: the caller only sees the error itself.
+    console.log('Error during compression:', error);
     throw error;
   }
 

@@ -195,6 +195,14 @@ describe('setAppLanguage', () => {
     expect(i18n.language).toBe('zh-HK');
   });
 
+  it('a plain switch (the terms sheet) stores nothing, so the next start applies the stored choice', async () => {
+    await setAppLanguage('zh-HK');
+    await i18n.changeLanguage('zh-CN');
+    expect(await AsyncStorage.getItem(APP_LANGUAGE_KEY)).toBe('zh-HK');
+    await loadI18NAppLanguage();
+    expect(i18n.language).toBe('zh-HK');
+  });
+
   it('a choice stored before the start-up load is kept by it', async () => {
     await setAppLanguage('zh-CN');
     await loadI18NAppLanguage();

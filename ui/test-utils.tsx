@@ -6,6 +6,7 @@ import * as Font from 'expo-font';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import i18n from '@/i18n';
@@ -82,4 +83,9 @@ export async function preloadIconFonts(): Promise<void> {
     ...Ionicons.font,
     ...Feather.font,
   });
+}
+
+/** A style prop flattened into one record, for reading single values in assertions. */
+export function flatStyle(style: unknown): Record<string, any> {
+  return (StyleSheet.flatten(style as StyleProp<ViewStyle | TextStyle | ImageStyle>) ?? {}) as Record<string, any>;
 }

@@ -46,7 +46,6 @@ const device: Record<string, unknown> = {
   'system-name': 'Android',
   'system-version': '14',
   'application-bundle-id': 'com.varo.rewardsplus',
-  // The transport sends header values as single bytes; the name's other characters are dropped.
   'application-name': 'VaroRewardsPlus',
   'application-version': '3.0.0',
   'application-build': '1',
@@ -274,11 +273,8 @@ describe('connectivity check', () => {
     const reading = jest.spyOn(network, 'fetchNetworkState');
     network.setStandInNetworkState(offline);
     probe('agApi');
-    await Promise.all([
-      agApi.get('/probe'),
-      agApiV2.get('/probe').catch(() => undefined),
-      agApi.get('/probe'),
-    ]);
+    probe('agApiV2');
+    await Promise.all([agApi.get('/probe'), agApiV2.get('/probe'), agApi.get('/probe')]);
     await flushPromises();
     expect(reading).toHaveBeenCalledTimes(1);
     expect(getShownAlerts()).toEqual([

@@ -7,7 +7,6 @@ import {
   getAuthStoreState,
   getKeychainAuth,
   getStoredToken,
-  removeStoredToken,
   SecureTokenKey,
   setKeychainAuth,
   setStoredToken,
@@ -169,21 +168,20 @@ describe('refresh road', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
-  it("uses the stored refresh token when the store has none, and the store's when none is stored", async () => {
+  it('the form carries the stored refresh token when the store has none', async () => {
     const tokens = await signInMember();
     getAuthStoreState().setRefreshToken('');
     expireMemberAccessTokens();
     await getProfile();
     expect(refreshes()[0].body).toContain(`refresh_token=${tokens.refreshToken}`);
+  });
 
-    // A session restored from an older release: only the store holds the refresh token.
-    sent = [];
-    const second = signInDemoMember();
-    getAuthStoreState().setAuth(second);
-    await removeStoredToken(SecureTokenKey.REFRESH_TOKEN);
+  it('without a stored refresh token the call fails with "unauthorized", also when the store holds one', async () => {
+    await signInMember({ storeRefreshKey: false });
     expireMemberAccessTokens();
-    await expect(getProfile()).resolves.toMatchObject({ status: 200 });
-    expect(refreshes()[0].body).toContain(`refresh_token=${second.refreshToken}`);
+    await expect(getProfile()).rejects.toBe('unauthorized');
+    expect(refreshes()).toHaveLength(0);
+    expect(getAuthStoreState().isLoggedIn).toBe(true);
   });
 
   it('fails when the refresh hands back the same access token', async () => {

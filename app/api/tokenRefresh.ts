@@ -105,11 +105,9 @@ export async function handleInvalidToken(
   client: AxiosInstance,
   config: AxiosRequestConfig | undefined,
 ): Promise<AxiosResponse> {
-  const { userToken: previousUserToken, refreshToken } = getAuthStoreState();
-  // The store's token first: a session restored from the credential entry may have no stored key yet.
-  if (!refreshToken && !(await getStoredToken(SecureTokenKey.REFRESH_TOKEN))) {
-    throw REFRESH_UNAUTHORIZED;
-  }
+  const previousUserToken = getAuthStoreState().userToken;
+  // Only a stored refresh token makes a session renewable; a guest's refused call just fails.
+  if (!(await getStoredToken(SecureTokenKey.REFRESH_TOKEN))) throw REFRESH_UNAUTHORIZED;
 
   const reply = await refreshSession();
   await setStoredToken(SecureTokenKey.REFRESH_TOKEN, reply.refresh_token).catch(() => undefined);

@@ -34,7 +34,12 @@ export function LaunchView() {
 
   return (
     <ImageBackground source={launchPicture} resizeMode="cover" style={styles.root} testID="launch-view">
-      <View style={[styles.bottom, { bottom: insets.bottom + BOTTOM_GAP, left: insets.left, right: insets.right }]}>
+      <View
+        style={[
+          styles.bottom,
+          { bottom: insets.bottom + BOTTOM_GAP, left: insets.left, right: insets.right },
+        ]}
+      >
         {hasCachedProfile ? (
           <Pressable onPress={openQrCode} accessibilityRole="button" testID="launch-qr-code-button">
             <Image source={qrCodeIcon} style={styles.qrIcon} />

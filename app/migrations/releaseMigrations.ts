@@ -90,7 +90,11 @@ const hasField = (record: unknown, name: string) =>
 export async function loadLegacyConfigs(): Promise<void> {
   const records = await readLegacyRecords();
 
-  const language = legacyLanguages[String(field(records.appLang, 'lang'))];
+  const legacyLang = String(field(records.appLang, 'lang'));
+  // Own keys only: a stored code such as "constructor" must not match the object's prototype.
+  const language = Object.prototype.hasOwnProperty.call(legacyLanguages, legacyLang)
+    ? legacyLanguages[legacyLang]
+    : undefined;
   // Writes "appLanguage" and then switches, in turn with the start-up language load.
   if (language) await setAppLanguage(language);
 

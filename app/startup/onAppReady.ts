@@ -26,8 +26,11 @@ export const TEST_BUILD_HOLD_MS = 3000;
 
 /** False until 3000 ms after the first render in a test build; true from the start otherwise. */
 export function useTestBuildHold(isHeld: boolean = isTestBuild): boolean {
-  const firstRenderAt = useRef(Date.now());
+  const firstRenderAt = useRef(0);
   const [passed, setPassed] = useState(!isHeld);
+  useEffect(() => {
+    firstRenderAt.current = Date.now();
+  }, []);
   useEffect(() => {
     if (passed) return;
     const timer = setTimeout(
@@ -81,8 +84,19 @@ function useOnAppReady() {
   const logoutMutation = useLogout();
 
   // The effects below run on their own triggers; they reach the latest hook objects through this.
-  const latest = useRef({ clientLogin, versionCheck, userDetails, userProfile, updateADID, updateDeviceInfo, logoutMutation });
-  latest.current = { clientLogin, versionCheck, userDetails, userProfile, updateADID, updateDeviceInfo, logoutMutation };
+  const hooks = {
+    clientLogin,
+    versionCheck,
+    userDetails,
+    userProfile,
+    updateADID,
+    updateDeviceInfo,
+    logoutMutation,
+  };
+  const latest = useRef(hooks);
+  useEffect(() => {
+    latest.current = hooks;
+  });
 
   useEffect(() => {
     latest.current.clientLogin.mutate();
@@ -119,12 +133,12 @@ function useOnAppReady() {
 
   useEffect(() => {
     if (initialized || !clientToken || auth === undefined) return;
-    const hooks = latest.current;
+    const current = latest.current;
     void prefetchAppData({
-      fetchUserDetails: () => hooks.userDetails.refetch(),
-      updateADID: () => hooks.updateADID.mutateAsync(),
-      fetchUserProfile: () => hooks.userProfile.refetch(),
-      updateDeviceInfo: () => hooks.updateDeviceInfo.mutateAsync(),
+      fetchUserDetails: () => current.userDetails.refetch(),
+      updateADID: () => current.updateADID.mutateAsync(),
+      fetchUserProfile: () => current.userProfile.refetch(),
+      updateDeviceInfo: () => current.updateDeviceInfo.mutateAsync(),
       forcedLogout: () => latest.current.logoutMutation.mutate({ isForcedLogout: true }),
       isLoggedIn: getAuthStoreState().isLoggedIn,
     })
@@ -156,12 +170,13 @@ function useOnAppReady() {
   const isShowApp =
     auth !== undefined && isTnCRead !== undefined && isClientInitialized && initialized && isHoldPassed;
 
-  return { isTnCRead, auth, isShowApp };
+  return { isTnCRead, auth, isShowApp, isMigrated };
 }
 
 /**
  * The root stack's ready sequence: release migrations, then the terms flag and the stored session;
  * meanwhile the guest client login, the version check and the stored language; then the start-up
- * prefetch. `isShowApp` tells when the app may leave the launch view.
+ * prefetch. `isShowApp` tells when the app may leave the launch view; `isMigrated` when the release
+ * migrations have finished, so that flags they may set are read only afterwards.
  */
 export const onAppReady = useOnAppReady;

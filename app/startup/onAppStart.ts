@@ -29,7 +29,7 @@ const isLeavingForeground = (previous: string, next: string) =>
 
 function useOnAppStart() {
   const [isAppTrackingTransparencyPopUpCompleted, setCompleted] = useState(false);
-  const stayStartedAt = useRef(Date.now());
+  const stayStartedAt = useRef(0);
   const appState = useAppStateStore(s => s.appState);
   const previousAppState = useAppStateStore(s => s.previousAppState);
 
@@ -62,7 +62,11 @@ function useOnAppStart() {
       }
       stayStartedAt.current = Date.now();
     } else if (isLeavingForeground(previousAppState, appState)) {
-      appEventTracking('OpenApp_duration', 'Duration', formatStayDuration(Date.now() - stayStartedAt.current));
+      appEventTracking(
+        'OpenApp_duration',
+        'Duration',
+        formatStayDuration(Date.now() - stayStartedAt.current),
+      );
     }
   }, [appState, previousAppState]);
 

@@ -36,7 +36,11 @@ export async function prefetchAppData(steps: PrefetchSteps): Promise<PrefetchOut
   const accountInfo: AccountInfo = (!details.isError && details.data?.accountInfo) || {};
 
   if (accountInfo.frozenByOutstandingCPPayment) {
-    showFrozenAlert(i18n.t('OutstandingAccFrozenTitle'), i18n.t('OutstandingAccFrozenMsg'), steps.forcedLogout);
+    showFrozenAlert(
+      i18n.t('OutstandingAccFrozenTitle'),
+      i18n.t('OutstandingAccFrozenMsg'),
+      steps.forcedLogout,
+    );
     return 'outstandingFeeFrozen';
   }
   if (accountInfo.frozen || accountInfo.terminated) {

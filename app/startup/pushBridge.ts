@@ -7,7 +7,9 @@ import {
 import { pushMessaging, type PushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 
 /** The push-messaging instance; none when the build turns Google services off. */
-export const messaging: PushMessaging | undefined = isGoogleServicesEnabled(GOOGLE_SERVICES) ? pushMessaging : undefined;
+export const messaging: PushMessaging | undefined = isGoogleServicesEnabled(GOOGLE_SERVICES)
+  ? pushMessaging
+  : undefined;
 
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Miscellaneous' } as const;
 

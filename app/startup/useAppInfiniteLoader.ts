@@ -1,15 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAppStore, type LoaderProps } from '@/app/stores/useAppStore';
 
 /** Holds the uncounted loading flag while the caller is busy; it has no time limit of its own. */
 export function useAppInfiniteLoader(isLoading: boolean, loaderProps?: LoaderProps) {
-  const props = useRef(loaderProps);
-  props.current = loaderProps;
-
   useEffect(() => {
     if (!isLoading) return;
-    useAppStore.getState().setAppInfiniteLoading(true, props.current);
+    useAppStore.getState().setAppInfiniteLoading(true, loaderProps);
     return () => useAppStore.getState().setAppInfiniteLoading(false);
+    // As the counted loader: only a change of the busy state counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAppStore, type LoaderProps } from '@/app/stores/useAppStore';
 
@@ -8,14 +8,11 @@ import { useAppStore, type LoaderProps } from '@/app/stores/useAppStore';
  * another screen still holds.
  */
 export function useAppLoader(isLoading: boolean, loaderProps?: LoaderProps) {
-  // The properties of the moment the caller became busy; a new object per render must not re-raise.
-  const props = useRef(loaderProps);
-  props.current = loaderProps;
-
   useEffect(() => {
     if (!isLoading) return;
-    const { setAppLoading } = useAppStore.getState();
-    setAppLoading(true, props.current);
+    useAppStore.getState().setAppLoading(true, loaderProps);
     return () => useAppStore.getState().setAppLoading(false);
+    // Only a change of the busy state counts; new loader properties on each render must not re-raise.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);
 }

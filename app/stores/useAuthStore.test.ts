@@ -1,3 +1,5 @@
+import { setUserProperties } from '@/app/analytics/appTracking';
+
 import {
   authTokensToJson,
   getAuthStoreState,
@@ -7,7 +9,12 @@ import {
   type AuthTokens,
 } from './useAuthStore';
 
-beforeEach(() => useAuthStore.setState(initialAuthState()));
+jest.mock('@/app/analytics/appTracking', () => ({ setUserProperties: jest.fn() }));
+
+beforeEach(() => {
+  useAuthStore.setState(initialAuthState());
+  jest.mocked(setUserProperties).mockClear();
+});
 
 describe('auth store', () => {
   it.each<[string, AuthTokens | null | undefined, string, string]>([
@@ -31,5 +38,18 @@ describe('auth store', () => {
     expect(parseAuthTokens('{"refreshToken":"r"}')).toEqual({ accessToken: '', refreshToken: 'r' });
     expect(parseAuthTokens('not json')).toBeNull();
     expect(parseAuthTokens('"text"')).toBeNull();
+  });
+
+  it('setIsLoggedIn reports the "Guest" property on every call, also when the value stays', () => {
+    const { setIsLoggedIn } = getAuthStoreState();
+    setIsLoggedIn(true);
+    setIsLoggedIn(true);
+    setIsLoggedIn(false);
+    expect(jest.mocked(setUserProperties).mock.calls).toEqual([
+      ['Guest', 'False'],
+      ['Guest', 'False'],
+      ['Guest', 'True'],
+    ]);
+    expect(getAuthStoreState().isLoggedIn).toBe(false);
   });
 });

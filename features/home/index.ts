@@ -1,1 +1,1 @@
-export { HomeStack, type HomeStackParamList } from './HomeStack';
+export type { HomeStackParamList } from './routes';

@@ -27,7 +27,11 @@ export function SettingModalStackGroup(Stack: RootStackNavigator, t: TFunction) 
           title: route.params?.title ?? '',
         })}
       />
-      <Stack.Screen name="CodeScannerModal" component={CodeScannerModal} options={{ title: t('ScanPointsQRCode') }} />
+      <Stack.Screen
+        name="CodeScannerModal"
+        component={CodeScannerModal}
+        options={{ title: t('ScanPointsQRCode') }}
+      />
       <Stack.Screen name="CreditCardModal" component={CreditCardModal} />
     </Stack.Group>
   );

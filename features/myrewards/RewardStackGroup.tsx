@@ -13,8 +13,7 @@ export type RewardStackParamList = {
   RewardsFilterMenu: undefined;
   RewardsCategoryMenu: undefined;
   RewardCategoryTabs:
-    | { screen?: string; subCategory?: string; hideTabs?: boolean; bannerId?: number | string }
-    | undefined;
+    { screen?: string; subCategory?: string; hideTabs?: boolean; bannerId?: number | string } | undefined;
   RewardDetails: RewardDetailsParams | undefined;
   BonusDetails: RewardDetailsParams | undefined;
   RewardRedeemTnC: undefined;

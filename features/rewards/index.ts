@@ -1,2 +1,1 @@
-export { PrivilegeStack, type PrivilegeStackParamList } from './PrivilegeStack';
-export { RewardsStack, type RewardsStackParamList } from './RewardsStack';
+export type { PrivilegeStackParamList, RewardsStackParamList } from './routes';

@@ -107,6 +107,9 @@ export const agApiHandlers: HttpHandler[] = [
     return HttpResponse.json({ success: true });
   }),
 
+  // Leaving the waiting-room session: no token is needed, the waiting room knows the caller by its cookie.
+  http.get(`${base}/api/v1/external/revokeWaitingRoom`, () => HttpResponse.json({ success: true })),
+
   // Member profile and details.
   http.get(`${base}/api/v1/user_profile`, ({ request }) => {
     const member = requireMember(request);

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { __resetDeviceInfoStandIn, __setStandInDeviceInfo } from '@/platform/deviceInfo';
 
 import { appColors } from '../theme/colors';
-import { preloadIconFonts, renderWithProviders } from '../test-utils';
+import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
 
 import { AppChip } from './AppChip';
 import { DottedLineSeperator } from './DottedLineSeperator';
 import { GradientOutlinedButton } from './GradientOutlinedButton';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = flatStyle;
 const rimOf = (_button: ReactTestInstance) => screen.UNSAFE_root.findAll(n => Array.isArray(n.props.colors))[0];
 const rimStyle = (button: ReactTestInstance) => {
   const isRim = (node: ReactTestInstance) => {

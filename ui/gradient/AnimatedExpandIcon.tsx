@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../kit/Icon';
@@ -18,7 +18,7 @@ export function AnimatedExpandIcon({
   containerStyle,
   ...iconProps
 }: AnimatedExpandIconProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     animate(turn, expand ? 1 : 0);
   }, [expand, turn]);

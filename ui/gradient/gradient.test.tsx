@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { easeInOut, keyframedProgress, stagger } from '../animationUtils';
-import { preloadIconFonts, renderWithProviders } from '../test-utils';
+import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
 
 import { AnimatedExpandIcon } from './AnimatedExpandIcon';
 import { animatedGradientColors } from './AppAnimateGradient';
 import { AppGradientOutline } from './AppGradientOutline';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = flatStyle;
 
 /** The nearest host view above `node` whose style passes the test. */
 function closestStyled(node: ReactTestInstance, test: (style: Record<string, unknown>) => boolean) {

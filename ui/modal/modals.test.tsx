@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button as RNButton, StyleSheet, Text, View } from 'react-native';
+import { Button as RNButton, Text, View } from 'react-native';
 
 import { initialAppStoreState, useAppStore, type AlertModalData } from '@/app/stores/useAppStore';
 
 import { appColors } from '../theme/colors';
-import { preloadIconFonts, renderWithProviders } from '../test-utils';
+import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
 
 import { AlertModal } from './AlertModal';
 import { AppBottomModal } from './AppBottomModal';
@@ -13,15 +13,14 @@ import { AppModal } from './AppModal';
 import { Loader } from './Loader';
 
 let mockWindowWidth = 390;
-jest.mock('@/app/constants/device', () => ({
-  __esModule: true,
-  ...jest.requireActual('@/app/constants/device'),
-  get dw() {
-    return mockWindowWidth;
-  },
-}));
+jest.mock('@/app/constants/device', () => {
+  const device = { ...jest.requireActual('@/app/constants/device') };
+  // A getter, so each test can set the window width it draws for.
+  Object.defineProperty(device, 'dw', { get: () => mockWindowWidth });
+  return Object.defineProperty(device, '__esModule', { value: true });
+});
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = flatStyle;
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
@@ -217,8 +216,11 @@ describe('AppBottomModal', () => {
         <Text>content</Text>
       </AppBottomModal>,
     );
-    const row = screen.getByTestId('bottom-modal-title').parent!;
-    expect(row.children[0]).toBe(screen.getByTestId('bottom-modal-close').parent ?? undefined);
+    const order = screen.UNSAFE_root
+      .findAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map(node => node.props.testID as string)
+      .filter(id => id === 'bottom-modal-close' || id === 'bottom-modal-title');
+    expect(order).toEqual(['bottom-modal-close', 'bottom-modal-title']);
     expect(screen.queryByTestId('bottom-modal-back')).toBeNull();
     expect(flat(screen.getByTestId('bottom-modal-title').props.style).alignItems).toBe('center');
   });

@@ -1,6 +1,6 @@
 import { getHeaderTitle, Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
 import type { ParamListBase, Route } from '@react-navigation/native';
-import { isValidElement, useRef, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppGradient } from '../gradient/AppGradient';
@@ -41,9 +41,9 @@ export function AppHeader({ options, route, navigation, back, layout }: AppHeade
   const inSession = useWaitingRoomIsInSession();
 
   // The bar slides in and out with the header instead of jumping.
-  const shownSession = useRef(inSession);
-  if (shownSession.current !== inSession) {
-    shownSession.current = inSession;
+  const [shownSession, setShownSession] = useState(inSession);
+  if (shownSession !== inSession) {
+    setShownSession(inSession);
     LayoutAnimation.configureNext(headerLayoutAnimation);
   }
 

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -53,11 +53,14 @@ export function NavigationButton({
 }: NavigationButtonProps) {
   const { theme } = useTheme();
   const { colors, typography } = theme;
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       style={[
         {
           flexDirection: 'row',
@@ -71,29 +74,31 @@ export function NavigationButton({
         containerStyle,
       ]}
     >
-      {({ pressed }) => (
-        <>
-          {drawPicture(leftIcon, [{ width: 20, height: 20 }, leftIconStyle], 'navigation-button-left-icon')}
-          <Text
-            style={[
-              typography.body1,
-              { lineHeight: 22, color: colors.warmGrey, flex: 1, marginRight: 15 },
-              textStyle,
-              pressed && { color: colors.grey2 },
-            ]}
-          >
-            {leftLabel}
-          </Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-            {rightLabel ? (
-              <Text style={[typography.body3, { lineHeight: 20, color: colors.warmGrey }, rightLabelStyle]}>
-                {rightLabel}
-              </Text>
-            ) : null}
-            {drawPicture(rightIcon, [{ width: 11, height: 14 }, rightIconStyle], 'navigation-button-right-icon')}
-          </View>
-        </>
-      )}
+      <>
+        {drawPicture(leftIcon, [{ width: 20, height: 20 }, leftIconStyle], 'navigation-button-left-icon')}
+        <Text
+          style={[
+            typography.body1,
+            { lineHeight: 22, color: colors.warmGrey, flex: 1, marginRight: 15 },
+            textStyle,
+            pressed && { color: colors.grey2 },
+          ]}
+        >
+          {leftLabel}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+          {rightLabel ? (
+            <Text style={[typography.body3, { lineHeight: 20, color: colors.warmGrey }, rightLabelStyle]}>
+              {rightLabel}
+            </Text>
+          ) : null}
+          {drawPicture(
+            rightIcon,
+            [{ width: 11, height: 14 }, rightIconStyle],
+            'navigation-button-right-icon',
+          )}
+        </View>
+      </>
     </Pressable>
   );
 }

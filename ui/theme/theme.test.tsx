@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
-import { renderWithProviders } from '../test-utils';
+import { flatStyle, renderWithProviders } from '../test-utils';
 
 import { appTheme, navTheme } from './appTheme';
 import { appColors } from './colors';
@@ -11,7 +10,7 @@ import { createTheme } from './createTheme';
 import { mergeThemeProps } from './ThemeProvider';
 import { typography } from './typography';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = flatStyle;
 
 describe('palette', () => {
   it('layers the roles and named colours over the kit palette', () => {

@@ -43,7 +43,8 @@ function leaveSignIn(navigation: AnyNavigation) {
   if (termsIndex > 0) {
     navigatePopToStackIndex(navigation, termsIndex);
   } else if (routes.some(route => route.name === 'MainTabs')) {
-    navigation.navigate('MainTabs');
+    // Back to the route that is already there, not a second copy of it.
+    navigation.navigate('MainTabs', undefined, { pop: true });
   } else {
     navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
   }

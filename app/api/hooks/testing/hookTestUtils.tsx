@@ -1,6 +1,7 @@
 // Helpers for the hook tests: the app's query cache as provider, and a record of the requests that
 // reached the stand-in back-end.
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { SetupServerApi } from 'msw/node';
 
@@ -48,3 +49,16 @@ export function recordRequests(server: SetupServerApi) {
 
 /** The form fields of a form-encoded body, in their order. */
 export const formFields = (body: string) => [...new URLSearchParams(body).entries()];
+
+/** Runs a call that should fail inside act and answers with its error (undefined when it succeeded). */
+export async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    try {
+      await run();
+    } catch (error) {
+      failure = error ?? new Error('rejected without a reason');
+    }
+  });
+  return failure;
+}

@@ -1,0 +1,75 @@
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getMountedWebViews, postWebViewMessage } from '@/platform/webView';
+import { renderWithProviders } from '@/ui/test-utils';
+
+import AppWebView, { type AppWebViewParams } from './AppWebView';
+
+const Stack = createNativeStackNavigator<{ AppWebView: AppWebViewParams | undefined }>();
+
+function TitleHeader({ options }: NativeStackHeaderProps) {
+  return <Text testID="header-title">{String(options.headerTitle ?? '')}</Text>;
+}
+
+function renderWebView(params: AppWebViewParams | undefined) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ header: props => <TitleHeader {...props} /> }}>
+      <Stack.Screen name="AppWebView" component={AppWebView} initialParams={params} />
+    </Stack.Navigator>,
+  );
+  const views = getMountedWebViews();
+  expect(views).toHaveLength(1);
+  return views[0];
+}
+
+const postForm = {
+  uri: 'https://partner.example.com/landing',
+  method: 'POST' as const,
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: 'member=0001234567&lang=en',
+};
+
+describe('AppWebView', () => {
+  it('opens the address in private mode with the loading indicator and no debugging', () => {
+    const view = renderWebView({ title: 'Varo Club', url: 'https://club.example.com/' });
+    expect(view.source).toEqual({ uri: 'https://club.example.com/' });
+    expect(view).toEqual(
+      expect.objectContaining({ incognito: true, startInLoadingState: true, webviewDebuggingEnabled: false }),
+    );
+    expect(view.injectedJavaScript).toBeUndefined();
+    expect(view.onShouldStartLoadWithRequest).toBeUndefined();
+    expect(screen.getByTestId('platform-web-view-loading')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Varo Club');
+  });
+
+  it('loads the request of `source` over `url`, and keeps the channel open because `url` is set', () => {
+    const view = renderWebView({ url: 'https://ignored.example.com/', source: postForm });
+    expect(view.source).toEqual(postForm);
+    expect(postWebViewMessage('hello')).toBe(true);
+  });
+
+  it.each([
+    ['only a request', { source: postForm }],
+    ['an empty address', { url: '', source: postForm }],
+  ])('with %s the page-to-app channel is closed', (_case, params) => {
+    renderWebView(params);
+    expect(postWebViewMessage('hello')).toBe(false);
+  });
+
+  it('with neither address nor request loads nothing', () => {
+    expect(renderWebView(undefined).source).toBeUndefined();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
+  });
+
+  it('shortens a long title to 32 characters and "..."', () => {
+    renderWebView({
+      title: 'Terms and Conditions of the Running Club Membership',
+      url: 'https://a.example.com',
+    });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Terms and Conditions of the Runn...', {
+      exact: true,
+    });
+  });
+});

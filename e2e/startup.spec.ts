@@ -1,0 +1,135 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The stand-in back-end of the demo build, and what the credential stand-in keeps in localStorage.
+const AG = 'http://127.0.0.1:4010/ag';
+const CREDENTIAL_ENTRY_KEY = 'platform.credentials.entry.com.varo.rewardsplus';
+const DEMO_MEMBER = { accountId: 1001, countryCode: '852', phoneNumber: '91234567', code: '123456', qrcode: '1234567' };
+
+/** Signs the demo member in at the stand-in back-end, as an earlier run of the app did. */
+async function memberTokens(request: APIRequestContext) {
+  const client = await request.post(`${AG}/api/v1/client/login`, {
+    form: {
+      client_id: 'demo-guest-client',
+      client_secret: 'demoguestclientsecret000000000',
+      grant_type: 'client_credentials',
+    },
+  });
+  expect(client.ok()).toBe(true);
+  const { access_token: clientToken } = (await client.json()) as { access_token: string };
+  const login = await request.post(`${AG}/api/v1/user/login`, {
+    headers: { Authorization: `Bearer ${clientToken}` },
+    form: {
+      client_id: 'demo-member-client',
+      client_secret: 'demomemberclientsecret00',
+      grant_type: 'password',
+      country_code: DEMO_MEMBER.countryCode,
+      phone_number: DEMO_MEMBER.phoneNumber,
+      code: DEMO_MEMBER.code,
+    },
+  });
+  expect(login.ok()).toBe(true);
+  const reply = (await login.json()) as { access_token: string; refresh_token: string };
+  return { accessToken: reply.access_token, refreshToken: reply.refresh_token };
+}
+
+/** Key-value entries that exist before the page loads, as a previous run left them. */
+async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript(seed => {
+    // Only the first load of the test starts from the seed; a reload keeps what the app wrote.
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+function collectPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
+test.describe('first start as a guest', () => {
+  test('launch view, then the first-time introduction, which ends on the home tab', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const clientLogin = page.waitForResponse(r => r.url().endsWith('/api/v1/client/login') && r.ok());
+    await page.goto('/');
+    await expect(page.getByTestId('launch-view')).toBeVisible();
+    await clientLogin;
+
+    await expect(page.getByTestId('tutorial-leaflet')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/first-time-tutorial-leaflet$/);
+    expect(await page.evaluate(() => localStorage.getItem('isViewIntroduction'))).toBe('true');
+
+    await page.getByTestId('tutorial-leaflet-done').click();
+    await expect(page.getByTestId('main-tabs')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('with the introduction viewed before, the app opens on the main tabs', async ({ page }) => {
+    await seedStorage(page, { isViewIntroduction: 'true' });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('tutorial-leaflet')).toHaveCount(0);
+  });
+
+  test("the browser's address and back button follow the stack", async ({ page }) => {
+    await seedStorage(page, { isViewIntroduction: 'true' });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tab-RewardsTab').click();
+    await expect(page).toHaveURL(/\/rewards$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('restart with a stored member session', () => {
+  test('lands signed in, and the launch view already offers the cached member QR code', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const tokens = await memberTokens(request);
+    await seedStorage(page, {
+      [CREDENTIAL_ENTRY_KEY]: JSON.stringify({
+        username: String(DEMO_MEMBER.accountId),
+        password: JSON.stringify(tokens),
+      }),
+      isReadTnC: 'true',
+      isViewIntroduction: 'true',
+      profileStore: JSON.stringify({
+        state: { userProfile: { userId: DEMO_MEMBER.accountId, firstName: 'Tai Man', lastName: 'Chan', qrcode: DEMO_MEMBER.qrcode } },
+        version: 0,
+      }),
+    });
+    const memberBearer = `Bearer ${tokens.accessToken}`;
+    const profileConfirmed = page.waitForResponse(
+      r => r.url().endsWith('/api/v1/user_profile') && r.request().headers().authorization === memberBearer,
+    );
+    // Only a signed-in member registers the device during the start-up prefetch.
+    const deviceRegistered = page.waitForRequest(
+      r => r.url().endsWith('/api/v1/device/info') && r.headers().authorization === memberBearer,
+    );
+
+    await page.goto('/');
+    await page.getByTestId('launch-qr-code-button').click();
+    await expect(page.getByTestId('member-qr-card')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(`: ${DEMO_MEMBER.qrcode.padStart(10, '0')}`)).toBeVisible();
+    await page.getByTestId('app-modal-close').click();
+    await expect(page.getByTestId('member-qr-card')).toHaveCount(0);
+
+    expect((await profileConfirmed).status()).toBe(200);
+    await deviceRegistered;
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('platform-alert')).toHaveCount(0);
+    // The session survives: the entry is kept and the fetched profile replaced the cached one.
+    expect(await page.evaluate(key => localStorage.getItem(key), CREDENTIAL_ENTRY_KEY)).toContain(tokens.accessToken);
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('profileStore'))) ?? '{}'))
+      .toMatchObject({ state: { userProfile: { userId: DEMO_MEMBER.accountId, displayName: 'Tai Man' } } });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+export type HomeStackParamList = {
+  Home: undefined;
+};
