@@ -72,23 +72,28 @@ export function buildBaseline() {
     }),
   );
   write('index.ts', baselineEntry);
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      baselineExportDir,
-      '--clear',
-    ],
-    {
-      cwd: baselineProjectDir,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        baselineExportDir,
+        '--clear',
+      ],
+      {
+        cwd: baselineProjectDir,
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+  } finally {
+    // A second tree of packages inside the repo would only confuse the app's own bundler and tools.
+    fs.rmSync(baselineProjectDir, { recursive: true, force: true });
+  }
 }
 
 export const hasExport = (dir: string) => fs.existsSync(path.join(dir, 'index.html'));

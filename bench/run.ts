@@ -211,12 +211,13 @@ async function runOnce(
       );
     }
     const marks = (await page.evaluate(readMarks)) as ProbeMarks;
-    if (scenario.check && !(await page.evaluate(scenario.check.expression)))
-      throw new Error(scenario.check.failure);
     let requests: LoggedRequest[] | null = null;
     if (scenario.countRequests && cpuRate === 1) {
       await backend.settle(REQUESTS_QUIET_MS, REQUESTS_MAX_WAIT_MS);
       requests = backend.log();
+    }
+    if (scenario.check && !(await page.evaluate(scenario.check.expression))) {
+      throw new Error(scenario.check.failure);
     }
     return { marks, requests };
   } finally {
@@ -225,8 +226,8 @@ async function runOnce(
 }
 
 /** Fails early with a clear message when another server holds a port the benchmark needs. */
-async function assertPortsFree(ports: number[]) {
-  for (const port of ports) {
+async function assertPortsFree(ports: { port: number; use: string }[]) {
+  for (const { port, use } of ports) {
     const probe = net.createServer();
     const free = await new Promise<boolean>(resolve => {
       probe.once('error', () => resolve(false));
@@ -234,8 +235,8 @@ async function assertPortsFree(ports: number[]) {
     });
     if (!free) {
       throw new Error(
-        `port ${HOST}:${port} is busy. The benchmark needs 4010 (stand-in back-end), ${APP_PORT} and ` +
-          `${BASELINE_PORT}: stop the browser tests, the demo or whatever listens there, then run it again.`,
+        `port ${HOST}:${port} (${use}) is busy. The browser tests or the demo may be running: ` +
+          'stop whatever listens there, then run the benchmark again.',
       );
     }
   }
@@ -321,7 +322,11 @@ async function main() {
   const startedAt = new Date();
   const settings = benchBuildSettings();
   const bundleId = settings.BUNDLE_ID ?? 'com.varo.rewardsplus';
-  const ports = [Number(new URL(settings.API_AG).port), APP_PORT, BASELINE_PORT];
+  const ports = [
+    { port: Number(new URL(settings.API_AG).port), use: 'the stand-in back-end the build points at' },
+    { port: APP_PORT, use: "the benchmark's app server" },
+    { port: BASELINE_PORT, use: "the benchmark's baseline server" },
+  ];
   await assertPortsFree(ports);
 
   console.log('Building the app (web export, .env.demo) …');

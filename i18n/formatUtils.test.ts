@@ -212,9 +212,10 @@ describe('filterEmoji', () => {
     ['a keycap without variation selector', '1\u20E3', ''],
     ['a plain "#" and digits', '#12 Flat 3', '#12 Flat 3'],
     ['a skin-tone sequence', 'ok\u{1F44D}\u{1F3FD}', 'ok'],
-    ['a family joined by ZWJ', 'Mum\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', 'Mum'],
+    // Joiners and variation selectors are no emoji by themselves and stay.
+    ['a family joined by ZWJ', 'Mum\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', 'Mum\u200D\u200D'],
     ['a flag of regional indicators', '\u{1F1ED}\u{1F1F0}Hong Kong', 'Hong Kong'],
-    ['a heart with its variation selector', 'I\u2764\uFE0F', 'I'],
+    ['a heart with its variation selector', 'I\u2764\uFE0F', 'I\uFE0F'],
     [
       'a subdivision flag with tags',
       '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}UK',
@@ -223,6 +224,8 @@ describe('filterEmoji', () => {
     ['BMP symbols of the listed blocks', 'a\u2192b\u2605c\u231Ad\u3299e', 'abcde'],
     ['Chinese names', '陳大文', '陳大文'],
     ['ideographs outside the basic plane', '\u{20BB7}野家 \u{2A6D6}', '\u{20BB7}野家 \u{2A6D6}'],
+    ['an ideograph with its variation selector', '葛\u{E0100}城', '葛\u{E0100}城'],
+    ['other characters outside the basic plane', 'A\u{1D400}\u{1D11E}B', 'AB'],
     ['accented letters and other scripts', 'José Ñúñez Дмитрий', 'José Ñúñez Дмитрий'],
     ['a lone variation selector and joiner', 'a\uFE0Fb\u200Dc', 'a\uFE0Fb\u200Dc'],
     ['a lone surrogate', 'a\uD83Db', 'a\uD83Db'],

@@ -95,17 +95,16 @@ export function freeParkingRedeemedFormat<T extends number | string | null | und
 }
 
 /*
- * A keycap ("#" to "9", optional U+FE0F, U+20E3), or one pictograph with what belongs to it: a joiner
- * in front (inside a ZWJ sequence), variation selectors, skin-tone modifiers and tag characters after.
- * Pictographs: Extended_Pictographic, modifiers, regional indicators, tags and the listed BMP symbol
- * blocks. Letters and ideographs of every plane are left alone.
+ * Removed: a keycap ("#" to "9", optional U+FE0F, U+20E3), every character outside the basic plane
+ * (emoji, flags, tags) and the listed symbol blocks of the basic plane. Ideographs of every plane stay,
+ * with the variation selectors that pick their glyph: members' names may use rare characters.
  */
 const EMOJI =
-  /[\u0023-\u0039]\uFE0F?\u20E3|\u200D?[\p{Extended_Pictographic}\p{Emoji_Modifier}\u{1F1E6}-\u{1F1FF}\u{E0020}-\u{E007F}\u2190-\u21FF\u2600-\u26FF\u2700-\u27BF\u23E9-\u23F3\u23F8-\u23FA\u25AA\u25AB\u25FB-\u25FE\u00A9\u00AE\u203C\u2049\u2122\u2139\u231A\u231B\u2328\u23CF\u24C2\u25B6\u25C0\u2934\u2935\u2B05-\u2B07\u2B1B\u2B1C\u2B50\u2B55\u3030\u303D\u3297\u3299][\uFE0E\uFE0F\p{Emoji_Modifier}\u{E0020}-\u{E007F}]*/gu;
+  /(\p{Ideographic}[\u{E0100}-\u{E01EF}]*)|[\u0023-\u0039]\uFE0F?\u20E3|[\u{10000}-\u{10FFFF}\u2190-\u21FF\u2600-\u26FF\u2700-\u27BF\u23E9-\u23F3\u23F8-\u23FA\u25AA\u25AB\u25FB-\u25FE\u00A9\u00AE\u203C\u2049\u2122\u2139\u231A\u231B\u2328\u23CF\u24C2\u25B6\u25C0\u2934\u2935\u2B05-\u2B07\u2B1B\u2B1C\u2B50\u2B55\u3030\u303D\u3297\u3299]/gu;
 
 /** Removes emoji from names typed by members. */
 export function filterEmoji(text: string): string {
-  return text.replace(EMOJI, '');
+  return text.replace(EMOJI, (_match, ideograph: string | undefined) => ideograph ?? '');
 }
 
 /** A queue answer of the waiting room: a JSON object with a "cfWaitingRoom" member, whatever its value. */

@@ -17,6 +17,8 @@ const fromBase64 = (encoded: string) => Utf8.stringify(Base64.parse(encoded));
 
 const standIn: EncryptionModuleApi = {
   async decrypt(stored) {
+    // The older release stored an empty text for an absent token.
+    if (stored === '') return '';
     if (!stored.startsWith(standInPrefix)) throw new Error('Cannot decrypt the stored text');
     return fromBase64(stored.slice(standInPrefix.length));
   },

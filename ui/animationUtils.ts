@@ -43,7 +43,13 @@ export function keyframedProgress(t: number, keyframes: number[], easing: Easing
   return t;
 }
 
-function keyframedTiming({ duration, value, keyframes = [0, 100], easing = easeInOut, toValue = 100 }: KeyframeLoopConfig) {
+function keyframedTiming({
+  duration,
+  value,
+  keyframes = [0, 100],
+  easing = easeInOut,
+  toValue = 100,
+}: KeyframeLoopConfig) {
   return Animated.timing(value, {
     toValue,
     duration,
@@ -67,11 +73,17 @@ export function stagger(
   delay: number,
   count: number,
   config: KeyframeLoopConfig,
-): { animation: Animated.CompositeAnimation; values: (Animated.Value | Animated.AnimatedInterpolation<number>)[] } {
+): {
+  animation: Animated.CompositeAnimation;
+  values: (Animated.Value | Animated.AnimatedInterpolation<number>)[];
+} {
   const { duration, value, keyframes = [0, 100], easing = easeInOut } = config;
   const animation = loop(config);
   const frames = Math.round(duration / frameMs);
-  const samples = Array.from({ length: frames }, (_, i) => 100 * keyframedProgress(i / frames, keyframes, easing));
+  const samples = Array.from(
+    { length: frames },
+    (_, i) => 100 * keyframedProgress(i / frames, keyframes, easing),
+  );
   const values: (Animated.Value | Animated.AnimatedInterpolation<number>)[] = [];
   for (let j = count - 1; j >= 0; j--) {
     if (j === 0) {

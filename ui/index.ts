@@ -6,4 +6,11 @@ export * from './modal';
 export * from './text';
 export * from './navigation';
 export * from './empty';
-export { animate, easeInOut, keyframedProgress, loop, stagger, type KeyframeLoopConfig } from './animationUtils';
+export {
+  animate,
+  easeInOut,
+  keyframedProgress,
+  loop,
+  stagger,
+  type KeyframeLoopConfig,
+} from './animationUtils';

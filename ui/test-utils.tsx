@@ -50,7 +50,11 @@ export function createProviders({
   withoutNavigation = false,
 }: ProvidersOptions = {}) {
   return function Providers({ children }: { children?: ReactNode }) {
-    const content = withoutNavigation ? children : <NavigationContainer theme={navTheme}>{children}</NavigationContainer>;
+    const content = withoutNavigation ? (
+      children
+    ) : (
+      <NavigationContainer theme={navTheme}>{children}</NavigationContainer>
+    );
     return (
       <QueryClientProvider client={queryClient}>
         <I18nextProvider i18n={i18nInstance}>
@@ -65,9 +69,21 @@ export function createProviders({
 
 /** Renders with the app's real providers; the query client is fresh unless one is passed. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { queryClient = createTestQueryClient(), theme, safeAreaMetrics, i18n: i18nInstance, withoutNavigation, ...renderOptions } =
-    options;
-  const wrapper = createProviders({ queryClient, theme, safeAreaMetrics, i18n: i18nInstance, withoutNavigation });
+  const {
+    queryClient = createTestQueryClient(),
+    theme,
+    safeAreaMetrics,
+    i18n: i18nInstance,
+    withoutNavigation,
+    ...renderOptions
+  } = options;
+  const wrapper = createProviders({
+    queryClient,
+    theme,
+    safeAreaMetrics,
+    i18n: i18nInstance,
+    withoutNavigation,
+  });
   return { ...render(ui, { wrapper, ...renderOptions }), queryClient };
 }
 
@@ -87,5 +103,8 @@ export async function preloadIconFonts(): Promise<void> {
 
 /** A style prop flattened into one record, for reading single values in assertions. */
 export function flatStyle(style: unknown): Record<string, any> {
-  return (StyleSheet.flatten(style as StyleProp<ViewStyle | TextStyle | ImageStyle>) ?? {}) as Record<string, any>;
+  return (StyleSheet.flatten(style as StyleProp<ViewStyle | TextStyle | ImageStyle>) ?? {}) as Record<
+    string,
+    any
+  >;
 }

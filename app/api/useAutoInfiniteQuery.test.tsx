@@ -8,7 +8,9 @@ import { useAutoInfiniteQuery } from './useAutoInfiniteQuery';
 const PAGE_SIZE = 20;
 
 function wrapperFor(client: QueryClient) {
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
 }
 
 const freshClient = () => new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });

@@ -1,1 +1,2 @@
 export { ParkingStackGroup, type ParkingStackParamList } from './ParkingStackGroup';
+export { useParkingStore, getParkingStoreState } from './store/useParkingStore';

@@ -39,7 +39,9 @@ export function AppChip({
   const chipLook: ViewStyle = {
     padding: size === 'sm' ? 4 : 8,
     paddingHorizontal: 8,
-    ...(outline ? { backgroundColor: theme.colors.white, borderColor: theme.colors.whiteBorder, borderWidth: 1.5 } : null),
+    ...(outline
+      ? { backgroundColor: theme.colors.white, borderColor: theme.colors.whiteBorder, borderWidth: 1.5 }
+      : null),
   };
   const shownIcon = isActive ? (activeIcon ?? icon) : icon;
   return (
@@ -67,7 +69,11 @@ export function AppChip({
       ]}
       icon={
         shownIcon ? (
-          <View style={iconRight ? { marginLeft: gapBetweenIconAndTitle } : { marginRight: gapBetweenIconAndTitle }}>
+          <View
+            style={
+              iconRight ? { marginLeft: gapBetweenIconAndTitle } : { marginRight: gapBetweenIconAndTitle }
+            }
+          >
             {shownIcon}
           </View>
         ) : undefined

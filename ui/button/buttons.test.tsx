@@ -12,7 +12,8 @@ import { DottedLineSeperator } from './DottedLineSeperator';
 import { GradientOutlinedButton } from './GradientOutlinedButton';
 
 const flat = flatStyle;
-const rimOf = (_button: ReactTestInstance) => screen.UNSAFE_root.findAll(n => Array.isArray(n.props.colors))[0];
+const rimOf = (_button: ReactTestInstance) =>
+  screen.UNSAFE_root.findAll(n => Array.isArray(n.props.colors))[0];
 const rimStyle = (button: ReactTestInstance) => {
   const isRim = (node: ReactTestInstance) => {
     const style = flat(node.props.style);
@@ -37,7 +38,10 @@ describe('GradientOutlinedButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(rimOf(button).props.colors).toEqual([appColors.pinkishGrey, appColors.pinkishGrey]);
     expect(rimOf(button).props.locations).toEqual([0, 1]);
-    expect(flat(screen.getByText('Redeem').props.style)).toMatchObject({ color: appColors.pinkishGrey, opacity: 1 });
+    expect(flat(screen.getByText('Redeem').props.style)).toMatchObject({
+      color: appColors.pinkishGrey,
+      opacity: 1,
+    });
   });
 
   it('shows the 50 % rim and a faded label only while the finger is down', () => {
@@ -45,7 +49,10 @@ describe('GradientOutlinedButton', () => {
     renderWithProviders(<GradientOutlinedButton title="Redeem" onPress={onPress} />);
     const button = screen.getByRole('button');
     expect(rimOf(button).props.colors).toEqual(appColors.appGradient);
-    expect(flat(screen.getByText('Redeem').props.style)).toMatchObject({ color: appColors.darkHotPink, opacity: 1 });
+    expect(flat(screen.getByText('Redeem').props.style)).toMatchObject({
+      color: appColors.darkHotPink,
+      opacity: 1,
+    });
 
     fireEvent(button, 'pressIn');
     expect(rimOf(button).props.colors).toEqual(appColors.appGradient50);
@@ -77,7 +84,11 @@ describe('GradientOutlinedButton', () => {
       </GradientOutlinedButton>,
     );
     expect(flat(screen.getByText('Go').props.style)).toMatchObject({ fontSize: 13, paddingHorizontal: 10 });
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ borderRadius: 99, margin: 2, padding: 4 });
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      borderRadius: 99,
+      margin: 2,
+      padding: 4,
+    });
     expect(screen.getByText('extra')).toBeTruthy();
   });
 });
@@ -136,7 +147,9 @@ describe('AppChip', () => {
       <AppChip title="All" activeIcon={<Text>tick</Text>} iconRight gapBetweenIconAndTitle={6} />,
     );
     expect(screen.queryByText('tick')).toBeNull();
-    rerender(<AppChip title="All" isActive activeIcon={<Text>tick</Text>} iconRight gapBetweenIconAndTitle={6} />);
+    rerender(
+      <AppChip title="All" isActive activeIcon={<Text>tick</Text>} iconRight gapBetweenIconAndTitle={6} />,
+    );
     expect(flat(screen.getByText('tick').parent!.parent!.props.style)).toEqual({ marginLeft: 6 });
   });
 });

@@ -24,23 +24,35 @@ export interface LastUpdateViewProps {
 }
 
 /** When the data shown was last refreshed, with a refresh button. */
-export function LastUpdateView({ lastUpdateTime, onRefresh, align = 'right', containerStyle }: LastUpdateViewProps) {
+export function LastUpdateView({
+  lastUpdateTime,
+  onRefresh,
+  align = 'right',
+  containerStyle,
+}: LastUpdateViewProps) {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const datetime = formatLastUpdateTime(lastUpdateTime, i18n.language);
   return (
     <View
       testID="last-update-view"
-      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 }, containerStyle]}
+      style={[
+        { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+        containerStyle,
+      ]}
     >
-      {align === 'right' || align === 'center' ? <View testID="last-update-space" style={{ flex: 1 }} /> : null}
+      {align === 'right' || align === 'center' ? (
+        <View testID="last-update-space" style={{ flex: 1 }} />
+      ) : null}
       <Text style={[theme.typography.body4, { color: theme.colors.warmGrey, textAlign: align }]}>
         {t('LastUpdateTemplate', { datetime })}
       </Text>
       <TouchableWithoutFeedback accessibilityRole="button" testID="last-update-refresh" onPress={onRefresh}>
         <Image source={refreshPicture} style={{ width: 20, height: 20 }} resizeMode="contain" />
       </TouchableWithoutFeedback>
-      {align === 'left' || align === 'center' ? <View testID="last-update-space" style={{ flex: 1 }} /> : null}
+      {align === 'left' || align === 'center' ? (
+        <View testID="last-update-space" style={{ flex: 1 }} />
+      ) : null}
     </View>
   );
 }

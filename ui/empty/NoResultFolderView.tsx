@@ -44,7 +44,9 @@ export function NoResultFolderView({
           resizeMode="contain"
         />
       </View>
-      <Text style={[typography.body1, typography.lineHeight22, typography.centerAlign]}>{label ?? t('NoResults')}</Text>
+      <Text style={[typography.body1, typography.lineHeight22, typography.centerAlign]}>
+        {label ?? t('NoResults')}
+      </Text>
       {message ? (
         <Text style={[typography.body2, typography.lineHeight22, typography.centerAlign]}>{message}</Text>
       ) : null}

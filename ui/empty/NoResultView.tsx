@@ -43,13 +43,22 @@ export function NoResultView({
       ]}
     >
       {icon ?? (
-        <Image testID="no-result-picture" source={noResultPicture} style={{ width: 64, height: 64 }} resizeMode="contain" />
+        <Image
+          testID="no-result-picture"
+          source={noResultPicture}
+          style={{ width: 64, height: 64 }}
+          resizeMode="contain"
+        />
       )}
       <Text style={[typography.body1, typography.lineHeight22, typography.centerAlign, titleStyle]}>
         {title ?? t('NoResults')}
       </Text>
       {message ? (
-        <TouchableOpacity disabled={!onMessagePress} onPress={onMessagePress} accessibilityRole={onMessagePress ? 'link' : undefined}>
+        <TouchableOpacity
+          disabled={!onMessagePress}
+          onPress={onMessagePress}
+          accessibilityRole={onMessagePress ? 'link' : undefined}
+        >
           <Text
             style={[
               typography.body2,

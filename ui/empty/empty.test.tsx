@@ -34,7 +34,9 @@ describe('NoResultView', () => {
   it('makes the message an underlined link with a press action', () => {
     const onMessagePress = jest.fn();
     renderWithProviders(<NoResultView message="Browse rewards" onMessagePress={onMessagePress} />);
-    expect(flat(screen.getByText('Browse rewards').props.style)).toMatchObject({ textDecorationLine: 'underline' });
+    expect(flat(screen.getByText('Browse rewards').props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(screen.getByText('Browse rewards'));
     expect(onMessagePress).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +55,10 @@ describe('NoResultView', () => {
 describe('NoResultFolderView', () => {
   it('draws a link that does nothing without a press action', () => {
     renderWithProviders(<NoResultFolderView message="No saved rewards" linkLabel="Explore" />);
-    expect(flat(screen.getByTestId('empty-folder-picture').props.style)).toMatchObject({ width: 70, height: 54.51 });
+    expect(flat(screen.getByTestId('empty-folder-picture').props.style)).toMatchObject({
+      width: 70,
+      height: 54.51,
+    });
     expect(screen.getByText('No saved rewards')).toBeTruthy();
     expect(flat(screen.getByText('Explore').props.style)).toMatchObject({
       textDecorationLine: 'underline',

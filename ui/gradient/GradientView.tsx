@@ -11,7 +11,16 @@ export interface GradientViewProps extends Pick<LinearGradientProps, 'start' | '
 }
 
 /** A view on a linear gradient; a corner radius in `style` clips the gradient. */
-export function GradientView({ ref, style, children, colors, start, end, locations, testID }: GradientViewProps) {
+export function GradientView({
+  ref,
+  style,
+  children,
+  colors,
+  start,
+  end,
+  locations,
+  testID,
+}: GradientViewProps) {
   return (
     <View ref={ref} style={[styles.outer, style]} testID={testID}>
       <LinearGradient

@@ -14,7 +14,8 @@ const flat = flatStyle;
 /** The nearest host view above `node` whose style passes the test. */
 function closestStyled(node: ReactTestInstance, test: (style: Record<string, unknown>) => boolean) {
   let current: ReactTestInstance | null = node.parent;
-  while (current && !(typeof current.type === 'string' && test(flat(current.props.style)))) current = current.parent;
+  while (current && !(typeof current.type === 'string' && test(flat(current.props.style))))
+    current = current.parent;
   return current ? flat(current.props.style) : {};
 }
 
@@ -24,7 +25,10 @@ function outline(props: Parameters<typeof AppGradientOutline>[0]) {
       <Text>face</Text>
     </AppGradientOutline>,
   );
-  return { rim: flat(screen.getByTestId('rim').props.style), face: closestStyled(screen.getByText('face'), style => 'overflow' in style) };
+  return {
+    rim: flat(screen.getByTestId('rim').props.style),
+    face: closestStyled(screen.getByText('face'), style => 'overflow' in style),
+  };
 }
 
 describe('AppGradientOutline', () => {
@@ -125,7 +129,10 @@ describe('AnimatedExpandIcon', () => {
 
   it('turns to 180 degrees over 200 ms right after it appears expanded', () => {
     renderWithProviders(<AnimatedExpandIcon expand testID="chevron" />);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 200 }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 200 }),
+    );
     expect(rotation()).toEqual({ rotate: '180deg' });
   });
 

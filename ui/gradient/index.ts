@@ -1,7 +1,11 @@
 export { GradientView, type GradientViewProps } from './GradientView';
 export { AppGradient, type AppGradientProps } from './AppGradient';
 export { AppGradientOutline, type AppGradientOutlineProps, type OutlineSides } from './AppGradientOutline';
-export { AppAnimateGradient, animatedGradientColors, type AppAnimateGradientProps } from './AppAnimateGradient';
+export {
+  AppAnimateGradient,
+  animatedGradientColors,
+  type AppAnimateGradientProps,
+} from './AppAnimateGradient';
 export { CircularGradientProgress, type CircularGradientProgressProps } from './CircularGradientProgress';
 export { AnimatedExpandIcon, type AnimatedExpandIconProps } from './AnimatedExpandIcon';
 export { appGradientEnd, appGradientLocations, appGradientStart } from './appGradientGeometry';

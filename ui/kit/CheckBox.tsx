@@ -48,12 +48,7 @@ export function CheckBox(props: CheckBoxProps) {
   const icon = isValidElement(mark) ? (
     mark
   ) : (
-    <Icon
-      name={String(mark)}
-      type={iconType}
-      size={size}
-      color={checked ? checkedColor : uncheckedColor}
-    />
+    <Icon name={String(mark)} type={iconType} size={size} color={checked ? checkedColor : uncheckedColor} />
   );
   const label =
     typeof title === 'string' || typeof title === 'number' ? (
@@ -68,7 +63,10 @@ export function CheckBox(props: CheckBoxProps) {
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[{ margin: 5, marginHorizontal: 10, padding: 10, backgroundColor: 'transparent' }, containerStyle]}
+      style={[
+        { margin: 5, marginHorizontal: 10, padding: 10, backgroundColor: 'transparent' },
+        containerStyle,
+      ]}
     >
       <View
         style={[{ flexDirection: iconRight ? 'row-reverse' : 'row', alignItems: 'center' }, wrapperStyle]}

@@ -29,7 +29,13 @@ function DialogBase(props: DialogProps) {
     props,
   );
   return (
-    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={onBackdropPress}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+    >
       <Pressable
         testID="dialog-backdrop"
         style={[StyleSheet.absoluteFill, backdropStyle]}
@@ -39,7 +45,12 @@ function DialogBase(props: DialogProps) {
       <View style={styles.center} pointerEvents="box-none">
         <View
           style={[
-            { width: '85%', padding: 20, borderRadius: theme.shape.borderRadiusSm, backgroundColor: theme.colors.white },
+            {
+              width: '85%',
+              padding: 20,
+              borderRadius: theme.shape.borderRadiusSm,
+              backgroundColor: theme.colors.white,
+            },
             overlayStyle,
           ]}
         >

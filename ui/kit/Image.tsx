@@ -1,4 +1,10 @@
-import { Image as RNImage, View, type ImageProps as RNImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image as RNImage,
+  View,
+  type ImageProps as RNImageProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useThemeProps } from '../theme/ThemeProvider';
 

@@ -24,8 +24,14 @@ const rowStyle: ViewStyle = {
 };
 
 function ListItemBase(props: ListItemProps) {
-  const { containerStyle, topDivider: _top, bottomDivider: _bottom, children, onPress, ...rest } =
-    useThemeProps('ListItem', props);
+  const {
+    containerStyle,
+    topDivider: _top,
+    bottomDivider: _bottom,
+    children,
+    onPress,
+    ...rest
+  } = useThemeProps('ListItem', props);
   if (!onPress) {
     return (
       <View style={[rowStyle, containerStyle]} testID={rest.testID}>

@@ -6,6 +6,11 @@ export { Dialog, type DialogLoadingProps, type DialogProps } from './Dialog';
 export { Divider, type DividerProps } from './Divider';
 export { Icon, iconSets, type IconProps, type IconType } from './Icon';
 export { Image, type ImageProps } from './Image';
-export { ListItem, type ListItemAccordionProps, type ListItemProps, type ListItemTitleProps } from './ListItem';
+export {
+  ListItem,
+  type ListItemAccordionProps,
+  type ListItemProps,
+  type ListItemTitleProps,
+} from './ListItem';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { Text, type TextProps } from './Text';

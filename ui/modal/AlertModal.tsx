@@ -47,7 +47,9 @@ export function AlertModal() {
                 {title}
               </Text>
             ) : null}
-            {message ? <Text style={[theme.typography.body2, theme.typography.lineHeight22]}>{message}</Text> : null}
+            {message ? (
+              <Text style={[theme.typography.body2, theme.typography.lineHeight22]}>{message}</Text>
+            ) : null}
           </View>
         ) : null}
         {buttons ? (

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dh } from '@/app/constants/device';
@@ -89,9 +97,11 @@ export function AppBottomModal({
   );
   const closeOnLeft = closeButtonPosition === 'left';
   const leftSlot =
-    headerLeftIcon ?? (closeOnLeft ? (enableCloseButton ? closeIcon : null) : enableBackButton ? backIcon : null);
+    headerLeftIcon ??
+    (closeOnLeft ? (enableCloseButton ? closeIcon : null) : enableBackButton ? backIcon : null);
   const rightSlot = headerRightIcon ?? (!closeOnLeft && enableCloseButton ? closeIcon : null);
-  const slot = (content: ReactNode) => (centerTitle ? <View style={styles.centeredSlot}>{content}</View> : content);
+  const slot = (content: ReactNode) =>
+    centerTitle ? <View style={styles.centeredSlot}>{content}</View> : content;
 
   return (
     <BottomSheet
@@ -122,10 +132,20 @@ export function AppBottomModal({
                 {slot(leftSlot)}
                 <View
                   testID="bottom-modal-title"
-                  style={[styles.titleBox, { alignItems: enableBackButton ? 'center' : 'flex-start' }, titleContainerStyle]}
+                  style={[
+                    styles.titleBox,
+                    { alignItems: enableBackButton ? 'center' : 'flex-start' },
+                    titleContainerStyle,
+                  ]}
                 >
                   {typeof title === 'string' ? (
-                    <Text style={[theme.typography.body2, { textAlign: centerTitle ? 'center' : 'left' }, titleStyle]}>
+                    <Text
+                      style={[
+                        theme.typography.body2,
+                        { textAlign: centerTitle ? 'center' : 'left' },
+                        titleStyle,
+                      ]}
+                    >
                       {title}
                     </Text>
                   ) : (

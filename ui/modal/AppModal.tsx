@@ -103,7 +103,10 @@ export function AppModal({
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdropPress && onClose ? onClose : undefined}
         />
-        <View testID="app-modal-frame" style={[styles.frame, width === undefined ? null : { width }, overlayStyle]}>
+        <View
+          testID="app-modal-frame"
+          style={[styles.frame, width === undefined ? null : { width }, overlayStyle]}
+        >
           {isLoading ? null : (
             <>
               {enableCloseButton ? (

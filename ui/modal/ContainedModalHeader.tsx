@@ -44,7 +44,9 @@ export function ContainedModalHeader({
           onPress={() => navigation.goBack()}
         />
       ) : null}
-      <View style={[styles.title, showLeftButton && { paddingRight: 50 }, showRightButton && { paddingLeft: 50 }]}>
+      <View
+        style={[styles.title, showLeftButton && { paddingRight: 50 }, showRightButton && { paddingLeft: 50 }]}
+      >
         <HeaderTitle style={{ color: theme.colors.white, textAlign: 'center' }}>{title ?? ''}</HeaderTitle>
       </View>
       {showRightButton ? (

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Button as RNButton, Text, View } from 'react-native';
 
 import { initialAppStoreState, useAppStore, type AlertModalData } from '@/app/stores/useAppStore';
@@ -10,6 +12,7 @@ import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils'
 import { AlertModal } from './AlertModal';
 import { AppBottomModal } from './AppBottomModal';
 import { AppModal } from './AppModal';
+import { ContainedModalHeader } from './ContainedModalHeader';
 import { Loader } from './Loader';
 
 let mockWindowWidth = 390;
@@ -137,7 +140,10 @@ describe('AlertModal', () => {
     openAlert({
       title: 'T',
       message: 'M',
-      buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => seen.push(useAppStore.getState().alertModalParams) }],
+      buttons: [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => seen.push(useAppStore.getState().alertModalParams) },
+      ],
     });
     fireEvent.press(screen.getByText('Yes'));
     expect(seen).toEqual([{ isShow: false, data: { title: '', message: '', buttons: [] } }]);
@@ -148,14 +154,19 @@ describe('AlertModal', () => {
     renderWithProviders(<AlertModal />);
     openAlert({ message: 'M', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }] });
     fireEvent.press(screen.getByText('No'));
-    expect(useAppStore.getState().alertModalParams).toEqual({ isShow: false, data: { title: '', message: '', buttons: [] } });
+    expect(useAppStore.getState().alertModalParams).toEqual({
+      isShow: false,
+      data: { title: '', message: '', buttons: [] },
+    });
   });
 
   it('shows an alert opened by a button action in place of the old one', () => {
     renderWithProviders(<AlertModal />);
     openAlert({
       message: 'First',
-      buttons: [{ text: 'Next', onPress: () => useAppStore.getState().setAlertModal(true, { message: 'Second' }) }],
+      buttons: [
+        { text: 'Next', onPress: () => useAppStore.getState().setAlertModal(true, { message: 'Second' }) },
+      ],
     });
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Second')).toBeTruthy();
@@ -216,8 +227,9 @@ describe('AppBottomModal', () => {
         <Text>content</Text>
       </AppBottomModal>,
     );
-    const order = screen.UNSAFE_root
-      .findAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string')
+    const order = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    )
       .map(node => node.props.testID as string)
       .filter(id => id === 'bottom-modal-close' || id === 'bottom-modal-title');
     expect(order).toEqual(['bottom-modal-close', 'bottom-modal-title']);
@@ -229,7 +241,13 @@ describe('AppBottomModal', () => {
     const onBack = jest.fn();
     const onClose = jest.fn();
     renderWithProviders(
-      <AppBottomModal isVisible title="Filter" enableBackButton onBackButtonPress={onBack} onClose={onClose} />,
+      <AppBottomModal
+        isVisible
+        title="Filter"
+        enableBackButton
+        onBackButtonPress={onBack}
+        onClose={onClose}
+      />,
     );
     fireEvent.press(screen.getByTestId('bottom-modal-back'));
     fireEvent.press(screen.getByTestId('bottom-modal-close'));
@@ -261,7 +279,10 @@ describe('AppBottomModal', () => {
 
   it('pads the sheet bottom by the safe-area inset plus 20', () => {
     renderWithProviders(<AppBottomModal isVisible title="T" />, {
-      safeAreaMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } },
+      safeAreaMetrics: {
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 34 },
+      },
     });
     expect(flat(screen.getByTestId('bottom-modal-sheet').props.style)).toMatchObject({
       paddingBottom: 54,
@@ -297,5 +318,56 @@ describe('Loader', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByText('back'));
     expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});
+
+describe('ContainedModalHeader', () => {
+  const Stack = createNativeStackNavigator();
+  const navigationRef = createNavigationContainerRef();
+
+  function renderModalStack(header: ReactElement) {
+    function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <RNButton title="open" onPress={() => navigation.navigate('Modal')} />;
+    }
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Modal" options={{ presentation: 'containedModal', header: () => header }}>
+            {() => <Text>modal body</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    fireEvent.press(screen.getByText('open'));
+  }
+
+  it('goes back from the left button', async () => {
+    renderModalStack(<ContainedModalHeader title="Terminate account" showLeftButton />);
+    expect(screen.getByText('Terminate account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contained-modal-left'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('runs the right action, or goes back without one', async () => {
+    const onRightButtonPress = jest.fn();
+    renderModalStack(
+      <ContainedModalHeader
+        title="Cards"
+        showRightButton
+        rightLabel="Edit"
+        onRightButtonPress={onRightButtonPress}
+      />,
+    );
+    fireEvent.press(screen.getByText('Edit'));
+    expect(onRightButtonPress).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Modal');
+  });
+
+  it('goes back from a right button without an action', async () => {
+    renderModalStack(<ContainedModalHeader title="Cards" showRightButton rightLabel="Done" />);
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 });

@@ -32,7 +32,11 @@ export interface AppHeaderProps {
   layout?: unknown;
 }
 
-const headerLayoutAnimation = LayoutAnimation.create(250, LayoutAnimation.Types.linear, LayoutAnimation.Properties.scaleY);
+const headerLayoutAnimation = LayoutAnimation.create(
+  250,
+  LayoutAnimation.Types.linear,
+  LayoutAnimation.Properties.scaleY,
+);
 
 /** The stack header on the app gradient, with the waiting-room session bar under it. */
 export function AppHeader({ options, route, navigation, back, layout }: AppHeaderProps) {

@@ -13,7 +13,13 @@ export interface MyAccountNavButtonProps {
 }
 
 /** A row of the account and settings menus. */
-export function MyAccountNavButton({ leftLabel, onPress, leftIcon, leftIconStyle, rightLabel }: MyAccountNavButtonProps) {
+export function MyAccountNavButton({
+  leftLabel,
+  onPress,
+  leftIcon,
+  leftIconStyle,
+  rightLabel,
+}: MyAccountNavButtonProps) {
   const { theme } = useTheme();
   return (
     <NavigationButton

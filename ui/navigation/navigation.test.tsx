@@ -43,10 +43,17 @@ jest.mock('react-native-safe-area-context', () => {
   return {
     __esModule: true,
     ...actual,
-    initialWindowMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 4 } },
+    initialWindowMetrics: {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 24, left: 0, right: 0, bottom: 4 },
+    },
   };
 });
-jest.mock('@/app/constants/device', () => ({ __esModule: true, ...jest.requireActual('@/app/constants/device'), navBarHeight: 48 }));
+jest.mock('@/app/constants/device', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/app/constants/device'),
+  navBarHeight: 48,
+}));
 
 const flat = flatStyle;
 const metrics = (insets: { top: number; bottom: number; left: number; right: number }) => ({
@@ -110,12 +117,24 @@ describe('AppHeader', () => {
   it('hands the light tint and the back state to left and right functions', () => {
     const headerLeft = jest.fn(() => <Text>left</Text>);
     const headerRight = jest.fn(() => <Text>right</Text>);
-    renderStack({}, { headerLeft, headerRight, headerTitle: ({ children }: { children: string }) => <Text>{`[${children}]`}</Text>, title: 'Rewards' });
+    renderStack(
+      {},
+      {
+        headerLeft,
+        headerRight,
+        headerTitle: ({ children }: { children: string }) => <Text>{`[${children}]`}</Text>,
+        title: 'Rewards',
+      },
+    );
     expect(screen.getByText('left')).toBeTruthy();
     expect(screen.getByText('right')).toBeTruthy();
     expect(screen.getByText('[Rewards]')).toBeTruthy();
-    expect(headerLeft).toHaveBeenCalledWith(expect.objectContaining({ tintColor: appColors.light, canGoBack: false }));
-    expect(headerRight).toHaveBeenCalledWith(expect.objectContaining({ tintColor: appColors.light, canGoBack: false }));
+    expect(headerLeft).toHaveBeenCalledWith(
+      expect.objectContaining({ tintColor: appColors.light, canGoBack: false }),
+    );
+    expect(headerRight).toHaveBeenCalledWith(
+      expect.objectContaining({ tintColor: appColors.light, canGoBack: false }),
+    );
   });
 
   it('slides the session bar in under the header when a session starts', () => {
@@ -132,7 +151,8 @@ describe('AppHeader', () => {
 describe('AppSafeAreaView', () => {
   const padding = () => {
     let node = screen.getByTestId('safe-content').parent;
-    while (node && !(typeof node.type === 'string' && 'paddingTop' in flat(node.props.style))) node = node.parent;
+    while (node && !(typeof node.type === 'string' && 'paddingTop' in flat(node.props.style)))
+      node = node.parent;
     const style = flat(node?.props.style);
     return [style.paddingTop, style.paddingBottom, style.paddingLeft, style.paddingRight];
   };
@@ -141,7 +161,11 @@ describe('AppSafeAreaView', () => {
   it.each([
     [undefined, { top: 20, bottom: 30, left: 5, right: 6 }, [20, 30, 5, 6]],
     [{ bottom: true }, { top: 20, bottom: 30, left: 5, right: 6 }, [0, 30, 0, 0]],
-    [{ top: false, bottom: true, horizontal: true }, { top: 20, bottom: 30, left: 5, right: 6 }, [0, 30, 5, 6]],
+    [
+      { top: false, bottom: true, horizontal: true },
+      { top: 20, bottom: 30, left: 5, right: 6 },
+      [0, 30, 5, 6],
+    ],
     // No bottom inset: the navigation bar less the bottom inset at start (48 - 4).
     [{ bottom: true }, { top: 20, bottom: 0, left: 0, right: 0 }, [0, 44, 0, 0]],
   ])('with %j and insets %j pads %j', (safeBoundary, insets, expected) => {
@@ -203,7 +227,11 @@ describe('useTopTabNavigatorOptions', () => {
       tabBarPressColor: `${appColors.reverseText}80`,
       tabBarPressOpacity: 0.5,
     });
-    expect(flat(auto.screenOptions.tabBarItemStyle)).toEqual({ paddingVertical: 0, paddingHorizontal: 20, width: 'auto' });
+    expect(flat(auto.screenOptions.tabBarItemStyle)).toEqual({
+      paddingVertical: 0,
+      paddingHorizontal: 20,
+      width: 'auto',
+    });
     expect(hidden.screenOptions.swipeEnabled).toBe(false);
     expect(flat(hidden.screenOptions.tabBarIndicatorStyle).backgroundColor).toBe(appColors.gold);
   });
@@ -212,7 +240,14 @@ describe('useTopTabNavigatorOptions', () => {
 describe('NavigationButton', () => {
   it('turns the label grey2 while touched, whatever the text style says', () => {
     const onPress = jest.fn();
-    renderWithProviders(<NavigationButton leftLabel="Language" rightLabel="English" onPress={onPress} textStyle={{ color: 'red' }} />);
+    renderWithProviders(
+      <NavigationButton
+        leftLabel="Language"
+        rightLabel="English"
+        onPress={onPress}
+        textStyle={{ color: 'red' }}
+      />,
+    );
     const row = screen.getByRole('button');
     expect(flat(screen.getByText('Language').props.style).color).toBe('red');
     fireEvent(row, 'pressIn');
@@ -221,14 +256,23 @@ describe('NavigationButton', () => {
     fireEvent.press(row);
     expect(flat(screen.getByText('Language').props.style).color).toBe('red');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByTestId('navigation-button-right-icon').props.style)).toMatchObject({ width: 11, height: 14 });
+    expect(flat(screen.getByTestId('navigation-button-right-icon').props.style)).toMatchObject({
+      width: 11,
+      height: 14,
+    });
   });
 
   it('draws account rows tighter, in dirty purple with a wider arrow', () => {
     renderWithProviders(<MyAccountNavButton leftLabel="Tutorials" onPress={() => {}} />);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ paddingVertical: 8.5, paddingHorizontal: 0 });
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      paddingVertical: 8.5,
+      paddingHorizontal: 0,
+    });
     expect(flat(screen.getByText('Tutorials').props.style).color).toBe(appColors.dirtyPurple);
-    expect(flat(screen.getByTestId('navigation-button-right-icon').props.style)).toMatchObject({ width: 27, height: 13 });
+    expect(flat(screen.getByTestId('navigation-button-right-icon').props.style)).toMatchObject({
+      width: 27,
+      height: 13,
+    });
   });
 });
 

@@ -14,7 +14,8 @@ export interface TextPiece {
 const linkPatterns: { kind: LinkKind; pattern: RegExp }[] = [
   {
     kind: 'url',
-    pattern: /(https?:\/\/|www\.)[-a-zA-Z0-9@:%._+~#=]{1,256}\.(xn--)?[a-z0-9-]{2,16}\b([-a-zA-Z0-9@:%_+.~#?&/=]*)/gi,
+    pattern:
+      /(https?:\/\/|www\.)[-a-zA-Z0-9@:%._+~#=]{1,256}\.(xn--)?[a-z0-9-]{2,16}\b([-a-zA-Z0-9@:%_+.~#?&/=]*)/gi,
   },
   { kind: 'phone', pattern: /([235689]{1})([0-9]{3})([ -]?)([0-9]{4})/g },
   { kind: 'email', pattern: /\S+@\S+\.\S+/g },

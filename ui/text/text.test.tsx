@@ -18,7 +18,12 @@ describe('FormattedText splitting', () => {
     ['a fragment that does not occur', 'Earn 5 points', ['10'], ['Earn 5 points']],
     ['a fragment twice', 'A x B x C', ['x'], ['A ', 'x', ' B ', 'x', ' C']],
     ['a fragment at both ends', 'x mid x', ['x'], ['', 'x', ' mid ', 'x', '']],
-    ['a later fragment inside an earlier one', 'Get HK$5,000 now', ['HK$5,000', '5,000'], ['Get ', 'HK$', '5,000', '', ' now']],
+    [
+      'a later fragment inside an earlier one',
+      'Get HK$5,000 now',
+      ['HK$5,000', '5,000'],
+      ['Get ', 'HK$', '5,000', '', ' now'],
+    ],
     ['no fragments', 'plain', [], ['plain']],
   ])('handles %s', (_case, text, fragments, pieces) => {
     expect(splitByFragments(text, fragments)).toEqual(pieces);
@@ -45,7 +50,9 @@ describe('FormattedText splitting', () => {
 
   it('loses the earlier look where a later fragment cuts it', () => {
     renderWithProviders(
-      <FormattedText formatOptions={{ 'HK$5,000': { style: { color: 'pink' } }, '5,000': { style: { color: 'gold' } } }}>
+      <FormattedText
+        formatOptions={{ 'HK$5,000': { style: { color: 'pink' } }, '5,000': { style: { color: 'gold' } } }}
+      >
         {'Spend HK$5,000'}
       </FormattedText>,
     );
@@ -56,12 +63,24 @@ describe('FormattedText splitting', () => {
 
 describe('AppRegExpText links', () => {
   it.each([
-    ['8 digits starting with 2, blank included', 'Call 2345 6789 now', [{ text: '2345 6789', kind: 'phone' }]],
+    [
+      '8 digits starting with 2, blank included',
+      'Call 2345 6789 now',
+      [{ text: '2345 6789', kind: 'phone' }],
+    ],
     ['8 digits starting with 9, with a dash', 'Tel: 9123-4567', [{ text: '9123-4567', kind: 'phone' }]],
     ['8 digits starting with 1', 'Call 12345678', []],
     ['a date without separators starting with 2', 'On 20240131', [{ text: '20240131', kind: 'phone' }]],
-    ['an e-mail address', 'Write to help@zplus.example.com today', [{ text: 'help@zplus.example.com', kind: 'email' }]],
-    ['a web address before a phone number in it', 'See https://zplus.example.com/a/23456789', [{ text: 'https://zplus.example.com/a/23456789', kind: 'url' }]],
+    [
+      'an e-mail address',
+      'Write to help@zplus.example.com today',
+      [{ text: 'help@zplus.example.com', kind: 'email' }],
+    ],
+    [
+      'a web address before a phone number in it',
+      'See https://zplus.example.com/a/23456789',
+      [{ text: 'https://zplus.example.com/a/23456789', kind: 'url' }],
+    ],
     ['a www address', 'Visit www.zplus.example.com', [{ text: 'www.zplus.example.com', kind: 'url' }]],
   ])('links %s', (_case, text, links) => {
     const pieces = parseLinks(text);
@@ -79,10 +98,15 @@ describe('AppRegExpText links', () => {
 
   it('draws dirty-purple body text with underlined links that open their address', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(<AppRegExpText style={{ fontSize: 12 }}>{'Hotline 2345 6789 or help@zplus.com'}</AppRegExpText>);
+    renderWithProviders(
+      <AppRegExpText style={{ fontSize: 12 }}>{'Hotline 2345 6789 or help@zplus.com'}</AppRegExpText>,
+    );
     const phone = screen.getByText('2345 6789');
     expect(flat(phone.props.style)).toEqual({ textDecorationLine: 'underline' });
-    expect(flat(screen.getByText(/^Hotline/).props.style)).toMatchObject({ color: appColors.dirtyPurple, fontSize: 12 });
+    expect(flat(screen.getByText(/^Hotline/).props.style)).toMatchObject({
+      color: appColors.dirtyPurple,
+      fontSize: 12,
+    });
     fireEvent.press(phone);
     fireEvent.press(screen.getByText('help@zplus.com'));
     expect(open.mock.calls).toEqual([['tel:2345 6789'], ['mailto:help@zplus.com']]);
@@ -110,7 +134,9 @@ describe('TnCButton', () => {
     }
     renderWithProviders(
       <Stack.Navigator>
-        <Stack.Screen name="Form">{() => <TnCButton color={appColors.warmGrey} titleStyle={{ fontSize: 12 }} />}</Stack.Screen>
+        <Stack.Screen name="Form">
+          {() => <TnCButton color={appColors.warmGrey} titleStyle={{ fontSize: 12 }} />}
+        </Stack.Screen>
         <Stack.Screen name="TermsAndCondition" component={Terms} />
       </Stack.Navigator>,
     );

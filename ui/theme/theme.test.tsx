@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+
 import { Button } from '../kit/Button';
+import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
-import { flatStyle, renderWithProviders } from '../test-utils';
+import { flatStyle, preloadIconFonts, renderWithProviders } from '../test-utils';
 
 import { appTheme, navTheme } from './appTheme';
 import { appColors } from './colors';
@@ -34,8 +37,16 @@ describe('palette', () => {
   });
 
   it('gives a dark-mode theme the same colours', () => {
-    const settings = { lightColors: appColors, darkColors: appColors, typography, shape: appTheme.shape, components: {} };
-    expect(createTheme({ ...settings, mode: 'dark' }).colors).toEqual(createTheme({ ...settings, mode: 'light' }).colors);
+    const settings = {
+      lightColors: appColors,
+      darkColors: appColors,
+      typography,
+      shape: appTheme.shape,
+      components: {},
+    };
+    expect(createTheme({ ...settings, mode: 'dark' }).colors).toEqual(
+      createTheme({ ...settings, mode: 'light' }).colors,
+    );
   });
 
   it('changes only the background of the navigation theme', () => {
@@ -74,6 +85,15 @@ describe('kit defaults', () => {
     const text = screen.getByText('Hello');
     expect(text.props.allowFontScaling).toBe(false);
     expect(flat(text.props.style)).toMatchObject({ fontFamily: 'Lato', fontSize: 16, color: '#54474f' });
+  });
+
+  it('draws an icon without a set name from font-awesome', async () => {
+    await preloadIconFonts();
+    renderWithProviders(<Icon name="search" />);
+    expect(screen.UNSAFE_queryAllByType(FontAwesome)).toHaveLength(1);
+    screen.unmount();
+    renderWithProviders(<Icon name="cancel" type="material" />);
+    expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(1);
   });
 
   it.each([

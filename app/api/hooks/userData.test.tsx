@@ -83,9 +83,14 @@ describe('point history paging', () => {
     signIn();
     const records = render(() => useUserRecords());
     await waitFor(() => expect(records.current.data?.pages).toHaveLength(1));
-    await act(() => records.current.fetchNextPage());
-    await act(() => records.current.fetchNextPage());
-    expect(records.current.data?.pages.map(page => page.length)).toEqual([20, 20, 5]);
+    await act(async () => {
+      await records.current.fetchNextPage();
+    });
+    await waitFor(() => expect(records.current.data?.pages).toHaveLength(2));
+    await act(async () => {
+      await records.current.fetchNextPage();
+    });
+    await waitFor(() => expect(records.current.data?.pages.map(page => page.length)).toEqual([20, 20, 5]));
     expect(records.current.hasNextPage).toBe(false);
     expect(requests.to('/api/v1/user/records/v2').map(r => Object.fromEntries(r.url.searchParams))).toEqual([
       { page: '0', size: '20' },
@@ -107,6 +112,7 @@ describe('point history paging', () => {
     const records = render(() => useUserRecords({ lazyFetch: true }));
     await act(async () => undefined);
     expect(requests).toHaveLength(0);
+    expect(records.current.data).toBeUndefined();
     await act(async () => {
       await records.current.refetch();
     });
