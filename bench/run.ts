@@ -54,8 +54,8 @@ import { auditFonts, measureExport } from './sizes';
 import { summarize } from './stats';
 
 const HOST = '127.0.0.1';
-const APP_PORT = 8190;
-const BASELINE_PORT = 8191;
+const APP_PORT = 8290;
+const BASELINE_PORT = 8291;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const RUN_TIMEOUT_MS = 30_000;
 const CPU_RATES = [1, 4];

@@ -3,7 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 // The stand-in back-end of the demo build, and what the credential stand-in keeps in localStorage.
 const AG = 'http://127.0.0.1:4010/ag';
 const CREDENTIAL_ENTRY_KEY = 'platform.credentials.entry.com.varo.rewardsplus';
-const DEMO_MEMBER = { accountId: 1001, countryCode: '852', phoneNumber: '91234567', code: '123456', qrcode: '1234567' };
+const DEMO_MEMBER = {
+  accountId: 1001,
+  countryCode: '852',
+  phoneNumber: '91234567',
+  code: '123456',
+  qrcode: '1234567',
+};
 
 /** Signs the demo member in at the stand-in back-end, as an earlier run of the app did. */
 async function memberTokens(request: APIRequestContext) {
@@ -42,6 +48,18 @@ async function seedStorage(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
+/** The home tab may open with the start-up advertisement over it; it is closed when it comes. */
+async function closeStartUpAdvertisement(page: Page) {
+  const close = page.getByTestId('app-modal-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await expect(close).toHaveCount(0);
+}
+
 function collectPageErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
@@ -78,6 +96,7 @@ test.describe('first start as a guest', () => {
     await seedStorage(page, { isViewIntroduction: 'true' });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await closeStartUpAdvertisement(page);
     await page.getByTestId('tab-RewardsTab').click();
     await expect(page).toHaveURL(/\/rewards$/);
     await page.goBack();
@@ -101,7 +120,14 @@ test.describe('restart with a stored member session', () => {
       isReadTnC: 'true',
       isViewIntroduction: 'true',
       profileStore: JSON.stringify({
-        state: { userProfile: { userId: DEMO_MEMBER.accountId, firstName: 'Tai Man', lastName: 'Chan', qrcode: DEMO_MEMBER.qrcode } },
+        state: {
+          userProfile: {
+            userId: DEMO_MEMBER.accountId,
+            firstName: 'Tai Man',
+            lastName: 'Chan',
+            qrcode: DEMO_MEMBER.qrcode,
+          },
+        },
         version: 0,
       }),
     });
@@ -109,9 +135,8 @@ test.describe('restart with a stored member session', () => {
     const profileConfirmed = page.waitForResponse(
       r => r.url().endsWith('/api/v1/user_profile') && r.request().headers().authorization === memberBearer,
     );
-    // Only a signed-in member registers the device during the start-up prefetch.
-    const deviceRegistered = page.waitForRequest(
-      r => r.url().endsWith('/api/v1/device/info') && r.headers().authorization === memberBearer,
+    const detailsFetched = page.waitForResponse(
+      r => r.url().endsWith('/api/v1/user/detail') && r.request().headers().authorization === memberBearer,
     );
 
     await page.goto('/');
@@ -122,11 +147,13 @@ test.describe('restart with a stored member session', () => {
     await expect(page.getByTestId('member-qr-card')).toHaveCount(0);
 
     expect((await profileConfirmed).status()).toBe(200);
-    await deviceRegistered;
+    expect((await detailsFetched).status()).toBe(200);
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('platform-alert')).toHaveCount(0);
     // The session survives: the entry is kept and the fetched profile replaced the cached one.
-    expect(await page.evaluate(key => localStorage.getItem(key), CREDENTIAL_ENTRY_KEY)).toContain(tokens.accessToken);
+    expect(await page.evaluate(key => localStorage.getItem(key), CREDENTIAL_ENTRY_KEY)).toContain(
+      tokens.accessToken,
+    );
     await expect
       .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('profileStore'))) ?? '{}'))
       .toMatchObject({ state: { userProfile: { userId: DEMO_MEMBER.accountId, displayName: 'Tai Man' } } });

@@ -17,7 +17,8 @@ export function appEventTracking(eventName: string, paramName: string, value?: s
   if (!analytics) return;
   const text = value ?? '';
   setTimeout(() => {
-    if (enableAppEventTrackingLog) console.log(`Firebase Event Log - ${[eventName, paramName, text].join(' - ')}`);
+    if (enableAppEventTrackingLog)
+      console.log(`Firebase Event Log - ${[eventName, paramName, text].join(' - ')}`);
     void analytics.logEvent(eventName, { [paramName]: text });
   }, EVENT_DELAY_MS);
 }
@@ -65,7 +66,8 @@ export function setUserProperties(name: string, value: string) {
   void analytics.setUserProperties({ [name]: value });
 }
 
-const orUnknown = (value: unknown) => (value === undefined || value === null || value === '' ? 'unknown' : String(value));
+const orUnknown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? 'unknown' : String(value);
 
 /** The member's user properties, set one after the other in this order. */
 export function appUserPropertiesTracking(profile: UserProfile) {

@@ -58,10 +58,10 @@ export function useBackHandlerInFocusAndButton(
   useEffect(() => {
     latestHandler.current = handler;
   });
+  // The ref gives the latest handler, so only the switch and the screen decide the button.
   const onHeaderBack = useCallback(() => {
     if (enabled) latestHandler.current();
     else navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, enabled, ...deps]);
+  }, [navigation, enabled]);
   useNavBarBackButton(onHeaderBack);
 }

@@ -43,7 +43,13 @@ const appSettings = {
   checkInValidUrls: ['127.0.0.1', 'checkin.varo.demo'],
 };
 
-const video = (sequence: number, english: string, chineseTraditional: string, chineseSimplified: string, id: string) => ({
+const video = (
+  sequence: number,
+  english: string,
+  chineseTraditional: string,
+  chineseSimplified: string,
+  id: string,
+) => ({
   id: sequence,
   attributes: {
     sequence,
@@ -109,6 +115,9 @@ export const appServiceHandlers: HttpHandler[] = [
     if (request.headers.has('authorization')) return unauthorized();
     const sort = new URL(request.url).searchParams.get('sort[0]');
     const data = sort === 'sequence:ASC' ? [...tutorialVideos].sort((a, b) => a.id - b.id) : tutorialVideos;
-    return HttpResponse.json({ data, meta: { pagination: { page: 1, pageSize: 25, pageCount: 1, total: data.length } } });
+    return HttpResponse.json({
+      data,
+      meta: { pagination: { page: 1, pageSize: 25, pageCount: 1, total: data.length } },
+    });
   }),
 ];

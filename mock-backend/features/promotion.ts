@@ -119,7 +119,8 @@ export const promotionHandlers: HttpHandler[] = [
     if (caller instanceof Response) return caller;
     const locale = new URL(request.url).searchParams.get('locale') ?? 'en';
     const suffix = localized[locale];
-    if (suffix === undefined) return HttpResponse.json({ code: '400', detail: 'Unknown locale' }, { status: 400 });
+    if (suffix === undefined)
+      return HttpResponse.json({ code: '400', detail: 'Unknown locale' }, { status: 400 });
     return HttpResponse.json(
       bannerState().crazyAds.map(ad => ({ ...ad, adName: `${String(ad.adName)}${suffix}` })),
     );
@@ -128,8 +129,12 @@ export const promotionHandlers: HttpHandler[] = [
   // A guest sends "Bearer " with no token: the id is recorded all the same.
   http.post(`${ag}/api/v1/user/ad-id/update`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { adId?: unknown } | null;
-    if (!body || !('adId' in body)) return HttpResponse.json({ code: '400', detail: 'adId is required' }, { status: 400 });
-    memberDataState().adIds.push({ adId: body.adId, authorization: request.headers.get('authorization') ?? '' });
+    if (!body || !('adId' in body))
+      return HttpResponse.json({ code: '400', detail: 'adId is required' }, { status: 400 });
+    memberDataState().adIds.push({
+      adId: body.adId,
+      authorization: request.headers.get('authorization') ?? '',
+    });
     return HttpResponse.json({ success: true });
   }),
 ];

@@ -83,7 +83,15 @@ export const weChatHandlers: HttpHandler[] = [
     const q = query(request);
     const openid = weChatState().accessTokens[q.get('access_token') ?? ''];
     if (!openid || openid !== q.get('openid')) return weChatError(40001, 'invalid credential');
-    return HttpResponse.json({ openid, nickname: 'Demo', sex: 0, province: '', city: '', country: 'HK', unionid: `u-${openid}` });
+    return HttpResponse.json({
+      openid,
+      nickname: 'Demo',
+      sex: 0,
+      province: '',
+      city: '',
+      country: 'HK',
+      unionid: `u-${openid}`,
+    });
   }),
 ];
 

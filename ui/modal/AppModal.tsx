@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dw } from '@/app/constants/device';
+import { useAppLoader } from '@/app/startup/useAppLoader';
 import { useAppStore } from '@/app/stores/useAppStore';
 
 import { Icon } from '../kit/Icon';
@@ -65,15 +66,8 @@ export function AppModal({
 }: AppModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const setAppLoading = useAppStore(s => s.setAppLoading);
   const isAppLoading = useAppStore(s => s.appLoadingParams.isAppLoading);
-
-  // One unit of the global loading counter is held while this dialog is loading.
-  useEffect(() => {
-    if (!isLoading) return;
-    setAppLoading(true);
-    return () => setAppLoading(false);
-  }, [isLoading, setAppLoading]);
+  useAppLoader(isLoading);
 
   const width = getAppModalWidth(size);
   return (

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -323,7 +327,7 @@ describe('Loader', () => {
 
 describe('ContainedModalHeader', () => {
   const Stack = createNativeStackNavigator();
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
 
   function renderModalStack(header: ReactElement) {
     function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
@@ -333,7 +337,7 @@ describe('ContainedModalHeader', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Modal" options={{ presentation: 'containedModal', header: () => header }}>
+          <Stack.Screen name="Modal" options={{ header: () => header }}>
             {() => <Text>modal body</Text>}
           </Stack.Screen>
         </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { getHeaderTitle, Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
-import type { ParamListBase, Route } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { isValidElement, useState, type ReactNode } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -27,7 +27,7 @@ export type AppHeaderOptions = Omit<HeaderOptions, 'headerLeft' | 'headerRight' 
 export interface AppHeaderProps {
   options: AppHeaderOptions;
   route: Route<string>;
-  navigation: { goBack: () => void } & Partial<ParamListBase>;
+  navigation: { goBack: () => void };
   back?: { title: string | undefined; href?: string | undefined };
   layout?: unknown;
 }

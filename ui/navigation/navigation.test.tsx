@@ -1,5 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
@@ -70,7 +74,7 @@ describe('AppHeader', () => {
     return <Text onPress={() => navigation.navigate('Details')}>open details</Text>;
   }
 
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
 
   function renderStack(detailsOptions: object = {}, homeOptions: object = {}) {
     return renderWithProviders(

@@ -4,7 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { getAuthStoreState, getKeychainAuth } from '@/app/stores/useAuthStore';
 import { useProfileStore } from '@/app/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
-import { createMember, findMember, issueClientToken, issueMemberTokens, signInDemoMember } from '@/mock-backend/data/members';
+import {
+  createMember,
+  findMember,
+  issueClientToken,
+  issueMemberTokens,
+  signInDemoMember,
+} from '@/mock-backend/data/members';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
 
@@ -94,7 +100,9 @@ describe('profile creation', () => {
   it('after a social sign-in: attaches the social account of the body', async () => {
     newMemberAfterLogin();
     const result = render(() => useCreateProfileInfo());
-    await act(() => result.current.mutateAsync({ ...registration, socialLoginType: 'FACEBOOK', socialAccountId: 'fb-42' }));
+    await act(() =>
+      result.current.mutateAsync({ ...registration, socialLoginType: 'FACEBOOK', socialAccountId: 'fb-42' }),
+    );
     await waitFor(() => expect(requests.to('/api/v1/user/account/attach')).toHaveLength(1));
     expect(requests.to('/api/v1/user/account/attach')[0].url.searchParams.get('accountId')).toBe('fb-42');
   });
@@ -111,8 +119,12 @@ describe('profile creation', () => {
     await act(() => result.current.mutateAsync(registration));
 
     expect(loggedInAtJoin).toEqual([false]);
-    expect(findMember(member.accountId)?.profile?.memberships).toEqual([expect.objectContaining({ status: 'ACTIVE' })]);
-    expect(invalidate.mock.calls.map(([f]) => (f as { queryKey: unknown[] }).queryKey[0])).toEqual(['allActivities']);
+    expect(findMember(member.accountId)?.profile?.memberships).toEqual([
+      expect.objectContaining({ status: 'ACTIVE' }),
+    ]);
+    expect(invalidate.mock.calls.map(([f]) => (f as { queryKey: unknown[] }).queryKey[0])).toEqual([
+      'allActivities',
+    ]);
     expect(getAuthStoreState()).toMatchObject({ isJoiningSubmembership: '', isLoggedIn: true });
   });
 
@@ -150,9 +162,11 @@ describe('profile update and marks', () => {
     const result = render(() => usePutUpdateProfileInfo());
     const info = await act(() => result.current.mutateAsync({ displayName: 'Big Man', genderString: 'PNS' }));
     expect(info).toMatchObject({ userId: 1001, displayName: 'Big Man', gender: 'PNS' });
-    expect(invalidate.mock.calls.map(([f]) => (f as { queryKey: unknown[] }).queryKey[0]).sort()).toEqual(
-      ['userDetails', 'userProfile', 'userRecords'],
-    );
+    expect(invalidate.mock.calls.map(([f]) => (f as { queryKey: unknown[] }).queryKey[0]).sort()).toEqual([
+      'userDetails',
+      'userProfile',
+      'userRecords',
+    ]);
   });
 
   it.each([
@@ -172,7 +186,11 @@ describe('profile update and marks', () => {
 
   it('a failed preference update shows the generic error', async () => {
     signIn();
-    server.use(http.put(`${serviceBase.agApi}/api/v1/user_profile/notification-preference`, () => HttpResponse.error()));
+    server.use(
+      http.put(`${serviceBase.agApi}/api/v1/user_profile/notification-preference`, () =>
+        HttpResponse.error(),
+      ),
+    );
     const result = render(() => useUpdateNotificationPromotionPreference());
     expect(await failureOf(() => result.current.mutateAsync({ receivePromotionMsg: true }))).toBeTruthy();
     expect(getShownAlerts().map(a => a.message)).toEqual([i18n.t('GenericError')]);
@@ -180,7 +198,12 @@ describe('profile update and marks', () => {
 
   it.each([
     ['reward', () => useUpdateRewardReceivedDate(), '/updateRewardReceivedDate', 'rewardPopupEnabled'],
-    ['privilege', () => useUpdatePrivilegeReceivedDate(), '/updatePrivilegeReceivedDate', 'privilegePopupEnabled'],
+    [
+      'privilege',
+      () => useUpdatePrivilegeReceivedDate(),
+      '/updatePrivilegeReceivedDate',
+      'privilegePopupEnabled',
+    ],
   ])('the %s pop-up mark is a PUT without body', async (_, hook, path, flag) => {
     signIn();
     findMember(1001)!.profile![flag] = true;
@@ -195,9 +218,18 @@ describe('profile update and marks', () => {
 describe('profile picture', () => {
   it.each([
     [{ uri: 'file:///cache/photo.png' }, { name: 'photo.png', type: 'image/png' }],
-    [{ uri: 'file:///cache/photo.JPG', name: 'me.jpg' }, { name: 'me.jpg', type: 'image/jpeg' }],
-    [{ uri: 'file:///cache/photo.png', type: 'heic' }, { name: 'photo.png', type: 'image/heic' }],
-    [{ uri: 'file:///cache/picture', type: 'tiff' }, { name: 'picture', type: 'image/jpeg' }],
+    [
+      { uri: 'file:///cache/photo.JPG', name: 'me.jpg' },
+      { name: 'me.jpg', type: 'image/jpeg' },
+    ],
+    [
+      { uri: 'file:///cache/photo.png', type: 'heic' },
+      { name: 'photo.png', type: 'image/heic' },
+    ],
+    [
+      { uri: 'file:///cache/picture', type: 'tiff' },
+      { name: 'picture', type: 'image/jpeg' },
+    ],
     [{ uri: 'content://media/42' }, { name: '42', type: 'image/jpeg' }],
   ])('%j is sent as %j', (picture, expected) => {
     expect(profilePicturePart(picture)).toEqual({ uri: picture.uri, ...expected });
@@ -228,7 +260,9 @@ describe('club join and leave', () => {
     server.use(
       http.post(`${LOYALTY}/:clubId/${action}`, () => {
         attempts += 1;
-        return attempts <= failures ? HttpResponse.json({ code: 'LY9999' }, { status: 500 }) : HttpResponse.json({ success: true });
+        return attempts <= failures
+          ? HttpResponse.json({ code: 'LY9999' }, { status: 500 })
+          : HttpResponse.json({ success: true });
       }),
     );
     return () => attempts;
@@ -255,12 +289,18 @@ describe('club join and leave', () => {
     signIn();
     const attempts = failingClub('join', 10);
     const result = render(() => useJoinSubMembershipClub());
-    const { settled, failure } = await runWithRetries(() => result.current.mutateAsync({ clubId: 'RUNNING_CLUB' }));
+    const { settled, failure } = await runWithRetries(() =>
+      result.current.mutateAsync({ clubId: 'RUNNING_CLUB' }),
+    );
     expect(settled).toBe(true);
     expect(failure).toBeTruthy();
     expect(attempts()).toBe(4);
     expect(getShownAlerts()).toEqual([
-      expect.objectContaining({ title: '', message: i18n.t('GenericError'), buttons: [expect.objectContaining({ text: i18n.t('Ok') })] }),
+      expect.objectContaining({
+        title: '',
+        message: i18n.t('GenericError'),
+        buttons: [expect.objectContaining({ text: i18n.t('Ok') })],
+      }),
     ]);
   });
 
@@ -273,7 +313,10 @@ describe('club join and leave', () => {
     expect(failure).toBeUndefined();
     expect(attempts()).toBe(3);
     expect(getShownAlerts()).toEqual([]);
-    expect(invalidate.mock.calls.map(([f]) => (f as { queryKey: unknown[] }).queryKey[0])).toEqual(['userProfile', 'allActivities']);
+    expect(invalidate.mock.calls.map(([f]) => (f as { queryKey: unknown[] }).queryKey[0])).toEqual([
+      'userProfile',
+      'allActivities',
+    ]);
   });
 
   it('the leave fails once: one request, one alert', async () => {
@@ -292,7 +335,9 @@ describe('club join and leave', () => {
     const join = render(() => useJoinSubMembershipClub());
     const leave = render(() => useLeaveSubMembershipClub());
     await act(() => join.current.mutateAsync({ clubId: 'RUNNING_CLUB' }));
-    expect(findMember(1001)!.profile!.memberships).toEqual([expect.objectContaining({ clubId: 'RUNNING_CLUB', status: 'ACTIVE' })]);
+    expect(findMember(1001)!.profile!.memberships).toEqual([
+      expect.objectContaining({ clubId: 'RUNNING_CLUB', status: 'ACTIVE' }),
+    ]);
     invalidate.mockClear();
     await act(() => leave.current.mutateAsync({ clubId: 'RUNNING_CLUB' }));
     expect(findMember(1001)!.profile!.memberships).toEqual([expect.objectContaining({ status: 'INACTIVE' })]);
@@ -310,6 +355,8 @@ describe('club join and leave', () => {
     signIn();
     const result = render(() => useLeaveSubMembershipClub());
     await failureOf(() => result.current.mutateAsync({ clubId: '../user/../RUNNING CLUB' }));
-    expect(requests[0].url.pathname).toBe('/loyalty/api/v1/app/submembership/..%2Fuser%2F..%2FRUNNING%20CLUB/leave');
+    expect(requests[0].url.pathname).toBe(
+      '/loyalty/api/v1/app/submembership/..%2Fuser%2F..%2FRUNNING%20CLUB/leave',
+    );
   });
 });

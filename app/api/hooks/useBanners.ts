@@ -50,7 +50,9 @@ export function useBannerAreaList() {
   return useQuery({
     queryKey: bannerAreaListKey,
     queryFn: async () => {
-      const { data } = await promotionApi.get<BannerArea[]>('/api/v1/app/bannerArea/getAll', { headers: headers() });
+      const { data } = await promotionApi.get<BannerArea[]>('/api/v1/app/bannerArea/getAll', {
+        headers: headers(),
+      });
       return data;
     },
   });
@@ -61,7 +63,10 @@ export function useAllBanners({ enableFetch = true, ...params }: AllBannersOptio
   return useQuery({
     queryKey: allBannersKey(params.areaId),
     queryFn: async () => {
-      const { data } = await promotionApi.get<Banner[]>('/api/v1/app/bannerList', { params, headers: headers() });
+      const { data } = await promotionApi.get<Banner[]>('/api/v1/app/bannerList', {
+        params,
+        headers: headers(),
+      });
       return data;
     },
     enabled: enableFetch,

@@ -1,14 +1,29 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAuthStoreState, getKeychainAuth, getStoredToken, SecureTokenKey } from '@/app/stores/useAuthStore';
+import {
+  getAuthStoreState,
+  getKeychainAuth,
+  getStoredToken,
+  SecureTokenKey,
+} from '@/app/stores/useAuthStore';
 import { useProfileStore } from '@/app/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
-import { DEMO_MEMBER_COUNTRY_CODE, DEMO_MEMBER_PHONE, DEMO_VERIFY_CODE, findMember } from '@/mock-backend/data/members';
+import {
+  DEMO_MEMBER_COUNTRY_CODE,
+  DEMO_MEMBER_PHONE,
+  DEMO_VERIFY_CODE,
+  findMember,
+} from '@/mock-backend/data/members';
 import { memberData } from '@/mock-backend/features/memberData';
 
 import queryClient from '../queryClient';
@@ -18,6 +33,7 @@ import { useClientLogin } from './useClientLogin';
 import { useLazyLoginUserProfile, type LazyLoginUserProfileOptions } from './useLazyLoginUserProfile';
 import { useSendOTP } from './useLoginCode';
 import { useUserMobileLogin } from './useMemberLogin';
+import { useUserDetails } from './useUserDetails';
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -74,7 +90,11 @@ async function memberLogin(phoneNumber = DEMO_MEMBER_PHONE) {
   await act(() => result.current.client.mutateAsync());
   await act(() => result.current.otp.mutateAsync());
   await act(() =>
-    result.current.login.mutateAsync({ countryCode: DEMO_MEMBER_COUNTRY_CODE, phoneNumber, verifyCode: DEMO_VERIFY_CODE }),
+    result.current.login.mutateAsync({
+      countryCode: DEMO_MEMBER_COUNTRY_CODE,
+      phoneNumber,
+      verifyCode: DEMO_VERIFY_CODE,
+    }),
   );
 }
 
@@ -94,7 +114,13 @@ describe('sign-in by one-time code', () => {
       ['receivePromotion', 'false'],
     ]);
     await memberLogin();
-    const holder = mountSignInScreen(['MainTabs', 'TermsAndCondition', 'LoginMethods', 'SendOTP', 'VerifyOTP']);
+    const holder = mountSignInScreen([
+      'MainTabs',
+      'TermsAndCondition',
+      'LoginMethods',
+      'SendOTP',
+      'VerifyOTP',
+    ]);
     expect(holder.current.isLoading).toBe(false);
 
     const outcome = await complete(holder);
@@ -112,7 +138,9 @@ describe('sign-in by one-time code', () => {
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(auth.refreshToken);
 
     await requests.settled();
-    const [update] = requests.filter(r => r.method === 'PUT' && r.url.pathname.endsWith('/api/v1/user_profile'));
+    const [update] = requests.filter(
+      r => r.method === 'PUT' && r.url.pathname.endsWith('/api/v1/user_profile'),
+    );
     expect(update.headers.authorization).toBe(`Bearer ${auth.userToken}`);
     expect(JSON.parse(update.body)).toMatchObject({
       userId: 1001,
@@ -123,6 +151,10 @@ describe('sign-in by one-time code', () => {
     });
     // Back to where the visitor was before the terms screen.
     expect(routeNamesNow()).toEqual(['MainTabs']);
+
+    // Signed in, the member's details load too.
+    const details = renderHook(() => useUserDetails(), { wrapper: QueryWrapper }).result;
+    await waitFor(() => expect(details.current.data?.pointInfo.totalValidPoint).toBe(2680));
   });
 
   it('a new number without profile: the failure is returned with "UP0001" and nothing else runs', async () => {
@@ -140,9 +172,21 @@ describe('sign-in by one-time code', () => {
 
 describe('navigation after sign-in', () => {
   it.each([
-    ['terms at position 2 of 5: 2 routes stay', ['Home', 'RewardDetails', 'TermsAndCondition', 'SendOTP', 'VerifyOTP'], ['Home', 'RewardDetails']],
-    ['no terms screen, but the main tabs: back to them', ['MainTabs', 'LoginMethods', 'VerifyOTP'], ['MainTabs']],
-    ['terms at the bottom and no main tabs: reset to them', ['TermsAndCondition', 'LoginMethods', 'VerifyOTP'], ['MainTabs']],
+    [
+      'terms at position 2 of 5: 2 routes stay',
+      ['Home', 'RewardDetails', 'TermsAndCondition', 'SendOTP', 'VerifyOTP'],
+      ['Home', 'RewardDetails'],
+    ],
+    [
+      'no terms screen, but the main tabs: back to them',
+      ['MainTabs', 'LoginMethods', 'VerifyOTP'],
+      ['MainTabs'],
+    ],
+    [
+      'terms at the bottom and no main tabs: reset to them',
+      ['TermsAndCondition', 'LoginMethods', 'VerifyOTP'],
+      ['MainTabs'],
+    ],
   ])('%s', async (_, stack, expected) => {
     await memberLogin();
     const holder = mountSignInScreen([...stack]);
@@ -153,14 +197,20 @@ describe('navigation after sign-in', () => {
 
 describe('what a sign-in also finishes', () => {
   it.each([
-    ['a mobile login after a social sign-in attaches the social account', { isAttachAccount: true, socialAccountId: 'fb-900' }, ['fb-900']],
+    [
+      'a mobile login after a social sign-in attaches the social account',
+      { isAttachAccount: true, socialAccountId: 'fb-900' },
+      ['fb-900'],
+    ],
     ['a social sign-in itself attaches nothing', { socialAccountId: 'fb-900' }, []],
   ])('%s', async (_, options, attached) => {
     await memberLogin();
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP'], options);
     await complete(holder);
     await requests.settled();
-    expect(requests.to('/api/v1/user/account/attach').map(r => r.url.searchParams.get('accountId'))).toEqual(attached);
+    expect(requests.to('/api/v1/user/account/attach').map(r => r.url.searchParams.get('accountId'))).toEqual(
+      attached,
+    );
     expect(memberData(1001).attachedSocialAccounts).toEqual(attached);
   });
 
@@ -174,9 +224,13 @@ describe('what a sign-in also finishes', () => {
     await complete(holder);
 
     expect(requests.to('/submembership/RUNNING_CLUB/join')).toHaveLength(1);
-    expect(profile.memberships).toEqual([expect.objectContaining({ clubId: 'RUNNING_CLUB', status: 'ACTIVE' })]);
+    expect(profile.memberships).toEqual([
+      expect.objectContaining({ clubId: 'RUNNING_CLUB', status: 'ACTIVE' }),
+    ]);
     expect(getAuthStoreState().isJoiningSubmembership).toBe('');
-    const families = invalidate.mock.calls.map(([filters]) => (filters as { queryKey?: unknown[] })?.queryKey?.[0]);
+    const families = invalidate.mock.calls.map(
+      ([filters]) => (filters as { queryKey?: unknown[] })?.queryKey?.[0],
+    );
     // Profile update, then the join (which leaves the profile to the sign-in), then the sign-in's own refresh.
     expect(families).toEqual([
       ...['userProfile', 'userDetails', 'userRecords'],
@@ -187,7 +241,9 @@ describe('what a sign-in also finishes', () => {
   });
 
   it('a failed profile update does not stop the sign-in', async () => {
-    server.use(http.put(`${serviceBase.agApi}/api/v1/user_profile`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.put(`${serviceBase.agApi}/api/v1/user_profile`, () => HttpResponse.json({}, { status: 500 })),
+    );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await memberLogin();
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP']);

@@ -62,7 +62,12 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
   const queryClient = useQueryClient();
   const updateProfile = usePutUpdateProfileInfo();
   const join = useJoinSubMembershipClub();
-  const query = useQuery({ queryKey: userProfileKey, queryFn: fetchUserProfile, enabled: false, retry: false });
+  const query = useQuery({
+    queryKey: userProfileKey,
+    queryFn: fetchUserProfile,
+    enabled: false,
+    retry: false,
+  });
   const { refetch: fetchProfile } = query;
 
   const refetch = useCallback(async (): Promise<QueryObserverResult<UserProfile>> => {
@@ -72,13 +77,15 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
     const { isAttachAccount = false, socialAccountId } = latestOptions.current;
 
     getAuthStoreState().setIsLoggedIn(true);
-    if (isAttachAccount && socialAccountId) void attachAccount({ accountId: socialAccountId }).catch(() => undefined);
+    if (isAttachAccount && socialAccountId)
+      void attachAccount({ accountId: socialAccountId }).catch(() => undefined);
 
     const { accountId, userToken, refreshToken, isJoiningSubmembership } = getAuthStoreState();
     if (accountId !== undefined && accountId !== null) {
-      void setKeychainAuth(String(accountId), authTokensToJson({ accessToken: userToken, refreshToken })).catch(
-        error => console.error('Failed to store the session', error),
-      );
+      void setKeychainAuth(
+        String(accountId),
+        authTokensToJson({ accessToken: userToken, refreshToken }),
+      ).catch(error => console.error('Failed to store the session', error));
     }
 
     const [allowDataTransfer, receivePromotion] = await Promise.all([
@@ -103,7 +110,9 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
     }
 
     leaveSignIn(navigation);
-    void setStoredToken(SecureTokenKey.REFRESH_TOKEN, getAuthStoreState().refreshToken).catch(() => undefined);
+    void setStoredToken(SecureTokenKey.REFRESH_TOKEN, getAuthStoreState().refreshToken).catch(
+      () => undefined,
+    );
     return result;
     // The mutation objects change every render; their run functions do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps

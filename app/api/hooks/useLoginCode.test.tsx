@@ -30,7 +30,14 @@ function renderWithBody<T>(hook: (body: LoginCodeBody) => T, body: LoginCodeBody
 describe('one-time-code requests', () => {
   it('post the body of the latest render with the client token', async () => {
     const { result, rerender } = renderWithBody(useSendOTP, { countryCode: '852', phoneNumber: '61230000' });
-    rerender({ b: { countryCode: '86', phoneNumber: '13800000000', socialLoginType: 'WECHAT', socialAccountId: 'wx-1' } });
+    rerender({
+      b: {
+        countryCode: '86',
+        phoneNumber: '13800000000',
+        socialLoginType: 'WECHAT',
+        socialAccountId: 'wx-1',
+      },
+    });
     await act(() => result.current.mutateAsync());
     await requests.settled();
     const [sent] = requests.to('/api/v1/user/request_login_code');
@@ -45,7 +52,10 @@ describe('one-time-code requests', () => {
   });
 
   it('the login status tells a locked number', async () => {
-    const { result } = renderWithBody(useLoginStatus, { countryCode: '852', phoneNumber: DEMO_LOCKED_OTP_PHONE });
+    const { result } = renderWithBody(useLoginStatus, {
+      countryCode: '852',
+      phoneNumber: DEMO_LOCKED_OTP_PHONE,
+    });
     const reply = await act(() => result.current.mutateAsync());
     expect(reply.otpTokenFailFreezeAt).toBeTruthy();
   });
@@ -60,18 +70,27 @@ describe('one-time-code requests', () => {
   it('a second code within the resend time is refused with "AC0014", which shows nothing', async () => {
     const { result } = renderWithBody(useSendOTP, { countryCode: '852', phoneNumber: '61230000' });
     await act(() => result.current.mutateAsync());
-    expect(await failureOf(() => result.current.mutateAsync())).toMatchObject({ response: { data: { code: 'AC0014' } } });
+    expect(await failureOf(() => result.current.mutateAsync())).toMatchObject({
+      response: { data: { code: 'AC0014' } },
+    });
     expect(getShownAlerts()).toEqual([]);
   });
 
   it.each([
-    ['another error code', () => HttpResponse.json({ code: '400', detail: 'Invalid phone number' }, { status: 400 })],
+    [
+      'another error code',
+      () => HttpResponse.json({ code: '400', detail: 'Invalid phone number' }, { status: 400 }),
+    ],
     ['no reply', () => HttpResponse.error()],
   ])('%s: the network error with the platform default button', async (_, reply) => {
     server.use(http.post(CODE, reply));
     const { result } = renderWithBody(useSendOTP, { countryCode: '852', phoneNumber: '61230000' });
     act(() => result.current.mutate());
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(getShownAlerts()[0]).toMatchObject({ title: '', message: i18n.t('NetworkError'), buttons: [{ text: 'OK' }] });
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: '',
+      message: i18n.t('NetworkError'),
+      buttons: [{ text: 'OK' }],
+    });
   });
 });

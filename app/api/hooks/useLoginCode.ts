@@ -37,9 +37,13 @@ export function useLoginStatus(body: LoginCodeBody) {
   const latest = useLatest(body);
   return useMutation({
     mutationFn: async () => {
-      const { data } = await agApi.post<LoginStatusReply>('/api/v1/user/request_login_status', latest.current, {
-        headers: { Authorization: clientAuthorization() },
-      });
+      const { data } = await agApi.post<LoginStatusReply>(
+        '/api/v1/user/request_login_status',
+        latest.current,
+        {
+          headers: { Authorization: clientAuthorization() },
+        },
+      );
       return data;
     },
   });

@@ -59,7 +59,13 @@ async function signedInMember({ confirmed = true } = {}) {
 
 async function expectSignedOut(clientToken: string) {
   const auth = getAuthStoreState();
-  expect(auth).toMatchObject({ auth: null, userToken: '', refreshToken: '', accountId: undefined, isLoggingout: false });
+  expect(auth).toMatchObject({
+    auth: null,
+    userToken: '',
+    refreshToken: '',
+    accountId: undefined,
+    isLoggingout: false,
+  });
   // Guest calls go on with the client token in memory.
   expect(auth.clientToken).toBe(clientToken);
   expect(await getKeychainAuth()).toBe(false);
@@ -87,7 +93,10 @@ describe('plain logout', () => {
     await act(() => result.current.mutateAsync());
 
     const [sent] = requests.to('/api/v1/user/logout');
-    expect(sent).toMatchObject({ method: 'GET', headers: expect.objectContaining({ authorization: `Bearer ${tokens.accessToken}` }) });
+    expect(sent).toMatchObject({
+      method: 'GET',
+      headers: expect.objectContaining({ authorization: `Bearer ${tokens.accessToken}` }),
+    });
     expect(membersState().accessTokens[tokens.accessToken]).toBeUndefined();
     await expectSignedOut(clientToken);
     expect(cancelQuery).toHaveBeenCalled();
@@ -129,7 +138,11 @@ describe('forced logout', () => {
     expect(requests.to('/api/v1/user/logout')).toHaveLength(0);
     await expectSignedOut(clientToken);
     expect(getShownAlerts()).toEqual([
-      expect.objectContaining({ title: '', message: i18n.t('ForceLogoutLoginAgain'), buttons: [expect.objectContaining({ text: i18n.t('Ok') })] }),
+      expect.objectContaining({
+        title: '',
+        message: i18n.t('ForceLogoutLoginAgain'),
+        buttons: [expect.objectContaining({ text: i18n.t('Ok') })],
+      }),
     ]);
 
     // Its button takes the alert down, so the next forced logout can show it again.
@@ -150,7 +163,12 @@ describe('forced logout', () => {
   it('a logout started while another runs sends no second request', async () => {
     await signedInMember();
     let release: () => void = () => undefined;
-    server.use(http.get(LOGOUT, () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json({}))))));
+    server.use(
+      http.get(
+        LOGOUT,
+        () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json({})))),
+      ),
+    );
     const first = logout();
     await waitFor(() => expect(requests.to('/api/v1/user/logout')).toHaveLength(1));
     await logout({ isForcedLogout: true });

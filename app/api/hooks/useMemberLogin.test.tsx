@@ -1,9 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getAuthStoreState, getKeychainAuth, getStoredToken, SecureTokenKey } from '@/app/stores/useAuthStore';
+import {
+  getAuthStoreState,
+  getKeychainAuth,
+  getStoredToken,
+  SecureTokenKey,
+} from '@/app/stores/useAuthStore';
 import { demoConfig, serviceBase } from '@/mock-backend/config';
-import { DEMO_MEMBER_COUNTRY_CODE, DEMO_MEMBER_PHONE, DEMO_VERIFY_CODE, issueClientToken } from '@/mock-backend/data/members';
+import {
+  DEMO_MEMBER_COUNTRY_CODE,
+  DEMO_MEMBER_PHONE,
+  DEMO_VERIFY_CODE,
+  issueClientToken,
+} from '@/mock-backend/data/members';
 import { DEMO_FROZEN_PHONE, DEMO_OUTSTANDING_FEE_PHONE } from '@/mock-backend/features/memberData';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
@@ -36,7 +46,11 @@ describe('the login calls', () => {
       'mobile number and code',
       () => useUserMobileLogin(),
       mobile,
-      [['country_code', '852'], ['phone_number', '61234567'], ['code', '1234']],
+      [
+        ['country_code', '852'],
+        ['phone_number', '61234567'],
+        ['code', '1234'],
+      ],
     ],
     [
       'mobile number and code with a social account',
@@ -55,27 +69,35 @@ describe('the login calls', () => {
       'Apple, without an authorisation code',
       () => useAppleLogin(),
       { id: 'ap-1', identityToken: 'jwt' },
-      [['apple_id', 'ap-1'], ['apple_identity_token', 'jwt']],
+      [
+        ['apple_id', 'ap-1'],
+        ['apple_identity_token', 'jwt'],
+      ],
     ],
-  ] as const)('%s: POST the password grant with the method fields in order', async (_, hook, input, method) => {
-    server.use(http.post(LOGIN, () => HttpResponse.json({ access_token: 'a', refresh_token: 'r', accountId: 7 })));
-    const result = render(hook as () => ReturnType<typeof useUserMobileLogin>);
-    await act(() => result.current.mutateAsync(input as never));
-    await requests.settled();
+  ] as const)(
+    '%s: POST the password grant with the method fields in order',
+    async (_, hook, input, method) => {
+      server.use(
+        http.post(LOGIN, () => HttpResponse.json({ access_token: 'a', refresh_token: 'r', accountId: 7 })),
+      );
+      const result = render(hook as () => ReturnType<typeof useUserMobileLogin>);
+      await act(() => result.current.mutateAsync(input as never));
+      await requests.settled();
 
-    const [login] = requests.to('/api/v1/user/login');
-    expect(login.method).toBe('POST');
-    expect(login.url.href).toBe(LOGIN);
-    expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(login.headers.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
-    expect(formFields(login.body)).toEqual([
-      ['client_id', member.client_id],
-      ['client_secret', member.client_secret],
-      ['grant_type', 'password'],
-      ...method,
-      ['instance_id', 'iid-123'],
-    ]);
-  });
+      const [login] = requests.to('/api/v1/user/login');
+      expect(login.method).toBe('POST');
+      expect(login.url.href).toBe(LOGIN);
+      expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
+      expect(login.headers.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
+      expect(formFields(login.body)).toEqual([
+        ['client_id', member.client_id],
+        ['client_secret', member.client_secret],
+        ['grant_type', 'password'],
+        ...method,
+        ['instance_id', 'iid-123'],
+      ]);
+    },
+  );
 
   it('the guest client login posts the client-credentials grant without a token', async () => {
     const result = render(() => useClientLogin());
@@ -109,7 +131,11 @@ describe('a successful member login', () => {
     const auth = getAuthStoreState();
     expect(reply).toMatchObject({ accountId: 1001 });
     expect(auth.auth).toEqual({ accessToken: reply.access_token, refreshToken: reply.refresh_token });
-    expect(auth).toMatchObject({ userToken: reply.access_token, refreshToken: reply.refresh_token, accountId: 1001 });
+    expect(auth).toMatchObject({
+      userToken: reply.access_token,
+      refreshToken: reply.refresh_token,
+      accountId: 1001,
+    });
     expect(auth.isLoggedIn).toBe(false);
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(reply.refresh_token);
     expect(await getKeychainAuth()).toBe(false);
@@ -133,7 +159,12 @@ describe('a failed member login', () => {
     const result = render(() => useUserMobileLogin());
     expect(await failureOf(() => result.current.mutateAsync(mobile))).toBeTruthy();
     expect(getShownAlerts()).toEqual([
-      { title: titleKey ? t(titleKey) : '', message: t(messageKey), buttons: [{ text: t('Ok') }], cancelable: false },
+      {
+        title: titleKey ? t(titleKey) : '',
+        message: t(messageKey),
+        buttons: [{ text: t('Ok') }],
+        cancelable: false,
+      },
     ]);
     expect(getAuthStoreState().auth).toBeUndefined();
   });
@@ -162,7 +193,12 @@ describe('a failed member login', () => {
   it.each([
     ['a wrong code', DEMO_MEMBER_PHONE, '000000', 'InvalidVerificationCode'],
     ['a suspended account', DEMO_FROZEN_PHONE, DEMO_VERIFY_CODE, 'UserFreezed'],
-    ['an account frozen for a parking fee', DEMO_OUTSTANDING_FEE_PHONE, DEMO_VERIFY_CODE, 'OutstandingAccFrozenMsg'],
+    [
+      'an account frozen for a parking fee',
+      DEMO_OUTSTANDING_FEE_PHONE,
+      DEMO_VERIFY_CODE,
+      'OutstandingAccFrozenMsg',
+    ],
   ] as const)('the stand-in refuses %s', async (_, phoneNumber, verifyCode, messageKey) => {
     const result = render(() => useUserMobileLogin());
     const failure = await failureOf(() =>

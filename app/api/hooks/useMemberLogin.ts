@@ -1,7 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { MEMBER_CLIENT_ID, MEMBER_CLIENT_SECRET } from '@/app/constants/appConfig';
-import { clientAuthorization, getAuthStoreState, SecureTokenKey, setStoredToken } from '@/app/stores/useAuthStore';
+import {
+  clientAuthorization,
+  getAuthStoreState,
+  SecureTokenKey,
+  setStoredToken,
+} from '@/app/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
@@ -74,9 +79,7 @@ export function showMemberLoginError(error: unknown) {
 }
 
 /** A member login: the method's fields from the run's input, the shared success steps and error alert. */
-export function useMemberLoginMutation<TInput>(
-  login: (input: TInput) => Promise<MemberLoginReply>,
-) {
+export function useMemberLoginMutation<TInput>(login: (input: TInput) => Promise<MemberLoginReply>) {
   return useMutation({
     mutationFn: login,
     onSuccess: storeMemberLogin,

@@ -13,6 +13,8 @@ export interface PushNoteClickBody {
 export function usePostPushNoteClick() {
   return useMutation({
     mutationFn: (body: PushNoteClickBody) =>
-      agApi.post<unknown>('/api/v1/push_note/click', body, { headers: { Authorization: userAuthorization() } }),
+      agApi.post<unknown>('/api/v1/push_note/click', body, {
+        headers: { Authorization: userAuthorization() },
+      }),
   });
 }

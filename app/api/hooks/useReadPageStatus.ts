@@ -20,5 +20,9 @@ export async function fetchReadPageStatus(): Promise<ReadPageStatus> {
 /** The unread marks of inbox and friends; fetched only while a member is signed in. */
 export function useReadPageStatus({ enableFetch = true } = {}) {
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return useQuery({ queryKey: readPageStatusKey, queryFn: fetchReadPageStatus, enabled: isLoggedIn && enableFetch });
+  return useQuery({
+    queryKey: readPageStatusKey,
+    queryFn: fetchReadPageStatus,
+    enabled: isLoggedIn && enableFetch,
+  });
 }

@@ -17,9 +17,12 @@ export function useReferralFriendDetail() {
   return useQuery({
     queryKey: referralFriendDetailsKey,
     queryFn: async () => {
-      const { data } = await agApi.get<ReferralFriendDetails>('/api/v1/social/referral-friend/referral_detail', {
-        headers: { Authorization: userAuthorization() },
-      });
+      const { data } = await agApi.get<ReferralFriendDetails>(
+        '/api/v1/social/referral-friend/referral_detail',
+        {
+          headers: { Authorization: userAuthorization() },
+        },
+      );
       return data;
     },
   });

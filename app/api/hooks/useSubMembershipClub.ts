@@ -17,9 +17,13 @@ const clubPath = (clubId: string, action: 'join' | 'leave') =>
   `/api/v1/app/submembership/${encodeURIComponent(clubId)}/${action}`;
 
 async function postClub({ clubId }: ClubInput, action: 'join' | 'leave') {
-  const { data } = await loyaltyApi.post<unknown>(clubPath(clubId, action), {}, {
-    headers: { Authorization: userAuthorization() },
-  });
+  const { data } = await loyaltyApi.post<unknown>(
+    clubPath(clubId, action),
+    {},
+    {
+      headers: { Authorization: userAuthorization() },
+    },
+  );
   return data;
 }
 
@@ -30,7 +34,8 @@ export function useJoinSubMembershipClub() {
     retry: CLUB_JOIN_RETRIES,
     onSuccess: async () => {
       // A join for a sign-in refreshes the profile itself once the sign-in is through.
-      if (!getAuthStoreState().isJoiningSubmembership) await queryClient.invalidateQueries({ queryKey: userProfileKey });
+      if (!getAuthStoreState().isJoiningSubmembership)
+        await queryClient.invalidateQueries({ queryKey: userProfileKey });
       await queryClient.invalidateQueries({ queryKey: ['allActivities'] });
     },
     onError: showGenericErrorAlert,
@@ -43,7 +48,9 @@ export function useLeaveSubMembershipClub() {
     mutationFn: (input: ClubInput) => postClub(input, 'leave'),
     onSuccess: async () => {
       await Promise.all(
-        [userProfileKey, ['allActivities'], ['allGiftsV3']].map(queryKey => queryClient.invalidateQueries({ queryKey })),
+        [userProfileKey, ['allActivities'], ['allGiftsV3']].map(queryKey =>
+          queryClient.invalidateQueries({ queryKey }),
+        ),
       );
     },
     onError: showGenericErrorAlert,

@@ -1,6 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getAuthStoreState, setKeychainAuth, authTokensToJson, useAuthStore, userAuthorization } from '@/app/stores/useAuthStore';
+import {
+  getAuthStoreState,
+  setKeychainAuth,
+  authTokensToJson,
+  useAuthStore,
+  userAuthorization,
+} from '@/app/stores/useAuthStore';
 import type { UserProfile } from '@/app/stores/useProfileStore';
 
 import { agApi } from '../apiClients';
@@ -15,7 +21,6 @@ import { userRecordsKey } from './useUserRecords';
 
 export { fetchUserProfile, userProfileKey };
 export type { QueryFetchOptions };
-
 
 /** The profile query; each success also becomes the profile store's copy. */
 export const userProfileQuery = { queryKey: userProfileKey, queryFn: fetchUserProfile };
@@ -58,9 +63,7 @@ export type UpdateProfileBody = (Partial<ProfileInfo> | Partial<UserProfile>) & 
 };
 
 export type NotificationPromotionPreference =
-  | { notificationEnabled: boolean }
-  | { receivePromotionMsg: boolean }
-  | { dismissBanner: true };
+  { notificationEnabled: boolean } | { receivePromotionMsg: boolean } | { dismissBanner: true };
 
 const userHeaders = () => ({ headers: { Authorization: userAuthorization() } });
 
@@ -77,12 +80,14 @@ export function useCreateProfileInfo() {
       return data;
     },
     onSuccess: async (profile, body) => {
-      if (body.socialAccountId) void attachAccount({ accountId: body.socialAccountId }).catch(() => undefined);
+      if (body.socialAccountId)
+        void attachAccount({ accountId: body.socialAccountId }).catch(() => undefined);
       const { accountId, userToken, refreshToken, isJoiningSubmembership } = getAuthStoreState();
       if (accountId !== undefined && accountId !== null) {
-        await setKeychainAuth(String(accountId), authTokensToJson({ accessToken: userToken, refreshToken })).catch(
-          error => console.error('Failed to store the session', error),
-        );
+        await setKeychainAuth(
+          String(accountId),
+          authTokensToJson({ accessToken: userToken, refreshToken }),
+        ).catch(error => console.error('Failed to store the session', error));
       }
       if (isJoiningSubmembership) {
         await join.mutateAsync({ clubId: isJoiningSubmembership }).catch(() => undefined);
@@ -105,7 +110,9 @@ export function usePutUpdateProfileInfo() {
     },
     onSuccess: async () => {
       await Promise.all(
-        [userProfileKey, userDetailsKey, userRecordsKey].map(queryKey => queryClient.invalidateQueries({ queryKey })),
+        [userProfileKey, userDetailsKey, userRecordsKey].map(queryKey =>
+          queryClient.invalidateQueries({ queryKey }),
+        ),
       );
     },
     onError: error => console.error('Failed to update the profile', error),
@@ -116,7 +123,11 @@ export function useUpdateNotificationPromotionPreference() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (preference: NotificationPromotionPreference) => {
-      const { data } = await agApi.put<unknown>('/api/v1/user_profile/notification-preference', preference, userHeaders());
+      const { data } = await agApi.put<unknown>(
+        '/api/v1/user_profile/notification-preference',
+        preference,
+        userHeaders(),
+      );
       return data;
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
@@ -127,13 +138,15 @@ export function useUpdateNotificationPromotionPreference() {
 /** Marks that the activity-reward pop-up has been shown. */
 export function useUpdateRewardReceivedDate() {
   return useMutation({
-    mutationFn: () => agApi.put<unknown>('/api/v1/user_profile/updateRewardReceivedDate', undefined, userHeaders()),
+    mutationFn: () =>
+      agApi.put<unknown>('/api/v1/user_profile/updateRewardReceivedDate', undefined, userHeaders()),
   });
 }
 
 /** Marks that the privilege-distribution pop-up has been shown. */
 export function useUpdatePrivilegeReceivedDate() {
   return useMutation({
-    mutationFn: () => agApi.put<unknown>('/api/v1/user_profile/updatePrivilegeReceivedDate', undefined, userHeaders()),
+    mutationFn: () =>
+      agApi.put<unknown>('/api/v1/user_profile/updatePrivilegeReceivedDate', undefined, userHeaders()),
   });
 }

@@ -43,12 +43,19 @@ export const queueRecordsKey = ['queue-records'] as const;
 const userHeaders = () => ({ headers: { Authorization: userAuthorization() } });
 
 export async function fetchUserRecordsPage(page: number, size: number): Promise<UserRecord[]> {
-  const { data } = await agApi.get<UserRecord[]>('/api/v1/user/records/v2', { params: { page, size }, ...userHeaders() });
+  const { data } = await agApi.get<UserRecord[]>('/api/v1/user/records/v2', {
+    params: { page, size },
+    ...userHeaders(),
+  });
   return data;
 }
 
 /** After a full page the next page number is the records loaded so far divided by the page size, rounded up. */
-export function nextRecordsPage(lastPage: readonly unknown[], allPages: readonly (readonly unknown[])[], pageSize: number) {
+export function nextRecordsPage(
+  lastPage: readonly unknown[],
+  allPages: readonly (readonly unknown[])[],
+  pageSize: number,
+) {
   if (lastPage.length < pageSize) return undefined;
   const loaded = allPages.reduce((sum, page) => sum + page.length, 0);
   return Math.ceil(loaded / pageSize);

@@ -48,7 +48,10 @@ export function showUpdateAlerts(reply: VersionCheckReply, checkAgain: () => voi
       i18n.t('UpdateNewerAppVersion'),
       [
         { text: i18n.t('Ok'), onPress: openStorePage },
-        { text: i18n.t('UpdateNewerAppAskMeLater'), onPress: () => getAppStateStoreState().setUpdateDeferred(true) },
+        {
+          text: i18n.t('UpdateNewerAppAskMeLater'),
+          onPress: () => getAppStateStoreState().setUpdateDeferred(true),
+        },
       ],
       { cancelable: false },
     );

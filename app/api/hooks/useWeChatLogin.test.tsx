@@ -29,11 +29,17 @@ describe('WeChat sign-in', () => {
     useWaitingRoomStore.setState({ waitingRoomCookie: 'ticket' });
     const result = render();
     let reply: unknown;
-    expect(await failureOf(async () => (reply = await result.current.mutateAsync({ code: 'standin-wechat-code' })))).toBeUndefined();
+    expect(
+      await failureOf(
+        async () => (reply = await result.current.mutateAsync({ code: 'standin-wechat-code' })),
+      ),
+    ).toBeUndefined();
     await requests.settled();
 
     expect(weChatApiBase).toBe(weChatBase);
-    const weChat = requests.filter(r => r.url.origin === new URL(weChatApiBase).origin && r.url.pathname.startsWith('/sns/'));
+    const weChat = requests.filter(
+      r => r.url.origin === new URL(weChatApiBase).origin && r.url.pathname.startsWith('/sns/'),
+    );
     expect(weChat.map(r => [r.method, r.url.pathname, [...r.url.searchParams.keys()]])).toEqual([
       ['GET', '/sns/oauth2/access_token', ['appid', 'secret', 'code', 'grant_type']],
       ['GET', '/sns/oauth2/refresh_token', ['appid', 'grant_type', 'refresh_token']],
@@ -53,7 +59,9 @@ describe('WeChat sign-in', () => {
     });
 
     const [login] = requests.to('/api/v1/user/login');
-    expect(formFields(login.body).filter(([name]) => name === 'wechat_id')).toEqual([['wechat_id', 'wx-openid-demo-1001']]);
+    expect(formFields(login.body).filter(([name]) => name === 'wechat_id')).toEqual([
+      ['wechat_id', 'wx-openid-demo-1001'],
+    ]);
     expect(reply).toMatchObject({ accountId: 1001 });
     expect(getAuthStoreState().userToken).not.toBe('');
   });

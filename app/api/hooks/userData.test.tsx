@@ -49,7 +49,9 @@ describe('profile and details', () => {
     const profile = render(() => useUserProfile());
     const details = render(() => useUserDetails());
     await waitFor(() => expect(profile.current.data).toMatchObject({ userId: 1001, qrcode: '1234567' }));
-    await waitFor(() => expect(details.current.data?.accountInfo).toMatchObject({ phoneNumber: '91234567', frozen: false }));
+    await waitFor(() =>
+      expect(details.current.data?.accountInfo).toMatchObject({ phoneNumber: '91234567', frozen: false }),
+    );
     expect(details.current.data?.pointInfo.totalValidPoint).toBe(2680);
     expect(useProfileStore.getState().userProfile).toMatchObject({ userId: 1001 });
     requests.forEach(r => expect(r.headers.authorization).toBe(`Bearer ${accessToken}`));
@@ -79,7 +81,7 @@ describe('point history paging', () => {
     expect(nextRecordsPage(pages[pages.length - 1], pages, pageSize)).toBe(next);
   });
 
-  it('pages through the demo member\'s 45 records from page 0', async () => {
+  it("pages through the demo member's 45 records from page 0", async () => {
     signIn();
     const records = render(() => useUserRecords());
     await waitFor(() => expect(records.current.data?.pages).toHaveLength(1));
@@ -104,7 +106,11 @@ describe('point history paging', () => {
     server.use(http.get(RECORDS, () => HttpResponse.json({}, { status: 500 })));
     render(() => useUserRecords());
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
-    expect(getShownAlerts()[0]).toMatchObject({ title: '', message: i18n.t('GenericError'), buttons: [{ text: i18n.t('Ok') }] });
+    expect(getShownAlerts()[0]).toMatchObject({
+      title: '',
+      message: i18n.t('GenericError'),
+      buttons: [{ text: i18n.t('Ok') }],
+    });
   });
 
   it('lazy: nothing until asked', async () => {
@@ -125,7 +131,11 @@ describe('queue records and referral', () => {
     signIn();
     const queue = render(() => useUserQueueRecords());
     await waitFor(() => expect(queue.current.data).toHaveLength(2));
-    expect(queue.current.data?.[0]).toMatchObject({ __type: 'QUEUE', state: 'PENDING', shop: { name_en: 'Cafe Aroma' } });
+    expect(queue.current.data?.[0]).toMatchObject({
+      __type: 'QUEUE',
+      state: 'PENDING',
+      shop: { name_en: 'Cafe Aroma' },
+    });
     expect(requests[0].url.search).toBe('');
   });
 
@@ -133,13 +143,17 @@ describe('queue records and referral', () => {
     signIn();
     getAuthStoreState().setClientToken('client-x');
     server.use(
-      http.post(`${serviceBase.agApi}/api/v1/social/referral-friend/check_referral_code`, async ({ request }) =>
-        HttpResponse.json({ valid: request.headers.get('authorization') === 'Bearer client-x' }),
+      http.post(
+        `${serviceBase.agApi}/api/v1/social/referral-friend/check_referral_code`,
+        async ({ request }) =>
+          HttpResponse.json({ valid: request.headers.get('authorization') === 'Bearer client-x' }),
       ),
     );
     const referral = render(() => useReferralFriendDetail());
     const check = render(() => useReferralCodeCheck());
-    await waitFor(() => expect(referral.current.data).toMatchObject({ referralCode: 'TAIMAN88', referralQuota: 5 }));
+    await waitFor(() =>
+      expect(referral.current.data).toMatchObject({ referralCode: 'TAIMAN88', referralQuota: 5 }),
+    );
     expect(referral.current.data?.referralLink).toContain('TAIMAN88');
     const reply = await act(() => check.current.mutateAsync('TAIMAN88'));
     expect(reply).toEqual({ valid: true });

@@ -14,6 +14,7 @@ import { useCrazyAd, type CrazyAd } from '@/app/api/hooks/useCrazyAd';
 import { dh, dw } from '@/app/constants/device';
 import { CrazyAdType } from '@/app/constants/promotionEnums';
 import { useAppStartModalHelper } from '@/app/stores/useAppStartModalHelper';
+import { useAppLoader } from '@/app/startup/useAppLoader';
 import { AppStartModalKey, useAppStore } from '@/app/stores/useAppStore';
 import { PlatformWebView } from '@/platform/webView';
 import { AppModal } from '@/ui/modal';
@@ -29,7 +30,7 @@ export const isVideoAd = (ad: CrazyAd) =>
 
 /** The start-up advertisement: first of the start-up pop-ups, for members and guests alike. */
 export function CrazyAdModal() {
-  const { data: ads, isFetched } = useCrazyAd();
+  const { data: ads, isFetched, isLoading } = useCrazyAd();
   const { isReadyToShow } = useAppStartModalHelper(AppStartModalKey.CRAZY_AD);
   const isSplashQRCodeOpen = useAppStore(s => s.splashMemberQRCodeModalVisible);
   const isShow = useAppStore(s => s.crazyAdModalParams.isShow);
@@ -38,6 +39,7 @@ export function CrazyAdModal() {
   const [isCloseEnabled, setIsCloseEnabled] = useState(false);
   const [index, setIndex] = useState(0);
   useAppScreenTracking('crazy_ad', isShow);
+  useAppLoader(isLoading);
 
   const hasAds = (ads?.length ?? 0) > 0;
   useEffect(() => {
