@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { enableAppEventTrackingLog, enableFirebaseAnalytics } from '@/app/constants/appConfig';
 import { VaroClubMemberType } from '@/app/constants/memberEnums';
 import type { UserProfile } from '@/app/stores/useProfileStore';
+import { useLatest } from '@/app/api/hooks/useLatest';
 import * as firebaseAnalytics from '@/platform/analytics';
 
 // The one analytics instance, fixed for the run; none when the build turns Google services off.
@@ -50,12 +51,11 @@ export function appScreenTracking(trackingName: string) {
 
 /** Logs a screen view each time the screen gains focus, and again when `enabled` changes while it has focus. */
 export function useAppScreenTracking(trackingName: string, enabled?: boolean) {
-  const name = useRef(trackingName);
-  name.current = trackingName;
+  const name = useLatest(trackingName);
   useFocusEffect(
     useCallback(() => {
       if (enabled !== false) appScreenTracking(name.current);
-    }, [enabled]),
+    }, [enabled, name]),
   );
 }
 

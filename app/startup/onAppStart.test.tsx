@@ -65,21 +65,24 @@ describe('onAppStart', () => {
   it.each([
     ['a member', true, ['readPageStatus', 'userProfile', 'userDetails']],
     ['a guest', false, []],
-  ])('a return to the foreground for %s refreshes only the member's families', async (_, isLoggedIn, expected) => {
-    useAuthStore.setState({ isLoggedIn });
-    for (const family of ['readPageStatus', 'userProfile', 'userDetails', 'allGifts']) {
-      queryClient.setQueryData([family], {});
-    }
-    renderHook(() => onAppStart());
-    act(() => setStandInAppState('background'));
-    act(() => setStandInAppState('active'));
-    const invalidated = queryClient
-      .getQueryCache()
-      .getAll()
-      .filter(q => q.state.isInvalidated)
-      .map(q => q.queryKey[0]);
-    expect(invalidated.sort()).toEqual([...expected].sort());
-  });
+  ])(
+    'a return to the foreground for %s refreshes only the member families',
+    async (_, isLoggedIn, expected) => {
+      useAuthStore.setState({ isLoggedIn });
+      for (const family of ['readPageStatus', 'userProfile', 'userDetails', 'allGifts']) {
+        queryClient.setQueryData([family], {});
+      }
+      renderHook(() => onAppStart());
+      act(() => setStandInAppState('background'));
+      act(() => setStandInAppState('active'));
+      const invalidated = queryClient
+        .getQueryCache()
+        .getAll()
+        .filter(q => q.state.isInvalidated)
+        .map(q => q.queryKey[0]);
+      expect(invalidated.sort()).toEqual([...expected].sort());
+    },
+  );
 });
 
 describe('formatStayDuration', () => {

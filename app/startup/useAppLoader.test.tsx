@@ -55,7 +55,11 @@ describe('useAppInfiniteLoader', () => {
     const { rerender } = renderHook(({ b }: { b: boolean }) => useAppInfiniteLoader(b, { color: 'white' }), {
       initialProps: { b: true },
     });
-    expect(params()).toEqual({ isAppLoading: false, isAppInfiniteLoading: true, loaderProps: { color: 'white' } });
+    expect(params()).toEqual({
+      isAppLoading: false,
+      isAppInfiniteLoading: true,
+      loaderProps: { color: 'white' },
+    });
     expect(counter()).toBe(0);
     rerender({ b: false });
     expect(params()).toEqual({ isAppLoading: false, isAppInfiniteLoading: false, loaderProps: undefined });

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 /** The error fields that the back-ends send; which of them a reply carries depends on the service. */
 export interface ErrorReply {
@@ -14,7 +14,7 @@ export interface ErrorReply {
  * error status's body otherwise; none when no reply came or the refresh road failed.
  */
 export function errorReply(error: unknown): ErrorReply | undefined {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const data: unknown = error.response?.data;
     return typeof data === 'object' && data !== null ? (data as ErrorReply) : undefined;
   }

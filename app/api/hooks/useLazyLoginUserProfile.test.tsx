@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -51,9 +52,12 @@ type Completion = ReturnType<typeof useLazyLoginUserProfile>;
 
 /** Mounts a root stack with these routes; the top one holds the sign-in completion. */
 function mountSignInScreen(routeNames: string[], options: LazyLoginUserProfileOptions = {}) {
-  const holder: { current?: Completion } = {};
+  const completionRef: { current?: Completion } = {};
   function Holder() {
-    holder.current = useLazyLoginUserProfile(options);
+    const completion = useLazyLoginUserProfile(options);
+    useEffect(() => {
+      completionRef.current = completion;
+    });
     return null;
   }
   const top = routeNames[routeNames.length - 1];
@@ -72,7 +76,7 @@ function mountSignInScreen(routeNames: string[], options: LazyLoginUserProfileOp
       </NavigationContainer>
     </QueryWrapper>,
   );
-  return holder as { current: Completion };
+  return completionRef as { current: Completion };
 }
 
 const routeNamesNow = () => navigationRef.getRootState().routes.map(route => route.name);

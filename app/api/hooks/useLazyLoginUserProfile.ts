@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -17,6 +17,7 @@ import type { UserProfile } from '@/app/stores/useProfileStore';
 import { fetchUserProfile, userProfileKey } from '../userApi';
 import { navigatePopToStackIndex, type AnyNavigation } from './navigation';
 import { attachAccount } from './useAccountBinding';
+import { useLatest } from './useLatest';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';
 import { userDetailsKey } from './useUserDetails';
 import { usePutUpdateProfileInfo } from './useUserProfile';
@@ -56,8 +57,7 @@ function leaveSignIn(navigation: AnyNavigation) {
  * "UP0001" means that the account has no profile yet.
  */
 export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {}) {
-  const latestOptions = useRef(options);
-  latestOptions.current = options;
+  const latestOptions = useLatest(options);
   const navigation = useNavigation<AnyNavigation>();
   const queryClient = useQueryClient();
   const updateProfile = usePutUpdateProfileInfo();
@@ -116,7 +116,7 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
     return result;
     // The mutation objects change every render; their run functions do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchProfile, navigation, queryClient, updateProfile.mutateAsync, join.mutateAsync]);
+  }, [fetchProfile, navigation, queryClient, latestOptions, updateProfile.mutateAsync, join.mutateAsync]);
 
   return { ...query, isLoading: query.isFetching, refetch };
 }

@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { clientAuthorization } from '@/app/stores/useAuthStore';
 import i18n from '@/i18n';
@@ -7,6 +6,7 @@ import { showPlatformAlert } from '@/platform/alert';
 
 import { agApi } from '../apiClients';
 import { errorReply } from './errorReply';
+import { useLatest } from './useLatest';
 
 export interface LoginCodeBody {
   /** The dialling code without "+". */
@@ -25,13 +25,6 @@ export interface LoginStatusReply {
 
 /** Code "AC0014" needs no message: the code screen follows either way. */
 export const SILENT_SEND_OTP_CODE = 'AC0014';
-
-/** The body of the caller's latest render, read when the mutation runs. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
 
 export function useLoginStatus(body: LoginCodeBody) {
   const latest = useLatest(body);

@@ -20,7 +20,6 @@ import { userDetailsKey } from './useUserDetails';
 import { userRecordsKey } from './useUserRecords';
 
 export { fetchUserProfile, userProfileKey };
-export type { QueryFetchOptions };
 
 /** The profile query; each success also becomes the profile store's copy. */
 export const userProfileQuery = { queryKey: userProfileKey, queryFn: fetchUserProfile };

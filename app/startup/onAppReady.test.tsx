@@ -1,0 +1,224 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { QueryWrapper, recordRequests } from '@/app/api/hooks/testing/hookTestUtils';
+import queryClient from '@/app/api/queryClient';
+import { useAppStateStore } from '@/app/stores/useAppStateStore';
+import {
+  authTokensToJson,
+  getAuthStoreState,
+  getKeychainAuth,
+  setKeychainAuth,
+  useAuthStore,
+} from '@/app/stores/useAuthStore';
+import i18n from '@/i18n';
+import { serviceBase } from '@/mock-backend/config';
+import { membersState, signInDemoMember } from '@/mock-backend/data/members';
+import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
+
+import { onAppReady, useTestBuildHold } from './onAppReady';
+import { setupStartupTest } from './testing/startupTestEnv';
+
+// The release migrations are held back or let through by the test.
+const mockMigrations = { loaded: true, listeners: new Set<() => void>() };
+jest.mock('@/app/migrations/releaseMigrations', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const useMigration = () => ({
+    isLoaded: useSyncExternalStore(
+      (listener: () => void) => {
+        mockMigrations.listeners.add(listener);
+        return () => mockMigrations.listeners.delete(listener);
+      },
+      () => mockMigrations.loaded,
+    ),
+  });
+  return { useMigrateFromRelease20: useMigration, useMigrateFromRelease21: useMigration };
+});
+function finishMigrations() {
+  mockMigrations.loaded = true;
+  mockMigrations.listeners.forEach(listener => listener());
+}
+
+const server = setupStartupTest();
+const AG = serviceBase.agApi;
+const WAIT = { timeout: 5000 };
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  mockMigrations.loaded = true;
+  server.events.removeAllListeners();
+  requests = recordRequests(server);
+});
+afterEach(() => {
+  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: {} });
+  return i18n.changeLanguage('en-US');
+});
+
+async function givenStoredMember() {
+  const tokens = signInDemoMember();
+  await AsyncStorage.multiSet([
+    ['isReadTnC', 'true'],
+    ['isViewIntroduction', 'true'],
+  ]);
+  await setKeychainAuth('1001', authTokensToJson(tokens));
+  return tokens;
+}
+
+const startReadySequence = () => renderHook(() => onAppReady(), { wrapper: QueryWrapper });
+
+async function untilShown(result: { current: ReturnType<typeof onAppReady> }) {
+  await waitFor(() => expect(result.current.isShowApp).toBe(true), WAIT);
+}
+
+describe('onAppReady for a guest', () => {
+  it('logs the guest client in, reads no session and opens once the prefetch has ended', async () => {
+    queryClient.setQueryData(['allGifts'], ['left over from the last run']);
+    const { result } = startReadySequence();
+    expect(result.current.isShowApp).toBe(false);
+    await untilShown(result);
+
+    expect(result.current.auth).toBeNull();
+    expect(result.current.isTnCRead).toBeNull();
+    const state = getAuthStoreState();
+    expect(state.isClientInitialized).toBe(true);
+    expect(state.clientToken).not.toBe('');
+    expect(state.isLoggedIn).toBe(false);
+    expect(useAppStateStore.getState().initialized).toBe(true);
+    // A guest start clears the cache and posts no device registration.
+    expect(queryClient.getQueryData(['allGifts'])).toBeUndefined();
+    expect(requests.to('/api/v1/version/check')).toHaveLength(1);
+    expect(requests.to('/api/v1/user/ad-id/update')).toHaveLength(1);
+    expect(requests.to('/api/v1/device/info')).toHaveLength(0);
+  });
+
+  it('reads the terms flag and the session only after both migrations have finished', async () => {
+    await givenStoredMember();
+    mockMigrations.loaded = false;
+    const { result } = startReadySequence();
+    await waitFor(() => expect(getAuthStoreState().isClientInitialized).toBe(true), WAIT);
+
+    expect(result.current.isTnCRead).toBeUndefined();
+    expect(result.current.auth).toBeUndefined();
+    expect(result.current.isShowApp).toBe(false);
+    expect(requests.to('/api/v1/user_profile')).toHaveLength(0);
+
+    act(finishMigrations);
+    await untilShown(result);
+    expect(result.current.isTnCRead).toBe(true);
+  });
+});
+
+describe('onAppReady for a stored member session', () => {
+  it('restores the member; a login state of member keeps only the profile in the cache', async () => {
+    const tokens = await givenStoredMember();
+    const { result } = startReadySequence();
+    await untilShown(result);
+    await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true), WAIT);
+    expect(result.current.auth).toEqual(tokens);
+
+    queryClient.setQueryData(['allGifts'], []);
+    act(() => useAuthStore.setState({ isLoggedIn: false }));
+    act(() => useAuthStore.setState({ isLoggedIn: true }));
+    expect(queryClient.getQueryData(['allGifts'])).toBeUndefined();
+    expect(queryClient.getQueryData(['userProfile'])).toMatchObject({ userId: 1001 });
+  });
+
+  it.each([
+    ['frozen', { frozen: true }, 'UserFreezed'],
+    [
+      'frozen for an outstanding parking fee',
+      { frozenByOutstandingCPPayment: true },
+      'OutstandingAccFrozenMsg',
+    ],
+  ] as const)(
+    'a %s account gets the alert, the app opens, and its button logs out',
+    async (_, flags, messageKey) => {
+      Object.assign(membersState().members[0], flags);
+      await givenStoredMember();
+      const { result } = startReadySequence();
+      await untilShown(result);
+      await waitFor(() => expect(getShownAlert()?.message).toBe(i18n.t(messageKey)), WAIT);
+      expect(getShownAlerts()).toHaveLength(1);
+      await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true), WAIT);
+
+      act(() => pressAlertButton(0));
+      await waitFor(() => expect(getAuthStoreState().auth).toBeNull(), WAIT);
+      expect(getAuthStoreState().isLoggedIn).toBe(false);
+      expect(await getKeychainAuth()).toBe(false);
+      // A forced logout sends nothing to the server.
+      expect(requests.to('/api/v1/user/logout')).toHaveLength(0);
+    },
+  );
+
+  it('registers the device again when the language changes', async () => {
+    await givenStoredMember();
+    const { result } = startReadySequence();
+    await untilShown(result);
+    await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true), WAIT);
+    // The subscription is made when the app becomes initialised with a member logged in.
+    const before = requests.to('/api/v1/device/info').length;
+    act(() => useAppStateStore.setState({ initialized: false }));
+    act(() => useAppStateStore.setState({ initialized: true }));
+
+    await act(() => i18n.changeLanguage('zh-HK'));
+    await waitFor(() => expect(requests.to('/api/v1/device/info')).toHaveLength(before + 1), WAIT);
+    await requests.settled();
+    expect(JSON.parse(requests.to('/api/v1/device/info')[before].body)).toMatchObject({
+      languageCode: 'zh-hk',
+    });
+  });
+});
+
+describe('onAppReady when the guest client login fails for good', () => {
+  it('keeps the launch view with the network alert, whose button logs in again', async () => {
+    queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { retryDelay: 0 } });
+    server.use(http.post(`${AG}/api/v1/client/login`, () => HttpResponse.json({}, { status: 503 })));
+    const { result } = startReadySequence();
+
+    await waitFor(() => expect(getShownAlert()?.message).toBe(i18n.t('NetworkError')), WAIT);
+    expect(requests.to('/api/v1/client/login')).toHaveLength(31);
+    expect(getAuthStoreState()).toMatchObject({ clientToken: '', isClientInitialized: true });
+    expect(useAppStateStore.getState().initialized).toBe(false);
+    expect(result.current.isShowApp).toBe(false);
+
+    server.resetHandlers();
+    act(() => pressAlertButton(0));
+    await untilShown(result);
+    expect(getShownAlert()).toBeNull();
+    expect(requests.to('/api/v1/client/login')).toHaveLength(32);
+  });
+});
+
+describe('onAppReady on a return to the foreground', () => {
+  it.each([
+    ['background', 1],
+    ['inactive', 1],
+    ['unknown', 0],
+  ] as const)('from %s checks the app version %i more time(s)', async (from, extra) => {
+    const { result } = startReadySequence();
+    await untilShown(result);
+    act(() => useAppStateStore.setState({ appState: from, previousAppState: 'active' }));
+    act(() => useAppStateStore.getState().setAppState('active'));
+    await waitFor(() => expect(requests.to('/api/v1/version/check')).toHaveLength(1 + extra), WAIT);
+  });
+});
+
+describe('useTestBuildHold', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds a test build 3000 ms from the first render', () => {
+    const { result } = renderHook(() => useTestBuildHold(true));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
+
+  it('does not hold other builds', () => {
+    const { result } = renderHook(() => useTestBuildHold(false));
+    expect(result.current).toBe(true);
+  });
+});
