@@ -406,12 +406,14 @@ async function main() {
   if (notes.length > 0) console.log('\n' + notes.join('\n'));
   fs.mkdirSync(resultsDir, { recursive: true });
   const file = path.join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
-  const json = JSON.stringify(results, null, 2);
+  // Tenths of a millisecond are below what a run can tell apart.
+  const json = JSON.stringify(results, (_, v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v), 2);
   fs.writeFileSync(file, json);
   fs.writeFileSync(path.join(resultsDir, 'latest.json'), json);
   console.log(`\nFigures written to ${path.relative(repoRoot, file)} (and bench/results/latest.json).`);
-  if (RUNS < 7)
+  if (RUNS < 7) {
     console.log(`Only ${RUNS} runs per scenario: medians of fewer than 7 runs are indicative only.`);
+  }
   if (results.failures.length > 0) {
     console.error('\nNot measured:\n' + results.failures.map(f => `  - ${f}`).join('\n'));
     process.exitCode = 1;

@@ -65,9 +65,13 @@ describe('events', () => {
 
 describe('useAppEventTrackingBack', () => {
   const mount = (enabled?: boolean, name = 'detail_back') =>
-    renderHook(props => useAppEventTrackingBack(props.name, 'value', props.enabled), {
-      initialProps: { enabled, name },
-    });
+    renderHook(
+      (props: { enabled?: boolean; name: string }) =>
+        useAppEventTrackingBack(props.name, 'value', props.enabled),
+      {
+        initialProps: { enabled, name },
+      },
+    );
 
   it.each([
     ['enabled left out: the close logs the click', undefined, 1],

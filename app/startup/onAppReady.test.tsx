@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -15,7 +15,7 @@ import {
 } from '@/app/stores/useAuthStore';
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
-import { membersState, signInDemoMember } from '@/mock-backend/data/members';
+import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
 import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
@@ -118,8 +118,10 @@ describe('onAppReady for a stored member session', () => {
     await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true), WAIT);
     expect(result.current.auth).toEqual(tokens);
 
-    queryClient.setQueryData(['allGifts'], []);
     act(() => useAuthStore.setState({ isLoggedIn: false }));
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    queryClient.setQueryData(['allGifts'], []);
+    queryClient.setQueryData(['userProfile'], { userId: 1001 });
     act(() => useAuthStore.setState({ isLoggedIn: true }));
     expect(queryClient.getQueryData(['allGifts'])).toBeUndefined();
     expect(queryClient.getQueryData(['userProfile'])).toMatchObject({ userId: 1001 });
@@ -152,22 +154,25 @@ describe('onAppReady for a stored member session', () => {
     },
   );
 
-  it('registers the device again when the language changes', async () => {
+  it('registers the device again when the language changes, for a member signed in at start', async () => {
+    // The session is confirmed before the client token arrives, so the member counts from the start.
+    server.use(
+      http.post(`${AG}/api/v1/client/login`, async () => {
+        await delay(200);
+        return HttpResponse.json({ access_token: issueClientToken() });
+      }),
+    );
     await givenStoredMember();
     const { result } = startReadySequence();
     await untilShown(result);
-    await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true), WAIT);
-    // The subscription is made when the app becomes initialised with a member logged in.
-    const before = requests.to('/api/v1/device/info').length;
-    act(() => useAppStateStore.setState({ initialized: false }));
-    act(() => useAppStateStore.setState({ initialized: true }));
+    expect(getAuthStoreState().isLoggedIn).toBe(true);
+    // The prefetch registered the member's device once.
+    expect(requests.to('/api/v1/device/info')).toHaveLength(1);
 
     await act(() => i18n.changeLanguage('zh-HK'));
-    await waitFor(() => expect(requests.to('/api/v1/device/info')).toHaveLength(before + 1), WAIT);
+    await waitFor(() => expect(requests.to('/api/v1/device/info')).toHaveLength(2), WAIT);
     await requests.settled();
-    expect(JSON.parse(requests.to('/api/v1/device/info')[before].body)).toMatchObject({
-      languageCode: 'zh-hk',
-    });
+    expect(JSON.parse(requests.to('/api/v1/device/info')[1].body)).toMatchObject({ languageCode: 'zh-hk' });
   });
 });
 
@@ -201,7 +206,9 @@ describe('onAppReady on a return to the foreground', () => {
     await untilShown(result);
     act(() => useAppStateStore.setState({ appState: from, previousAppState: 'active' }));
     act(() => useAppStateStore.getState().setAppState('active'));
-    await waitFor(() => expect(requests.to('/api/v1/version/check')).toHaveLength(1 + extra), WAIT);
+    // The check is started at once; the reply is not awaited by anything.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(requests.to('/api/v1/version/check')).toHaveLength(1 + extra);
   });
 });
 

@@ -4,7 +4,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { demoConfig, serviceBase } from '../config';
-import { membersState, type MockMember } from '../data/members';
+import type { MockMember } from '../data/members';
 import { requireMember, requireMemberOrClient } from '../services/shared';
 import { memberData, memberDataState } from './memberData';
 
@@ -257,7 +257,3 @@ export const profileHandlers: HttpHandler[] = [
     return ok();
   }),
 ];
-
-/** The demo members, for tests that look at what a call changed. */
-export const findDemoMember = (accountId: number) =>
-  membersState().members.find(m => m.accountId === accountId);

@@ -7,6 +7,7 @@ import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { appVersionState } from '@/mock-backend/features/appService';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
 import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links';
 
@@ -96,7 +97,7 @@ describe('device information', () => {
 });
 
 describe('version check', () => {
-  const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
+  const t = (key: TranslationKey): string => i18n.t(key);
   const buttons = () => getShownAlerts().map(alert => alert.buttons.map(b => b.text));
 
   async function check() {

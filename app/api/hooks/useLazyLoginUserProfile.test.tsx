@@ -79,7 +79,7 @@ function mountSignInScreen(routeNames: string[], options: LazyLoginUserProfileOp
   return completionRef as { current: Completion };
 }
 
-const routeNamesNow = () => navigationRef.getRootState().routes.map(route => route.name);
+const routeNamesNow = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 /** The member signs in by one-time code against the stand-in, up to the completion. */
 async function memberLogin(phoneNumber = DEMO_MEMBER_PHONE) {

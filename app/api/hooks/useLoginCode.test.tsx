@@ -24,7 +24,10 @@ beforeEach(() => {
 });
 
 function renderWithBody<T>(hook: (body: LoginCodeBody) => T, body: LoginCodeBody) {
-  return renderHook(({ b }) => hook(b), { wrapper: QueryWrapper, initialProps: { b: body } });
+  return renderHook<T, { b: LoginCodeBody }>(({ b }) => hook(b), {
+    wrapper: QueryWrapper,
+    initialProps: { b: body },
+  });
 }
 
 describe('one-time-code requests', () => {

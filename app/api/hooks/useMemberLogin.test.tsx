@@ -16,6 +16,7 @@ import {
 } from '@/mock-backend/data/members';
 import { DEMO_FROZEN_PHONE, DEMO_OUTSTANDING_FEE_PHONE } from '@/mock-backend/features/memberData';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts } from '@/platform/alert';
 
 import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
@@ -145,7 +146,7 @@ describe('a successful member login', () => {
 });
 
 describe('a failed member login', () => {
-  const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
+  const t = (key: TranslationKey): string => i18n.t(key);
 
   it.each([
     ['E999', { code: 'E999', detail: 'Account suspended' }, '', 'UserFreezed'],

@@ -3,7 +3,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { SetupServerApi } from 'msw/node';
+
+import type { setupMockBackend } from '@/mock-backend/jest';
 
 import queryClient from '../../queryClient';
 
@@ -19,7 +20,7 @@ export interface SeenRequest {
 }
 
 /** Every request from now on, in order, with its body read as text. */
-export function recordRequests(server: SetupServerApi) {
+export function recordRequests(server: ReturnType<typeof setupMockBackend>) {
   const seen: SeenRequest[] = [];
   const pending: Promise<void>[] = [];
   server.events.on('request:start', ({ request }) => {
