@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import queryClient from '@/app/api/queryClient';
 import { setupStartupTest } from '@/app/startup/testing/startupTestEnv';
+import { useAppStateStore } from '@/app/stores/useAppStateStore';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { useAuthStore } from '@/app/stores/useAuthStore';
 import { useProfileStore } from '@/app/stores/useProfileStore';
@@ -124,6 +125,9 @@ function renderRootStack() {
   return { ...view, navigation };
 }
 
+/** Lets the start finish, so that no request of this test runs into the next one. */
+const startFinished = () => waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), WAIT);
+
 const routeNames = (navigation: ReturnType<typeof renderRootStack>['navigation']) =>
   navigation.getRootState().routes.map(route => route.name);
 
@@ -169,10 +173,11 @@ describe('RootStack', () => {
 });
 
 describe('the launch view', () => {
-  it('shows a spinner and no QR button without a cached profile', () => {
+  it('shows a spinner and no QR button without a cached profile', async () => {
     renderRootStack();
     expect(screen.getByTestId('launch-spinner')).toBeTruthy();
     expect(screen.queryByTestId('launch-qr-code-button')).toBeNull();
+    await startFinished();
   });
 
   it('opens the member QR code from the cached profile before the app has started', async () => {
@@ -190,5 +195,6 @@ describe('the launch view', () => {
     fireEvent.press(screen.getByTestId('app-modal-close'));
     expect(useAppStore.getState().splashMemberQRCodeModalVisible).toBe(false);
     expect(screen.queryByTestId('member-qr-card')).toBeNull();
+    await startFinished();
   });
 });

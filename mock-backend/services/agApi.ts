@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { serviceBase, demoConfig } from '../config';
+import { registerSeed } from '../state';
 import {
   createMember,
   DEMO_VERIFY_CODE,
@@ -31,11 +32,26 @@ function memberTokenReply(member: MockMember) {
   });
 }
 
+// Wrong one-time codes per number; the fifth wrong code locks the number until the state is reset.
+const MAX_CODE_ATTEMPTS = 5;
+const failedCodeAttempts = new Map<string, number>();
+registerSeed(() => {
+  failedCodeAttempts.clear();
+  return {};
+});
+
 function memberFromPasswordGrant(form: URLSearchParams): MockMember | Response {
   const countryCode = form.get('country_code');
   const phoneNumber = form.get('phone_number');
   if (countryCode && phoneNumber) {
-    if (form.get('code') !== DEMO_VERIFY_CODE) return loginError('400', 'Invalid verification code');
+    const phoneKey = `${countryCode}${phoneNumber}`;
+    if ((failedCodeAttempts.get(phoneKey) ?? 0) >= MAX_CODE_ATTEMPTS)
+      return loginError('400', 'Too many login fail');
+    if (form.get('code') !== DEMO_VERIFY_CODE) {
+      failedCodeAttempts.set(phoneKey, (failedCodeAttempts.get(phoneKey) ?? 0) + 1);
+      return loginError('400', 'Invalid verification code');
+    }
+    failedCodeAttempts.delete(phoneKey);
     const member = findMemberByPhone(countryCode, phoneNumber) ?? createMember(countryCode, phoneNumber);
     const socialType = form.get('social_login_type');
     const socialId = form.get('social_account_id');
@@ -49,8 +65,14 @@ function memberFromPasswordGrant(form: URLSearchParams): MockMember | Response {
     byField('facebookId', form.get('facebook_id')) ??
     byField('wechatId', form.get('wechat_id')) ??
     byField('appleId', form.get('apple_id'));
-  // A social account that no member has linked yet: the app asks for the mobile number next.
-  return social ?? loginError('E404', 'Social account not linked');
+  if (social) return social;
+  // A social account that no member has linked yet gets an account without a profile: the profile
+  // answers "UP0001" and the app asks for the mobile number next.
+  const fresh = createMember('', '');
+  fresh.facebookId = form.get('facebook_id') ?? undefined;
+  fresh.wechatId = form.get('wechat_id') ?? undefined;
+  fresh.appleId = form.get('apple_id') ?? undefined;
+  return fresh;
 }
 
 // Handlers of the agApi service; each feature adds the endpoints it calls.

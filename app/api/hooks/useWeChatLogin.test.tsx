@@ -37,10 +37,11 @@ describe('WeChat sign-in', () => {
     await requests.settled();
 
     expect(weChatApiBase).toBe(weChatBase);
-    const weChat = requests.filter(
-      r => r.url.origin === new URL(weChatApiBase).origin && r.url.pathname.startsWith('/sns/'),
-    );
-    expect(weChat.map(r => [r.method, r.url.pathname, [...r.url.searchParams.keys()]])).toEqual([
+    const weChat = requests.filter(r => r.url.href.startsWith(`${weChatApiBase}/sns/`));
+    const basePath = new URL(weChatApiBase).pathname.replace(/\/$/, '');
+    expect(
+      weChat.map(r => [r.method, r.url.pathname.slice(basePath.length), [...r.url.searchParams.keys()]]),
+    ).toEqual([
       ['GET', '/sns/oauth2/access_token', ['appid', 'secret', 'code', 'grant_type']],
       ['GET', '/sns/oauth2/refresh_token', ['appid', 'grant_type', 'refresh_token']],
       ['GET', '/sns/userinfo', ['access_token', 'openid']],
