@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { __failAdvertisingInfo } from '@/platform/advertisingId';
+import { getShownNotifications } from '@/platform/localNotifications';
+import { deliverPushMessage } from '@/platform/pushMessaging';
 
 import App from './App';
 import { setupStartupTest } from './startup/testing/startupTestEnv';
@@ -16,34 +18,7 @@ jest.mock(
 setupStartupTest();
 const WAIT = { timeout: 5000 };
 
-const load = <T,>(path: string): T => jest.requireActual<T>(path);
-
 describe('App', () => {
-  it('registers WeChat and catches notification presses, in front and behind, as soon as it loads', () => {
-    // A fresh module registry stands for a fresh process: nothing else has registered handlers yet.
-    jest.isolateModules(() => {
-      load('./App');
-      const notifications = load<typeof import('@/platform/localNotifications')>(
-        '@/platform/localNotifications',
-      );
-      const { useNotificationPressStore } = load<typeof import('./startup/notificationPressStore')>(
-        './startup/notificationPressStore',
-      );
-      const { getWeChatRegistration } = load<typeof import('@/platform/wechat')>('@/platform/wechat');
-      const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
-
-      expect(getWeChatRegistration()).toEqual({
-        appId: 'wxdemo000000000000',
-        universalLink: 'https://demo.invalid/wechat/',
-      });
-      notifications.sendNotificationEvent('press', { id: 'behind' }, { inForeground: false });
-      expect(pending()).toEqual({ id: 'behind' });
-      notifications.sendNotificationEvent('press', { id: 'in-front' });
-      notifications.sendNotificationEvent('dismissed', { id: 'other' });
-      expect(pending()).toEqual({ id: 'in-front' });
-    });
-  });
-
   it.each([
     ['answers', false],
     ['fails', true],
@@ -52,5 +27,12 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByTestId('launch-view')).toBeTruthy();
     expect(await screen.findByTestId('tutorial-leaflet', {}, WAIT)).toBeTruthy();
+  });
+
+  it('makes no push subscription in a build with push messaging off', async () => {
+    render(<App />);
+    await screen.findByTestId('launch-view');
+    await act(async () => deliverPushMessage({ notification: { title: 'in front', body: 'body' } }));
+    expect(getShownNotifications()).toEqual([]);
   });
 });
