@@ -128,15 +128,20 @@ function renderRootStack() {
 /** Lets the start finish, so that no request of this test runs into the next one. */
 const startFinished = () => waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), WAIT);
 
-const routeNames = (navigation: ReturnType<typeof renderRootStack>['navigation']) =>
-  navigation.getRootState().routes.map(route => route.name);
+type Navigation = ReturnType<typeof renderRootStack>['navigation'];
+const rootState = (navigation: Navigation) => {
+  const state = navigation.getRootState();
+  if (!state) throw new Error('The root stack is not mounted');
+  return state;
+};
+const routeNames = (navigation: Navigation) => rootState(navigation).routes.map(route => route.name);
 
 describe('RootStack', () => {
   it('registers every route in order and opens a fresh install on the first-time introduction', async () => {
     const { navigation } = renderRootStack();
     expect(screen.getByTestId('launch-view')).toBeTruthy();
     expect(await screen.findByTestId('tutorial-leaflet', {}, WAIT)).toBeTruthy();
-    expect(navigation.getRootState().routeNames).toEqual(expectedRouteOrder);
+    expect(rootState(navigation).routeNames).toEqual(expectedRouteOrder);
     expect(routeNames(navigation)).toEqual(['FirstTimeTutorialLeaflet']);
     expect(screen.queryByTestId('launch-view')).toBeNull();
   });

@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// Only the parts in use: the core plus AES (CBC and PKCS#7 come with it), Base64 and no-padding.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/enc-base64';
+import 'crypto-js/pad-nopadding';
 
 import { LOCAL_CIPHER_IV, LOCAL_CIPHER_KEY } from '@/app/constants/appConfig';
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appDayjs } from '@/i18n/dateUtils';
+import { momentLocaleMap } from '@/i18n/localeMaps';
 
 import { Text } from '../kit/Text';
 import { useTheme } from '../theme/ThemeProvider';
@@ -13,7 +14,9 @@ export type LastUpdateAlign = 'right' | 'left' | 'center';
 /** The date-time of the last refresh in the app language; empty without one. */
 export function formatLastUpdateTime(lastUpdateTime: Date | undefined, language: string): string {
   if (!lastUpdateTime) return '';
-  return appDayjs(lastUpdateTime).format(language === 'en-US' ? 'D MMM YY [at] HH:mm' : 'LLHH:mm');
+  return appDayjs(lastUpdateTime)
+    .locale(momentLocaleMap[language] ?? 'en')
+    .format(language === 'en-US' ? 'D MMM YY [at] HH:mm' : 'LLHH:mm');
 }
 
 export interface LastUpdateViewProps {

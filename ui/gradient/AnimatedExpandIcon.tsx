@@ -28,7 +28,7 @@ export function AnimatedExpandIcon({
   });
   return (
     <Animated.View style={[containerStyle, { transform: [{ rotate }] }]}>
-      <Icon name="chevron-down" type="ionicon" size={18} {...iconProps} />
+      <Icon name="chevron-down" type="ionicon" {...iconProps} size={iconProps.size ?? 18} />
     </Animated.View>
   );
 }

@@ -142,7 +142,8 @@ export function AppBottomModal({
                     <Text
                       style={[
                         theme.typography.body2,
-                        { textAlign: centerTitle ? 'center' : 'left' },
+                        // A centred title spans the box, or a short one would sit at its start.
+                        centerTitle ? styles.centeredTitle : styles.leftTitle,
                         titleStyle,
                       ]}
                     >
@@ -181,6 +182,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   titleBox: { flex: 1 },
   centeredSlot: { width: 24, alignItems: 'center', justifyContent: 'center' },
+  centeredTitle: { textAlign: 'center', alignSelf: 'stretch' },
+  leftTitle: { textAlign: 'left' },
   floatingClose: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   content: { paddingHorizontal: 20 },
 });

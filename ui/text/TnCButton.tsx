@@ -11,16 +11,16 @@ export interface TnCButtonProps extends TouchableOpacityProps {
 }
 
 /** The underlined link to the programme's terms, opened read-only. */
-export function TnCButton({ color, titleStyle, ...touchableProps }: TnCButtonProps) {
+export function TnCButton({ color, titleStyle, style, ...touchableProps }: TnCButtonProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      style={{ alignSelf: 'center' }}
       onPress={() => navigation.navigate('TermsAndCondition', { readOnly: true })}
       {...touchableProps}
+      style={[{ alignSelf: 'center' }, style]}
     >
       <Text
         style={[

@@ -1,4 +1,7 @@
-import { Lato_400Regular, useFonts } from '@expo-google-fonts/lato';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { useFonts } from 'expo-font';
+
+// The package's index requires every face it has; importing the face's own module ships only it.
 
 /**
  * Loads the "Lato" family before the first screen is drawn; returns [loaded, error].

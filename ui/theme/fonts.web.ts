@@ -1,9 +1,11 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-// One "Lato" family with a face per weight, so the browser picks the bold face for 600 and 700
-// instead of thickening the regular one.
+// One "Lato" family with a face per weight the type scale uses (normal, 600, 700): the browser
+// picks the bold face for 600 and 700 instead of thickening the regular one. Each face is imported
+// from its own module, so the export ships these two files only.
 const faces = [
   { weight: 400, source: Lato_400Regular },
   { weight: 700, source: Lato_700Bold },
