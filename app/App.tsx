@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getQueryPersister, queryClient } from '@/app/api/queryClient';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/app/constants/appConfig';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { onBackgroundEvent, onForegroundEvent } from '@/platform/localNotifications';
 import { startNetworkRecorder } from '@/platform/networkRecorder';
 import { registerWeChatApp } from '@/platform/wechat';
@@ -59,7 +59,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRootView style={styles.root}>
         {/* The launch link is resolved before the container draws; the launch view covers that moment. */}
         <NavigationContainer theme={navTheme} linking={linking} fallback={<LaunchView />}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
@@ -70,7 +70,7 @@ export default function App() {
             </ThemeProvider>
           </PersistQueryClientProvider>
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </SafeAreaProvider>
   );
 }

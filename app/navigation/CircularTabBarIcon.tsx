@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppGradient } from '@/ui/gradient';
 import { appColors, typography } from '@/ui/theme';
 
-export type TabPicture = ComponentProps<typeof Ionicons>['name'];
+import { tabPictures, type TabPicture } from './tabPictures';
+
+export type { TabPicture } from './tabPictures';
 
 export interface PictureSize {
   width: number;
@@ -44,10 +45,11 @@ export function CircularTabBarIcon({
           style={[styles.centred, styles.white, { width: inner, height: inner, borderRadius: inner / 2 }]}
         >
           <Ionicons
-            name={icon}
+            name={tabPictures[icon]}
             size={Math.min(size.width, size.height)}
             color={appColors.darkHotPink}
             style={[styles.picture, { width: size.width, height: size.height }]}
+            testID={`tab-picture-${icon}`}
           />
           {title ? <Text style={[typography.body4, styles.title]}>{title}</Text> : null}
         </View>

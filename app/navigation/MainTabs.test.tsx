@@ -81,8 +81,15 @@ describe('MainTabs', () => {
     for (const [tab, key] of Object.entries(labels)) expect(label(tab).getByText(i18n.t(key))).toBeTruthy();
     // Only the icon font's glyph: no word under the scan button.
     expect(label('ScanTab').queryByText(/\w/)).toBeNull();
-    expect(screen.getByTestId('tab-icon-HomeTab-active')).toBeTruthy();
-    expect(screen.getByTestId('tab-icon-RewardsTab')).toBeTruthy();
+    // The tab bar draws both pictures of a tab and fades between them.
+    const pictures = (tab: string) =>
+      label(tab)
+        .getAllByTestId(/^tab-picture-/)
+        .map(node => node.props.testID);
+    expect(new Set(pictures('HomeTab'))).toEqual(
+      new Set(['tab-picture-tab_home_active', 'tab-picture-tab_home_inactive']),
+    );
+    expect(new Set(pictures('ScanTab'))).toEqual(new Set(['tab-picture-tab_scan_inner']));
 
     await act(() => i18n.changeLanguage('zh-HK'));
     expect(label('MyAccountTab').getByText(i18n.t('TabMyAccount'))).toBeTruthy();

@@ -7,6 +7,7 @@ import { dw } from '@/app/constants/device';
 import { appColors, typography } from '@/ui/theme';
 
 import type { MainTabName, TabOption } from './tabOptions';
+import { tabPictures } from './tabPictures';
 
 type TabRoute = Pick<RouteProp<ParamListBase>, 'name'>;
 
@@ -25,11 +26,11 @@ export function TabBarIcon({ route, tabOptions, focused }: TabBarIconProps) {
     <View style={[styles.iconBox, { width }]}>
       {option.icon && !option.customIcon && picture ? (
         <Ionicons
-          name={picture}
+          name={tabPictures[picture]}
           size={Math.min(option.size.width, option.size.height)}
           color={focused ? appColors.darkHotPink : appColors.dirtyPurple}
           style={{ width: option.size.width, height: option.size.height }}
-          testID={`tab-icon-${route.name}${focused ? '-active' : ''}`}
+          testID={`tab-picture-${picture}`}
         />
       ) : (
         option.customIcon?.({ isActive: focused, size: option.size })

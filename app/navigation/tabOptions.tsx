@@ -25,33 +25,33 @@ const scanIconStyle = StyleSheet.create({ outer: { marginBottom: 8 } });
 
 export const tabOptions: Record<MainTabName, TabOption> = {
   HomeTab: {
-    icon: 'home-outline',
-    activeIcon: 'home',
+    icon: 'tab_home_inactive',
+    activeIcon: 'tab_home_active',
     size: { width: 24, height: 24 },
     label: 'TabHome',
     title: 'TitleHome',
   },
   RewardsTab: {
-    icon: 'gift-outline',
-    activeIcon: 'gift',
+    icon: 'tab_rewards_inactive',
+    activeIcon: 'tab_rewards_active',
     size: { width: 24, height: 24 },
     label: 'TabRewards',
     title: 'TitleRewards',
   },
   ScanTab: {
-    customIcon: ({ size }) => <CircularTabBarIcon icon="scan" size={size} style={scanIconStyle.outer} />,
+    customIcon: ({ size }) => <CircularTabBarIcon icon="tab_scan_inner" size={size} style={scanIconStyle.outer} />,
     size: { width: 36, height: 36 },
   },
   PrivilegeTab: {
-    icon: 'diamond-outline',
-    activeIcon: 'diamond',
+    icon: 'tab_privilege_inactive',
+    activeIcon: 'tab_privilege_active',
     size: { width: 24, height: 24 },
     label: 'TabExclusive',
     title: 'TitleExclusive',
   },
   MyAccountTab: {
-    icon: 'person-outline',
-    activeIcon: 'person',
+    icon: 'tab_profile_inactive',
+    activeIcon: 'tab_profile_active',
     size: { width: 24, height: 24 },
     label: 'TabMyAccount',
     title: 'TitleMyAccount',

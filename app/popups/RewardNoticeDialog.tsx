@@ -18,6 +18,11 @@ export const noticePictures = {
 } as const satisfies Record<string, GlyphName>;
 export type NoticePicture = keyof typeof noticePictures;
 
+const crossPicture = { white_outlined_cross: 'close-circle-outline' } as const satisfies Record<
+  string,
+  GlyphName
+>;
+
 const pictureSize = dw * 0.5333;
 
 export interface RewardNoticeDialogProps {
@@ -77,7 +82,7 @@ export function RewardNoticeDialog({
           testID="notice-close"
           hitSlop={8}
         >
-          <Ionicons name="close-circle-outline" size={32} color={appColors.white} />
+          <Ionicons name={crossPicture.white_outlined_cross} size={32} color={appColors.white} />
         </Pressable>
       </View>
     </AppModal>

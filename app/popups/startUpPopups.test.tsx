@@ -181,6 +181,27 @@ describe('start-up pop-ups', () => {
     );
   });
 
+  it('once all were viewed, a later profile with the flag shows the notice again, and a refetch keeps it open', async () => {
+    signInMember();
+    useAppStore.getState().setAppStartModalState(AppStartModalKey.CRAZY_AD, true);
+    renderApp();
+    await waitFor(() => expect(viewed().privilegeDistribution).toBe(true));
+    expect(puts).toEqual([]);
+
+    // A notice arrives later in the run, as after an activity redemption.
+    demoProfile().rewardPopupEnabled = true;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['userProfile'] }));
+    expect(await screen.findByText(i18n.t('RewardsIssued'))).toBeTruthy();
+    await waitFor(() => expect(puts).toEqual(['updateRewardReceivedDate']));
+
+    // The back-end still carries the flag: the notice stays and is reported again.
+    demoProfile().rewardPopupEnabled = true;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['userProfile'] }));
+    await waitFor(() => expect(puts).toEqual(['updateRewardReceivedDate', 'updateRewardReceivedDate']));
+    expect(rewardTitle()).toBeTruthy();
+    expect(privilegeTitle()).toBeNull();
+  });
+
   it('the exclusive button closes the notice, returns to the main tabs and opens the exclusive tab', async () => {
     const reset = jest.fn();
     useNavigationStore.setState({ mainTabNavigation: { reset } as unknown as MainTabNavigation });

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import semver from 'semver';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 import { appStoreUrl } from '@/app/constants/appConstants';
 import { getAppStateStoreState } from '@/app/stores/useAppStateStore';
@@ -17,14 +18,14 @@ export interface VersionCheckReply {
 }
 
 const isAbove = (version: string | undefined, appVersion: string) =>
-  !!version && !!semver.valid(version) && semver.gt(version, appVersion);
+  !!version && !!valid(version) && gt(version, appVersion);
 
 const openStorePage = () => void openLink(appStoreUrl.android).catch(() => undefined);
 
 /** Below the minimum: a blocking alert whose "Ok" opens the store page and checks again. */
 export function showUpdateAlerts(reply: VersionCheckReply, checkAgain: () => void) {
   const appVersion = getVersion();
-  if (!semver.valid(appVersion)) return;
+  if (!valid(appVersion)) return;
   if (isAbove(reply.android_min_version, appVersion)) {
     showPlatformAlert(
       '',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePrivilegeGuides } from '@/app/api/content/cmsContent';
 import { useSetHeaderTitle } from '@/app/hooks/navigationHeader';
+import { useAppLoader } from '@/app/startup/useAppLoader';
 import { apiLocaleGuide, apiLocaleGuideTitle, type AppLanguage } from '@/i18n/localeMaps';
 import { Text } from '@/ui/kit';
 import { typography } from '@/ui/theme';
@@ -10,19 +11,20 @@ import { typography } from '@/ui/theme';
 /** How to get and use a promo code: the first privilege guide, in the current language. */
 export function PromoCodeTutorial() {
   const { t, i18n } = useTranslation();
-  const { data: guides } = usePrivilegeGuides();
+  const { data: guides, isLoading } = usePrivilegeGuides();
   const language = i18n.language as AppLanguage;
   const guide = guides?.[0]?.attributes;
-  useSetHeaderTitle(t('HowToGetPromoCode'));
+  useSetHeaderTitle(t('TitleExclusive'));
+  useAppLoader(isLoading);
 
   const title = guide?.[apiLocaleGuideTitle[language]];
   const text = guide?.[apiLocaleGuide[language]];
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="promo-code-tutorial-screen">
-      {typeof title === 'string' ? <Text style={typography.h7}>{title}</Text> : null}
+    <ScrollView bounces={false} contentContainerStyle={styles.content} testID="promo-code-tutorial-screen">
+      {typeof title === 'string' ? <Text style={typography.body1}>{title}</Text> : null}
       {typeof text === 'string' ? <Text style={typography.body3}>{text}</Text> : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 12 } });
+const styles = StyleSheet.create({ content: { padding: 16, gap: 16 } });
