@@ -16,7 +16,7 @@ import { appTheme, navTheme, ThemeProvider, useAppFonts } from '@/ui/theme';
 
 import { LaunchView } from './components/LaunchView';
 import { linking } from './navigation/linking';
-import { RootStack } from './navigation/RootStack';
+import { AppRootStack } from './navigation/AppRootStack';
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
 import { onAppStart } from './startup/onAppStart';
 import { displayNotification, messaging } from './startup/pushBridge';
@@ -65,7 +65,7 @@ export default function App() {
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <ThemeProvider theme={appTheme}>
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-              {isStarted ? <RootStack /> : <LaunchView />}
+              {isStarted ? <AppRootStack /> : <LaunchView />}
               <PlatformAlertHost />
             </ThemeProvider>
           </PersistQueryClientProvider>

@@ -39,7 +39,9 @@ export const tabOptions: Record<MainTabName, TabOption> = {
     title: 'TitleRewards',
   },
   ScanTab: {
-    customIcon: ({ size }) => <CircularTabBarIcon icon="tab_scan_inner" size={size} style={scanIconStyle.outer} />,
+    customIcon: ({ size }) => (
+      <CircularTabBarIcon icon="tab_scan_inner" size={size} style={scanIconStyle.outer} />
+    ),
     size: { width: 36, height: 36 },
   },
   PrivilegeTab: {

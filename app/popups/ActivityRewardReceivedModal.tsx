@@ -21,7 +21,8 @@ const pictureByRewardType: Record<string, NoticePicture> = {
 export function ActivityRewardReceivedModal() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const { data: profile, isFetched, isFetching } = useUserProfile();
+  // Every completed fetch counts, also one that the cache's batching folds into a single update.
+  const { data: profile, isFetched, isFetching, dataUpdatedAt } = useUserProfile();
   const { isReadyToShow, isAllStartModalsViewed } = useAppStartModalHelper(AppStartModalKey.ACTIVITY_REWARD);
   const isRedeemSheetShown = useAppStore(s => s.redeemActivityRewardsModalParams.isShow);
   const { isShow, data } = useAppStore(s => s.ActivityRewardReceivedModalParams);
@@ -46,6 +47,7 @@ export function ActivityRewardReceivedModal() {
   }, [
     isFetched,
     isFetching,
+    dataUpdatedAt,
     rewardPopupEnabled,
     rewardPopupType,
     isReadyToShow,

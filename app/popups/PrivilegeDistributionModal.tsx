@@ -19,7 +19,8 @@ export function PrivilegeDistributionModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const isRegistrating = useProfileStore(s => s.isRegistrating);
-  const { data: profile, isFetched, isFetching } = useUserProfile();
+  // Every completed fetch counts, also one that the cache's batching folds into a single update.
+  const { data: profile, isFetched, isFetching, dataUpdatedAt } = useUserProfile();
   const { isReadyToShow, isAllStartModalsViewed } = useAppStartModalHelper(
     AppStartModalKey.PRIVILEGE_DISTRIBUTION,
   );
@@ -47,6 +48,7 @@ export function PrivilegeDistributionModal() {
     isRegistrating,
     isFetched,
     isFetching,
+    dataUpdatedAt,
     isReadyToShow,
     isAllStartModalsViewed,
     rewardPopupEnabled,

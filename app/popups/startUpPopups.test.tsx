@@ -192,11 +192,12 @@ describe('start-up pop-ups', () => {
     demoProfile().rewardPopupEnabled = true;
     await act(() => queryClient.invalidateQueries({ queryKey: ['userProfile'] }));
     expect(await screen.findByText(i18n.t('RewardsIssued'))).toBeTruthy();
-    await waitFor(() => expect(puts).toEqual(['updateRewardReceivedDate']));
+    await waitFor(() => expect(demoProfile().rewardPopupEnabled).toBe(false));
+    expect(puts).toEqual(['updateRewardReceivedDate']);
 
     // The back-end still carries the flag: the notice stays and is reported again.
     demoProfile().rewardPopupEnabled = true;
-    await act(() => queryClient.invalidateQueries({ queryKey: ['userProfile'] }));
+    void queryClient.invalidateQueries({ queryKey: ['userProfile'] });
     await waitFor(() => expect(puts).toEqual(['updateRewardReceivedDate', 'updateRewardReceivedDate']));
     expect(rewardTitle()).toBeTruthy();
     expect(privilegeTitle()).toBeNull();

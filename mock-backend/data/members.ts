@@ -41,12 +41,15 @@ function demoProfile(userId: number) {
     displayName: 'Tai Man',
     imageUrl: undefined,
     qrcode: '1234567',
+    birthday: '19900715',
     gender: 'M',
     ageGroupCode: 'AGE_25_34',
     lifeStageCode: 'SINGLE',
     incomeGroupCode: 'INCOME_30K_50K',
     livingAreaCode: 'HK_ISLAND',
     workingAreaCode: 'KOWLOON',
+    ownACar: true,
+    completedTime: '20240101 10:00:00',
     memberships: [
       {
         clubId: 'RUNNING_CLUB',

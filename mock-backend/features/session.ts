@@ -3,7 +3,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { serviceBase } from '../config';
-import { DEMO_MEMBER_COUNTRY_CODE } from '../data/members';
+import { DEMO_MEMBER_COUNTRY_CODE, findMember, type MockMember } from '../data/members';
 import { hasClientToken, requireMember, unauthorized } from '../services/shared';
 import { registerSeed, slice } from '../state';
 import { memberData, nextSerial } from './memberData';
@@ -35,6 +35,20 @@ registerSeed(() => ({
 export const otpState = () => slice<OtpSlice>('otp');
 
 const bindTypes = new Set(['openrice', 'eshop', 'GAME']);
+
+/**
+ * Moves the provider ids of a social account without profile (the `accountId` of its social login)
+ * to `member`, so that the next Facebook, WeChat or Apple login finds the member.
+ */
+export function linkSocialAccount(member: MockMember, socialAccountId: string) {
+  const social = findMember(Number(socialAccountId));
+  if (!social || social === member || social.profile) return;
+  for (const field of ['facebookId', 'wechatId', 'appleId'] as const) {
+    if (!social[field]) continue;
+    member[field] = social[field];
+    social[field] = undefined;
+  }
+}
 
 const badRequest = (code: string, detail: string) => HttpResponse.json({ code, detail }, { status: 400 });
 
@@ -72,6 +86,7 @@ export const sessionHandlers: HttpHandler[] = [
     if (member instanceof Response) return member;
     const accountId = new URL(request.url).searchParams.get('accountId');
     if (!accountId) return badRequest('400', 'accountId is required');
+    linkSocialAccount(member, accountId);
     const data = memberData(member.accountId);
     if (!data.attachedSocialAccounts.includes(accountId)) data.attachedSocialAccounts.push(accountId);
     return HttpResponse.json({ success: true });

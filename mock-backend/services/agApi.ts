@@ -13,6 +13,8 @@ import {
   revokeMemberTokens,
   type MockMember,
 } from '../data/members';
+import { profileInfoOf } from '../features/profile';
+import { linkSocialAccount } from '../features/session';
 import { hasClientToken, readForm, requireMember, unauthorized } from './shared';
 
 const base = serviceBase.agApi;
@@ -53,10 +55,9 @@ function memberFromPasswordGrant(form: URLSearchParams): MockMember | Response {
     }
     failedCodeAttempts.delete(phoneKey);
     const member = findMemberByPhone(countryCode, phoneNumber) ?? createMember(countryCode, phoneNumber);
-    const socialType = form.get('social_login_type');
+    // A mobile login that follows a social sign-in links that social account to the number's member.
     const socialId = form.get('social_account_id');
-    if (socialType === 'FACEBOOK' && socialId) member.facebookId = socialId;
-    if (socialType === 'WECHAT' && socialId) member.wechatId = socialId;
+    if (socialId) linkSocialAccount(member, socialId);
     return member;
   }
   const byField = (field: 'facebookId' | 'wechatId' | 'appleId', value: string | null) =>
@@ -144,24 +145,9 @@ export const agApiHandlers: HttpHandler[] = [
   http.get(`${base}/api/v1/user/detail`, ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
-    const profile = member.profile ?? {};
     return HttpResponse.json({
-      profileInfo: {
-        userId: member.accountId,
-        firstName: profile.firstName,
-        lastName: profile.lastName,
-        displayName: profile.displayName,
-        imageUrl: profile.imageUrl,
-        birthday: '19900715',
-        gender: profile.gender,
-        ageGroupCode: profile.ageGroupCode,
-        lifeStageCode: profile.lifeStageCode,
-        incomeGroupCode: profile.incomeGroupCode,
-        livingAreaCode: profile.livingAreaCode,
-        workingAreaCode: profile.workingAreaCode,
-        ownACar: true,
-        completedTime: member.profile ? '20240101 10:00:00' : undefined,
-      },
+      // The same editable profile that the profile update answers, so changes show here at once.
+      profileInfo: profileInfoOf(member),
       pointInfo: {
         totalValidPoint: member.totalValidPoint,
         buckets: [{ totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' }],

@@ -138,6 +138,10 @@ describe('version check', () => {
   it.each([
     ['both equal to the app version', { android_min_version: '3.0.0', android_latest_version: '3.0.0' }],
     ['texts that are not versions', { android_min_version: 'latest', android_latest_version: 'v4' }],
+    [
+      'a minimum that is not a version, with a higher latest',
+      { android_min_version: 'latest', android_latest_version: '3.1.0' },
+    ],
     ['no versions at all', { android_min_version: undefined, android_latest_version: undefined }],
   ])('%s: no alert', async (_, versions) => {
     Object.assign(appVersionState(), versions);

@@ -143,6 +143,24 @@ describe('a successful member login', () => {
     await waitFor(() => expect(requests.to('/api/v1/device/info')).toHaveLength(1));
     expect(requests.to('/api/v1/device/info')[0].headers.authorization).toBe(`Bearer ${reply.access_token}`);
   });
+
+  it('a mobile login after an unlinked social sign-in links that account: the next social login finds the member', async () => {
+    const facebook = render(() => useFacebookLogin());
+    const social = render(() => useSocialLogin());
+    const unlinked = await act(() => facebook.current.mutateAsync({ id: 'fb-new-1' }));
+    expect(unlinked.accountId).not.toBe(1001);
+    await act(() =>
+      social.current.mutateAsync({
+        countryCode: DEMO_MEMBER_COUNTRY_CODE,
+        phoneNumber: DEMO_MEMBER_PHONE,
+        verifyCode: DEMO_VERIFY_CODE,
+        socialLoginType: 'FACEBOOK',
+        socialAccountId: unlinked.accountId!,
+      }),
+    );
+    const again = await act(() => facebook.current.mutateAsync({ id: 'fb-new-1' }));
+    expect(again.accountId).toBe(1001);
+  });
 });
 
 describe('a failed member login', () => {

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { defaultPageSize } from '@/app/constants/appConfig';
 import { userAuthorization } from '@/app/stores/useAuthStore';
@@ -84,7 +84,14 @@ export async function fetchUserQueueRecords(): Promise<UserQueueRecord[]> {
   return data;
 }
 
-/** The spending submissions still queued; fails silently. */
+/** The spending submissions still queued, as the one page of a paged list; fails silently. */
 export function useUserQueueRecords({ lazyFetch = false } = {}) {
-  return useQuery({ queryKey: queueRecordsKey, queryFn: fetchUserQueueRecords, enabled: !lazyFetch });
+  return useInfiniteQuery({
+    queryKey: queueRecordsKey,
+    queryFn: fetchUserQueueRecords,
+    initialPageParam: 0,
+    // The server sends every queued submission at once.
+    getNextPageParam: () => undefined,
+    enabled: !lazyFetch,
+  });
 }

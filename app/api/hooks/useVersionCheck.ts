@@ -25,7 +25,8 @@ const openStorePage = () => void openLink(appStoreUrl.android).catch(() => undef
 /** Below the minimum: a blocking alert whose "Ok" opens the store page and checks again. */
 export function showUpdateAlerts(reply: VersionCheckReply, checkAgain: () => void) {
   const appVersion = getVersion();
-  if (!valid(appVersion)) return;
+  // The minimum decides first: a reply without a usable minimum shows nothing at all.
+  if (!valid(appVersion) || !valid(reply.android_min_version ?? '')) return;
   if (isAbove(reply.android_min_version, appVersion)) {
     showPlatformAlert(
       '',

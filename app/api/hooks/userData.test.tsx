@@ -127,11 +127,13 @@ describe('point history paging', () => {
 });
 
 describe('queue records and referral', () => {
-  it('lists the queued submissions as one list', async () => {
+  it('lists the queued submissions as the one page of a paged list', async () => {
     signIn();
     const queue = render(() => useUserQueueRecords());
-    await waitFor(() => expect(queue.current.data).toHaveLength(2));
-    expect(queue.current.data?.[0]).toMatchObject({
+    await waitFor(() => expect(queue.current.data?.pages).toHaveLength(1));
+    expect(queue.current.hasNextPage).toBe(false);
+    expect(queue.current.data?.pages[0]).toHaveLength(2);
+    expect(queue.current.data?.pages[0][0]).toMatchObject({
       __type: 'QUEUE',
       state: 'PENDING',
       shop: { name_en: 'Cafe Aroma' },

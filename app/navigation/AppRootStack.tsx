@@ -1,0 +1,2 @@
+// On phones the root stack is part of the one bundle.
+export { RootStack as AppRootStack } from './RootStack';
