@@ -1,3 +1,5 @@
+// Expo's runtime set-up (split-bundle loading, error reporting), as Expo's own entry has it.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
