@@ -8,6 +8,7 @@ export {
   __getCookieJarOperations,
   __setCookieJarOperationFails,
   __resetCookieJarStandIn,
+  requestCookieHeaderAllowed,
 } from './cookieJar.stub';
 
 // React Native's networking module owns the app's cookie jar (on Android the same store as the web views).

@@ -34,3 +34,6 @@ export function __resetCookieJarStandIn(): void {
   operations = [];
   failing.clear();
 }
+
+/** Whether a request may carry its own Cookie header (browsers refuse to let pages set one). */
+export const requestCookieHeaderAllowed: boolean = true;

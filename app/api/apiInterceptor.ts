@@ -4,7 +4,12 @@ import { useEffect } from 'react';
 import { enableApiLog, waitingRoomCookieName } from '@/app/constants/appConfig';
 import { useWaitingRoomStore } from '@/app/stores/useWaitingRoomStore';
 import { isWaitingRoomRes } from '@/i18n/formatUtils';
-import { clearAllCookies, flushCookies, removeSessionCookies } from '@/platform/cookieJar';
+import {
+  clearAllCookies,
+  flushCookies,
+  removeSessionCookies,
+  requestCookieHeaderAllowed,
+} from '@/platform/cookieJar';
 
 import { logApiError, logApiRequest, logApiResponse } from './apiLog';
 import './requestConfig';
@@ -25,7 +30,9 @@ async function clearCookieJar() {
 export async function requestFulfillInterceptor(config: InternalAxiosRequestConfig) {
   const { waitingRoomCookie } = useWaitingRoomStore.getState();
   await clearCookieJar();
-  config.headers.set('cookie', waitingRoomCookie ? `${waitingRoomCookieName}=${waitingRoomCookie}` : '');
+  if (requestCookieHeaderAllowed) {
+    config.headers.set('cookie', waitingRoomCookie ? `${waitingRoomCookieName}=${waitingRoomCookie}` : '');
+  }
   if (enableApiLog) logApiRequest(config);
   void checkNetwork();
   return config;
