@@ -1,52 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-// The stand-in back-end of the demo build, and what the credential stand-in keeps in localStorage.
-const AG = 'http://127.0.0.1:4010/ag';
-const CREDENTIAL_ENTRY_KEY = 'platform.credentials.entry.com.varo.rewardsplus';
-const DEMO_MEMBER = {
-  accountId: 1001,
-  countryCode: '852',
-  phoneNumber: '91234567',
-  code: '123456',
-  qrcode: '1234567',
-};
-
-/** Signs the demo member in at the stand-in back-end, as an earlier run of the app did. */
-async function memberTokens(request: APIRequestContext) {
-  const client = await request.post(`${AG}/api/v1/client/login`, {
-    form: {
-      client_id: 'demo-guest-client',
-      client_secret: 'demoguestclientsecret000000000',
-      grant_type: 'client_credentials',
-    },
-  });
-  expect(client.ok()).toBe(true);
-  const { access_token: clientToken } = (await client.json()) as { access_token: string };
-  const login = await request.post(`${AG}/api/v1/user/login`, {
-    headers: { Authorization: `Bearer ${clientToken}` },
-    form: {
-      client_id: 'demo-member-client',
-      client_secret: 'demomemberclientsecret00',
-      grant_type: 'password',
-      country_code: DEMO_MEMBER.countryCode,
-      phone_number: DEMO_MEMBER.phoneNumber,
-      code: DEMO_MEMBER.code,
-    },
-  });
-  expect(login.ok()).toBe(true);
-  const reply = (await login.json()) as { access_token: string; refresh_token: string };
-  return { accessToken: reply.access_token, refreshToken: reply.refresh_token };
-}
-
-/** Key-value entries that exist before the page loads, as a previous run left them. */
-async function seedStorage(page: Page, entries: Record<string, string>) {
-  await page.addInitScript(seed => {
-    // Only the first load of the test starts from the seed; a reload keeps what the app wrote.
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
-}
+import { collectPageErrors, CREDENTIAL_ENTRY_KEY, DEMO_MEMBER, memberTokens, seedStorage } from './support';
 
 /** The home tab may open with the start-up advertisement over it; it is closed when it comes. */
 async function closeStartUpAdvertisement(page: Page) {
@@ -58,12 +12,6 @@ async function closeStartUpAdvertisement(page: Page) {
   }
   await close.click();
   await expect(close).toHaveCount(0);
-}
-
-function collectPageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  return errors;
 }
 
 test.describe('first start as a guest', () => {

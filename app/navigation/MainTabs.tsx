@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,9 +47,17 @@ const tabBarStyle = {
   shadowOpacity: 0,
 };
 
+// The bar's own padding spaces the items; the navigator's item padding and taller icon box would leave
+// the label no room within the bar's height.
+const tabBarButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[props.style, styles.tabButton]} />
+);
+
 const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle,
+  tabBarButton,
+  tabBarIconSize: 24,
   tabBarIcon: ({ focused }) => <TabBarIcon route={route} tabOptions={tabOptions} focused={focused} />,
   tabBarLabel: () => <TabBarLabel route={route} tabOptions={tabOptions} />,
   tabBarButtonTestID: `tab-${route.name}`,
@@ -96,4 +109,8 @@ export function MainTabs() {
 
 export default MainTabs;
 
-const styles = StyleSheet.create({ root: { backgroundColor: appColors.light }, tabs: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { backgroundColor: appColors.light },
+  tabs: { flex: 1 },
+  tabButton: { paddingVertical: 0 },
+});

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { appEventTrackingClick } from '@/app/analytics/appTracking';
 import apiClients from '@/app/api/apiClients';
@@ -7,6 +9,7 @@ import { useApiInterceptor } from '@/app/api/apiInterceptor';
 import { useIsViewIntroduction } from '@/app/api/useAuthFlags';
 import { GlobalAppLoader } from '@/app/components/GlobalAppLoader';
 import { LaunchView } from '@/app/components/LaunchView';
+import { ENV } from '@/app/constants/appConfig';
 import { ActivityRewardReceivedModal } from '@/app/popups/ActivityRewardReceivedModal';
 import { PrivilegeDistributionModal } from '@/app/popups/PrivilegeDistributionModal';
 import { AppWebView } from '@/app/screens/AppWebView';
@@ -42,6 +45,11 @@ import { useTheme } from '@/ui/theme';
 
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './routes';
+
+// Demo builds in the browser: the browser run's controls. Phone bundles leave the module out.
+const DemoControlsHost: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'web' && ENV === 'demo' ? require('@/app/dev/demoControls').default : null;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -159,6 +167,7 @@ export function RootStack() {
           ) : null}
           <BindingModal />
           <AlertModal />
+          {DemoControlsHost ? <DemoControlsHost /> : null}
           <WaitingRoomReminderModal />
           <WaitingRoomOverlay />
           <RootNavigator isViewIntroduction={isViewIntroduction === true} />

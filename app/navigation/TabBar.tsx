@@ -29,7 +29,7 @@ export function TabBarIcon({ route, tabOptions, focused }: TabBarIconProps) {
           name={tabPictures[picture]}
           size={Math.min(option.size.width, option.size.height)}
           color={focused ? appColors.darkHotPink : appColors.dirtyPurple}
-          style={{ width: option.size.width, height: option.size.height }}
+          style={{ width: option.size.width, height: option.size.height, lineHeight: option.size.height }}
           testID={`tab-picture-${picture}`}
         />
       ) : (

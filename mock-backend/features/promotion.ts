@@ -96,7 +96,23 @@ function promotionKeyRefused(request: Request) {
     : undefined;
 }
 
+// Demo pictures for banners and advertisements: a gradient whose colours follow the picture's name.
+function demoPicture(name: string) {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue},80%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},85%,45%)"/>
+</linearGradient></defs><rect width="750" height="1000" fill="url(#g)"/>
+<circle cx="560" cy="240" r="150" fill="#fff" fill-opacity="0.18"/><circle cx="180" cy="780" r="220" fill="#fff" fill-opacity="0.12"/>
+</svg>`;
+}
+
 export const promotionHandlers: HttpHandler[] = [
+  http.get(`${serviceBase.promotionApi}/images/:name`, ({ params }) =>
+    HttpResponse.text(demoPicture(String(params.name)), { headers: { 'content-type': 'image/svg+xml' } }),
+  ),
   http.get(`${promotion}/api/v1/app/bannerArea/getAll`, ({ request }) => {
     const refused = promotionKeyRefused(request);
     if (refused) return refused;
