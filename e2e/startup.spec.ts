@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, CREDENTIAL_ENTRY_KEY, DEMO_MEMBER, memberTokens, seedStorage } from './support';
+import {
+  collectPageErrors,
+  CREDENTIAL_ENTRY_KEY,
+  DEMO_MEMBER,
+  memberSessionSeed,
+  memberTokens,
+  seedStorage,
+} from './support';
 
 /** The home tab may open with the start-up advertisement over it; it is closed when it comes. */
 async function closeStartUpAdvertisement(page: Page) {
@@ -61,12 +68,7 @@ test.describe('restart with a stored member session', () => {
     const errors = collectPageErrors(page);
     const tokens = await memberTokens(request);
     await seedStorage(page, {
-      [CREDENTIAL_ENTRY_KEY]: JSON.stringify({
-        username: String(DEMO_MEMBER.accountId),
-        password: JSON.stringify(tokens),
-      }),
-      isReadTnC: 'true',
-      isViewIntroduction: 'true',
+      ...memberSessionSeed(tokens),
       profileStore: JSON.stringify({
         state: {
           userProfile: {

@@ -48,6 +48,16 @@ export async function memberTokens(request: APIRequestContext) {
   return { accessToken: reply.access_token, refreshToken: reply.refresh_token };
 }
 
+/** What a previous run of a signed-in member left on the phone: the credential entry and the start flags. */
+export const memberSessionSeed = (tokens: { accessToken: string; refreshToken: string }) => ({
+  [CREDENTIAL_ENTRY_KEY]: JSON.stringify({
+    username: String(DEMO_MEMBER.accountId),
+    password: JSON.stringify(tokens),
+  }),
+  isReadTnC: 'true',
+  isViewIntroduction: 'true',
+});
+
 /** Key-value entries that exist before the first load, as a previous run left them. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript(seed => {

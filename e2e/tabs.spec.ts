@@ -3,9 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   CMS,
   collectPageErrors,
-  CREDENTIAL_ENTRY_KEY,
-  DEMO_MEMBER,
   dismissStartUpAdvertisement,
+  memberSessionSeed,
   memberTokens,
   seedStorage,
 } from './support';
@@ -55,14 +54,7 @@ test.describe('main tabs', () => {
   }) => {
     const errors = collectPageErrors(page);
     const tokens = await memberTokens(request);
-    await seedStorage(page, {
-      [CREDENTIAL_ENTRY_KEY]: JSON.stringify({
-        username: String(DEMO_MEMBER.accountId),
-        password: JSON.stringify(tokens),
-      }),
-      isReadTnC: 'true',
-      isViewIntroduction: 'true',
-    });
+    await seedStorage(page, memberSessionSeed(tokens));
     await openAppPastAdvertisement(page);
 
     await switchThroughTabs(page);

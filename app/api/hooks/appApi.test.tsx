@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getAppStateStoreState, useAppStateStore } from '@/app/stores/useAppStateStore';
 import { getAuthStoreState } from '@/app/stores/useAuthStore';
 import { serviceBase } from '@/mock-backend/config';
-import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { issueClientToken } from '@/mock-backend/data/members';
 import { appVersionState } from '@/mock-backend/features/appService';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
@@ -12,7 +12,12 @@ import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
 import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links';
 
 import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import {
+  failureOf,
+  recordRequests,
+  renderQueryHook as render,
+  signInDemoSession as signIn,
+} from './testing/hookTestUtils';
 import { useAppSettings } from './useAppSettings';
 import { useUpdateDeviceInfo } from './useDeviceInfo';
 import { usePostPushNoteClick } from './usePushNoteClick';
@@ -34,15 +39,6 @@ beforeEach(() => {
     readPageStatus: { newInboxMessage: false, newFriend: false },
   });
 });
-
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
-
-function signIn() {
-  const tokens = signInDemoMember();
-  getAuthStoreState().setAuth(tokens);
-  getAuthStoreState().setIsLoggedIn(true);
-  return tokens;
-}
 
 describe('device information', () => {
   it('a guest posts without "Authorization"; the body carries the device, language and both instance ids', async () => {

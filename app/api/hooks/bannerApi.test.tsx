@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BannerAreaKey } from '@/app/constants/promotionEnums';
 import { getAuthStoreState } from '@/app/stores/useAuthStore';
 import { serviceBase } from '@/mock-backend/config';
-import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { issueClientToken } from '@/mock-backend/data/members';
 import { memberDataState } from '@/mock-backend/features/memberData';
 import { bannerState } from '@/mock-backend/features/promotion';
 import i18n from '@/i18n';
@@ -16,7 +16,12 @@ import {
 
 import queryClient from '../queryClient';
 import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import {
+  failureOf,
+  recordRequests,
+  renderQueryHook as render,
+  signInDemoSession as signIn,
+} from './testing/hookTestUtils';
 import { useAttachAccount, useGenerateBindToken } from './useAccountBinding';
 import { useUpdateADID } from './useAdvertisingId';
 import { useAllBanners, useBannerAreaList, useBannersOfArea } from './useBanners';
@@ -31,15 +36,6 @@ beforeEach(() => {
   __resetAdvertisingIdStandIn();
   getAuthStoreState().setClientToken(issueClientToken());
 });
-
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
-
-function signIn() {
-  const tokens = signInDemoMember();
-  getAuthStoreState().setAuth(tokens);
-  getAuthStoreState().setIsLoggedIn(true);
-  return tokens;
-}
 
 describe('banners', () => {
   it("the area list and an area's banners, with the client token for a guest and the API key", async () => {

@@ -1,22 +1,21 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getAuthStoreState, getKeychainAuth } from '@/app/stores/useAuthStore';
 import { useProfileStore } from '@/app/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
-import {
-  createMember,
-  findMember,
-  issueClientToken,
-  issueMemberTokens,
-  signInDemoMember,
-} from '@/mock-backend/data/members';
+import { createMember, findMember, issueClientToken, issueMemberTokens } from '@/mock-backend/data/members';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
 
 import queryClient from '../queryClient';
 import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import {
+  failureOf,
+  recordRequests,
+  renderQueryHook as render,
+  signInDemoSession as signIn,
+} from './testing/hookTestUtils';
 import { useJoinSubMembershipClub, useLeaveSubMembershipClub } from './useSubMembershipClub';
 import { profilePicturePart, useUploadProfilePic } from './useUploadProfilePic';
 import {
@@ -42,15 +41,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
-
-function signIn() {
-  const tokens = signInDemoMember();
-  getAuthStoreState().setAuth(tokens);
-  getAuthStoreState().setIsLoggedIn(true);
-  return tokens;
-}
 
 /** A new number right after its member login: tokens held, no profile, not signed in. */
 function newMemberAfterLogin() {

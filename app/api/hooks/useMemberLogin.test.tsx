@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -20,7 +20,7 @@ import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts } from '@/platform/alert';
 
 import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, formFields, QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import { failureOf, formFields, recordRequests, renderQueryHook as render } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 import { useAppleLogin, useFacebookLogin, useSocialLogin, useUserMobileLogin } from './useMemberLogin';
 
@@ -35,8 +35,6 @@ beforeEach(() => {
   requests = recordRequests(server);
   getAuthStoreState().setClientToken(issueClientToken());
 });
-
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
 
 const member = { client_id: demoConfig.MEMBER_CLIENT_ID, client_secret: demoConfig.MEMBER_CLIENT_SECRET };
 const mobile = { countryCode: '852', phoneNumber: '61234567', verifyCode: '1234' };

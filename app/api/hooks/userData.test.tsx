@@ -1,16 +1,19 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getAuthStoreState } from '@/app/stores/useAuthStore';
 import { useProfileStore } from '@/app/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
-import { signInDemoMember } from '@/mock-backend/data/members';
 import { memberData } from '@/mock-backend/features/memberData';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
 
 import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import {
+  recordRequests,
+  renderQueryHook as render,
+  signInDemoSession as signIn,
+} from './testing/hookTestUtils';
 import { useReferralCodeCheck, useReferralFriendDetail } from './useReferral';
 import { useUserDetails } from './useUserDetails';
 import { useUserProfile } from './useUserProfile';
@@ -24,15 +27,6 @@ beforeEach(() => {
   server.events.removeAllListeners();
   requests = recordRequests(server);
 });
-
-function signIn() {
-  const tokens = signInDemoMember();
-  getAuthStoreState().setAuth(tokens);
-  getAuthStoreState().setIsLoggedIn(true);
-  return tokens;
-}
-
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
 
 describe('profile and details', () => {
   it('while signed out: no request, not loading', async () => {

@@ -1,9 +1,11 @@
 // Helpers for the hook tests: the app's query cache as provider, and a record of the requests that
 // reached the stand-in back-end.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { getAuthStoreState } from '@/app/stores/useAuthStore';
+import { signInDemoMember } from '@/mock-backend/data/members';
 import type { setupMockBackend } from '@/mock-backend/jest';
 
 import queryClient from '../../queryClient';
@@ -62,4 +64,15 @@ export async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
     }
   });
   return failure;
+}
+
+/** Renders a hook over the app's query cache and hands back its live result. */
+export const renderQueryHook = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
+
+/** Signs the demo member in at the stand-in and puts the session in the auth store. */
+export function signInDemoSession() {
+  const tokens = signInDemoMember();
+  getAuthStoreState().setAuth(tokens);
+  getAuthStoreState().setIsLoggedIn(true);
+  return tokens;
 }
