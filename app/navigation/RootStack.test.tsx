@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as appTracking from '@/app/analytics/appTracking';
 import queryClient from '@/app/api/queryClient';
 import { setupStartupTest } from '@/app/startup/testing/startupTestEnv';
 import { useAppStateStore } from '@/app/stores/useAppStateStore';
@@ -189,15 +190,19 @@ describe('the launch view', () => {
     useProfileStore.setState({
       userProfile: { userId: 1001, firstName: 'Tai Man', lastName: 'Chan', qrcode: '1234567' },
     });
+    const clicks = jest.spyOn(appTracking, 'appEventTrackingClick');
     renderRootStack();
 
     fireEvent.press(screen.getByTestId('launch-qr-code-button'));
+    expect(clicks).toHaveBeenLastCalledWith('splash_qr_code_open');
     expect(useAppStore.getState().splashMemberQRCodeModalVisible).toBe(true);
     expect(screen.getByTestId('launch-view')).toBeTruthy();
     expect(screen.getByText('Tai Man Chan')).toBeTruthy();
     expect(screen.getByText(/: 0001234567$/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('app-modal-close'));
+    expect(clicks).toHaveBeenLastCalledWith('splash_qr_code_close');
+    clicks.mockRestore();
     expect(useAppStore.getState().splashMemberQRCodeModalVisible).toBe(false);
     expect(screen.queryByTestId('member-qr-card')).toBeNull();
     await startFinished();

@@ -11,7 +11,7 @@ import { useCheckAppVersion } from '@/app/api/hooks/useVersionCheck';
 import queryClient from '@/app/api/queryClient';
 import { useIsReadTnC } from '@/app/api/useAuthFlags';
 import { useGetAuth } from '@/app/api/useGetAuth';
-import { isTestBuild } from '@/app/constants/appConfig';
+import { ENV, isTestBuildEnv } from '@/app/constants/appConfig';
 import { useMigrateFromRelease20, useMigrateFromRelease21 } from '@/app/migrations/releaseMigrations';
 import { useAppStateStore } from '@/app/stores/useAppStateStore';
 import { getAuthStoreState, useAuthStore } from '@/app/stores/useAuthStore';
@@ -25,7 +25,7 @@ import { useAppLoader } from './useAppLoader';
 export const TEST_BUILD_HOLD_MS = 3000;
 
 /** False until 3000 ms after the first render in a test build; true from the start otherwise. */
-export function useTestBuildHold(isHeld: boolean = isTestBuild): boolean {
+export function useTestBuildHold(isHeld: boolean = isTestBuildEnv(ENV)): boolean {
   const firstRenderAt = useRef(0);
   const [passed, setPassed] = useState(!isHeld);
   useEffect(() => {

@@ -1,0 +1,24 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { QueryWrapper } from '@/app/api/hooks/testing/hookTestUtils';
+import { useAppStateStore } from '@/app/stores/useAppStateStore';
+
+import { onAppReady } from './onAppReady';
+import { setupStartupTest } from './testing/startupTestEnv';
+
+jest.mock('@/app/constants/appConfig', () => ({
+  ...jest.requireActual('@/app/constants/appConfig'),
+  ENV: 'sit',
+}));
+
+setupStartupTest();
+
+it('holds a test build 3000 ms from the first render even when everything else is ready', async () => {
+  const startedAt = Date.now();
+  const { result } = renderHook(() => onAppReady(), { wrapper: QueryWrapper });
+  await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), { timeout: 2500 });
+  expect(result.current.isShowApp).toBe(false);
+
+  await waitFor(() => expect(result.current.isShowApp).toBe(true), { timeout: 5000 });
+  expect(Date.now() - startedAt).toBeGreaterThanOrEqual(3000);
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as appTracking from '@/app/analytics/appTracking';
+import { renderWithProviders } from '@/ui/test-utils';
+
+import { Entry } from './Entry';
+import { TermsAndConditions } from './TermsAndConditions';
+
+const Stack = createNativeStackNavigator();
+
+it('logs the start click and opens the terms', async () => {
+  const clicks = jest.spyOn(appTracking, 'appEventTrackingClick');
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Entry" component={Entry} />
+      <Stack.Screen name="TermsAndCondition" component={TermsAndConditions} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(await screen.findByTestId('entry-start'));
+  expect(clicks).toHaveBeenCalledWith('welcome_start');
+  expect(await screen.findByTestId('terms-and-conditions-screen')).toBeTruthy();
+  clicks.mockRestore();
+});
