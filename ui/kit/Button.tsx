@@ -12,7 +12,7 @@ import {
 import { resolveColor } from '../theme/componentDefaults';
 import { useTheme, useThemeProps } from '../theme/ThemeProvider';
 
-import { Text } from './Text';
+import { KitTitle } from './KitTitle';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -60,20 +60,20 @@ export function Button(props: ButtonProps) {
   } = useThemeProps('Button', props);
   const tint = resolveColor(theme.colors, color);
   const solid = type === 'solid';
-  const label =
-    typeof title === 'string' || typeof title === 'number' ? (
-      <Text
-        style={[
-          { fontSize: 16, textAlign: 'center', paddingVertical: 1, color: solid ? theme.colors.white : tint },
-          titleStyle,
-          disabled && [{ color: theme.colors.grey3 }, disabledTitleStyle],
-        ]}
-      >
-        {title}
-      </Text>
-    ) : (
-      title
-    );
+  const label = (
+    <KitTitle
+      title={title}
+      style={{
+        fontSize: 16,
+        textAlign: 'center',
+        paddingVertical: 1,
+        color: solid ? theme.colors.white : tint,
+      }}
+      titleStyle={titleStyle}
+      disabled={!!disabled}
+      disabledTitleStyle={disabledTitleStyle}
+    />
+  );
   return (
     <View style={[{ borderRadius: radius, overflow: 'hidden' }, containerStyle]}>
       <Pressable

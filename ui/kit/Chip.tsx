@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { resolveColor } from '../theme/componentDefaults';
 import { useTheme, useThemeProps } from '../theme/ThemeProvider';
 
-import { Text } from './Text';
+import { KitTitle } from './KitTitle';
 
 export interface ChipProps {
   title?: ReactNode;
@@ -48,20 +48,15 @@ export function Chip(props: ChipProps) {
   } = useThemeProps('Chip', props);
   const tint = resolveColor(theme.colors, color);
   const solid = type === 'solid';
-  const label =
-    typeof title === 'string' || typeof title === 'number' ? (
-      <Text
-        style={[
-          { fontSize: 14, color: solid ? theme.colors.white : tint },
-          titleStyle,
-          disabled && [{ color: theme.colors.grey3 }, disabledTitleStyle],
-        ]}
-      >
-        {title}
-      </Text>
-    ) : (
-      title
-    );
+  const label = (
+    <KitTitle
+      title={title}
+      style={{ fontSize: 14, color: solid ? theme.colors.white : tint }}
+      titleStyle={titleStyle}
+      disabled={!!disabled}
+      disabledTitleStyle={disabledTitleStyle}
+    />
+  );
   return (
     <View style={containerStyle}>
       <Pressable
