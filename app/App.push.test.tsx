@@ -14,8 +14,8 @@ import { useNotificationPressStore } from './startup/notificationPressStore';
 import { setupStartupTest } from './startup/testing/startupTestEnv';
 
 // A build with push messaging on.
-jest.mock('@/app/constants/appConfig', () => ({
-  ...jest.requireActual('@/app/constants/appConfig'),
+jest.mock('@/core/constants/appConfig', () => ({
+  ...jest.requireActual('@/core/constants/appConfig'),
   GOOGLE_SERVICES: 'true',
 }));
 jest.mock(

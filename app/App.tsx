@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getQueryPersister, queryClient } from '@/app/api/queryClient';
-import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/app/constants/appConfig';
+import { getQueryPersister, queryClient } from '@/core/api/queryClient';
+import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';

@@ -14,7 +14,7 @@ import {
   monthNames,
 } from './dateUtils';
 
-jest.mock('@/app/constants/device', () => ({ deviceLanguage: 'en-US', dw: 360 }));
+jest.mock('@/platform/deviceMetrics', () => ({ deviceLanguage: 'en-US', dw: 360 }));
 
 afterEach(() => jest.useRealTimers());
 afterAll(() => i18n.changeLanguage('en-US'));

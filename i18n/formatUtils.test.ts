@@ -18,7 +18,7 @@ import {
 } from './formatUtils';
 
 let mockWindowWidth = 360;
-jest.mock('@/app/constants/device', () => ({
+jest.mock('@/platform/deviceMetrics', () => ({
   deviceLanguage: 'en-US',
   get dw() {
     return mockWindowWidth;

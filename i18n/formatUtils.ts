@@ -1,7 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { dw } from '@/app/constants/device';
+import { dw } from '@/platform/deviceMetrics';
 
 import { getDate, monthNames, months } from './dateUtils';
 import i18n from './index';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import i18n, { APP_LANGUAGE_KEY, loadI18NAppLanguage, resources, setAppLanguage } from '@/i18n';
 
-jest.mock('@/app/constants/device', () => ({ deviceLanguage: 'en-US', dw: 360 }));
+jest.mock('@/platform/deviceMetrics', () => ({ deviceLanguage: 'en-US', dw: 360 }));
 
 // Test-only keys are outside the typed vocabulary of the tables.
 const lookup = (key: string, options?: object): string =>
@@ -215,7 +215,7 @@ describe('start language and restart', () => {
   // A fresh module registry stands for a new start of the app on a phone with the given locale.
   const startWith = (deviceLanguage: string) => {
     jest.resetModules();
-    jest.doMock('@/app/constants/device', () => ({ deviceLanguage, dw: 360 }));
+    jest.doMock('@/platform/deviceMetrics', () => ({ deviceLanguage, dw: 360 }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const storageModule = require('@react-native-async-storage/async-storage');
     const storage = (storageModule.default ?? storageModule) as typeof AsyncStorage;

@@ -22,7 +22,7 @@ import {
   type LocaleMap,
 } from './localeMaps';
 
-jest.mock('@/app/constants/device', () => ({ deviceLanguage: 'en-US', dw: 360 }));
+jest.mock('@/platform/deviceMetrics', () => ({ deviceLanguage: 'en-US', dw: 360 }));
 
 describe('locale maps', () => {
   it.each<[string, LocaleMap, string, string, string]>([

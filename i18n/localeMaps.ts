@@ -1,4 +1,4 @@
-import { deviceLanguage } from '@/app/constants/device';
+import { deviceLanguage } from '@/platform/deviceMetrics';
 
 export type AppLanguage = 'en-US' | 'zh-HK' | 'zh-CN';
 

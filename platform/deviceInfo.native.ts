@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { BUNDLE_ID } from '@/app/constants/appConfig';
+import { BUNDLE_ID } from '@/core/constants/appConfig';
 
 import * as standIn from './deviceInfo.stub';
 import type { DeviceInformation } from './deviceInfo.types';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { BUNDLE_ID } from '@/app/constants/appConfig';
+import { BUNDLE_ID } from '@/core/constants/appConfig';
 
 import type { DeviceInformation } from './deviceInfo.types';
 

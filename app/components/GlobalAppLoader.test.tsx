@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { initialAppStoreState, useAppStore } from '@/app/stores/useAppStore';
+import { initialAppStoreState, useAppStore } from '@/core/stores/useAppStore';
 
 import { GlobalAppLoader } from './GlobalAppLoader';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { apiTimeout } from '@/app/constants/appConfig';
-import { useAppStore } from '@/app/stores/useAppStore';
+import { apiTimeout } from '@/core/constants/appConfig';
+import { useAppStore } from '@/core/stores/useAppStore';
 import { Loader } from '@/ui/modal';
 
 /**

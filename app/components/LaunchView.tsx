@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appEventTrackingClick } from '@/app/analytics/appTracking';
-import { useAppStore } from '@/app/stores/useAppStore';
-import { useProfileStore } from '@/app/stores/useProfileStore';
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 
 const launchPicture: ImageSourcePropType = require('../../src/assets/image/common/launch.png');
 const qrCodeIcon: ImageSourcePropType = require('../../src/assets/image/common/launch_qr_code.png');

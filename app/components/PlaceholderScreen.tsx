@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSetHeaderTitle } from '@/app/hooks/navigationHeader';
+import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { Text } from '@/ui/kit';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { create } from 'zustand';
 
-import { useAppStore, type AlertButton } from '@/app/stores/useAppStore';
+import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
 import { exposePlatformControls } from '@/platform/browserControls';

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appEventTrackingClick } from '@/app/analytics/appTracking';
-import queryClient from '@/app/api/queryClient';
-import { setupApiTest } from '@/app/api/testing/apiTestEnv';
-import { getAuthStoreState } from '@/app/stores/useAuthStore';
-import { getNavigationStoreState, useNavigationStore } from '@/app/stores/useNavigationStore';
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import queryClient from '@/core/api/queryClient';
+import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { getNavigationStoreState, useNavigationStore } from '@/core/stores/useNavigationStore';
 import i18n from '@/i18n';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
@@ -14,8 +14,8 @@ import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 import { MainTabs } from './MainTabs';
 
 // The demo build has analytics off; what the tabs report is the call itself.
-jest.mock('@/app/analytics/appTracking', () => ({
-  ...jest.requireActual('@/app/analytics/appTracking'),
+jest.mock('@/core/analytics/appTracking', () => ({
+  ...jest.requireActual('@/core/analytics/appTracking'),
   appEventTrackingClick: jest.fn(),
 }));
 

@@ -7,9 +7,9 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { appEventTrackingClick } from '@/app/analytics/appTracking';
-import { useAuthStore } from '@/app/stores/useAuthStore';
-import { useNavigationStore } from '@/app/stores/useNavigationStore';
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { MyAccount } from '@/features/membership/screens/MyAccount';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 import { appColors } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuthStore } from '@/app/stores/useAuthStore';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import type { RewardsStackParamList } from '@/features/rewards';
 import { Rewards } from '@/features/rewards/screens/Rewards';
 

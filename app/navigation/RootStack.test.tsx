@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as appTracking from '@/app/analytics/appTracking';
-import queryClient from '@/app/api/queryClient';
+import * as appTracking from '@/core/analytics/appTracking';
+import queryClient from '@/core/api/queryClient';
 import { setupStartupTest } from '@/app/startup/testing/startupTestEnv';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
-import { useAppStore } from '@/app/stores/useAppStore';
-import { useAuthStore } from '@/app/stores/useAuthStore';
-import { useProfileStore } from '@/app/stores/useProfileStore';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { RootStack } from './RootStack';

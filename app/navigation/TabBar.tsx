@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dw } from '@/app/constants/device';
+import { dw } from '@/platform/deviceMetrics';
 import { appColors, typography } from '@/ui/theme';
 
 import type { MainTabName, TabOption } from './tabOptions';

@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { appEventTrackingClick, appScreenTracking } from '@/app/analytics/appTracking';
-import { useUpdateRewardReceivedDate, useUserProfile } from '@/app/api/hooks/userApi';
-import { ActivityNotiRewardType } from '@/app/constants/activityEnums';
-import { useAppStartModalHelper } from '@/app/stores/useAppStartModalHelper';
-import { AppStartModalKey, useAppStore } from '@/app/stores/useAppStore';
+import { appEventTrackingClick, appScreenTracking } from '@/core/analytics/appTracking';
+import { useUpdateRewardReceivedDate, useUserProfile } from '@/core/api/hooks/userApi';
+import { ActivityNotiRewardType } from '@/core/constants/activityEnums';
+import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
+import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 
 import { RewardNoticeDialog, type NoticePicture } from './RewardNoticeDialog';
 

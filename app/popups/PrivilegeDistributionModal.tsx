@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useUpdatePrivilegeReceivedDate, useUserProfile } from '@/app/api/hooks/userApi';
-import { useAppStartModalHelper } from '@/app/stores/useAppStartModalHelper';
-import { AppStartModalKey, useAppStore } from '@/app/stores/useAppStore';
-import { getNavigationStoreState } from '@/app/stores/useNavigationStore';
-import { useProfileStore } from '@/app/stores/useProfileStore';
+import { useUpdatePrivilegeReceivedDate, useUserProfile } from '@/core/api/hooks/userApi';
+import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
+import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
+import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { GradientOutlinedButton } from '@/ui/button';
 
 import { RewardNoticeDialog } from './RewardNoticeDialog';

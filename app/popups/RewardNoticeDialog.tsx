@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dw } from '@/app/constants/device';
+import { dw } from '@/platform/deviceMetrics';
 import { AppModal } from '@/ui/modal';
 import { appColors, typography } from '@/ui/theme';
 

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appEventTrackingClick, appScreenTracking } from '@/app/analytics/appTracking';
-import { flushPromises, setupApiTest } from '@/app/api/testing/apiTestEnv';
-import queryClient from '@/app/api/queryClient';
-import { AppStartModalKey, useAppStore } from '@/app/stores/useAppStore';
-import { getAuthStoreState } from '@/app/stores/useAuthStore';
-import { useNavigationStore, type MainTabNavigation } from '@/app/stores/useNavigationStore';
-import { useProfileStore } from '@/app/stores/useProfileStore';
+import { appEventTrackingClick, appScreenTracking } from '@/core/analytics/appTracking';
+import { flushPromises, setupApiTest } from '@/core/api/testing/apiTestEnv';
+import queryClient from '@/core/api/queryClient';
+import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
+import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { CrazyAdModal } from '@/features/home/components/CrazyAdModal';
 import i18n from '@/i18n';
 import { findMember, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
@@ -19,8 +19,8 @@ import { ActivityRewardReceivedModal } from './ActivityRewardReceivedModal';
 import { PrivilegeDistributionModal } from './PrivilegeDistributionModal';
 
 // The demo build has analytics off; the calls themselves are what the pop-ups owe.
-jest.mock('@/app/analytics/appTracking', () => ({
-  ...jest.requireActual('@/app/analytics/appTracking'),
+jest.mock('@/core/analytics/appTracking', () => ({
+  ...jest.requireActual('@/core/analytics/appTracking'),
   appEventTrackingClick: jest.fn(),
   appScreenTracking: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useSetHeaderTitle } from '@/app/hooks/navigationHeader';
+import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { PlatformWebView, type WebViewSource } from '@/platform/webView';
 
 /** A complete request, for pages that must be opened with a POST form. */

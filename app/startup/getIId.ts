@@ -1,2 +1,2 @@
 // The instance id lives with the API hooks that send it; re-exported here for the rest of the app.
-export { getIId } from '@/app/api/hooks/instanceId';
+export { getIId } from '@/core/api/hooks/instanceId';

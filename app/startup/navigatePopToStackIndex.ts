@@ -1,2 +1,2 @@
 // One implementation for the sign-in completion and every screen; it lives with the navigation helpers.
-export { navigatePopToStackIndex } from '@/app/api/hooks/navigation';
+export { navigatePopToStackIndex } from '@/core/api/hooks/navigation';

@@ -3,16 +3,16 @@ import { delay, http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { QueryWrapper, recordRequests } from '@/app/api/hooks/testing/hookTestUtils';
-import queryClient from '@/app/api/queryClient';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
+import { QueryWrapper, recordRequests } from '@/core/api/hooks/testing/hookTestUtils';
+import queryClient from '@/core/api/queryClient';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import {
   authTokensToJson,
   getAuthStoreState,
   getKeychainAuth,
   setKeychainAuth,
   useAuthStore,
-} from '@/app/stores/useAuthStore';
+} from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
@@ -23,7 +23,7 @@ import { setupStartupTest } from './testing/startupTestEnv';
 
 // The release migrations are held back or let through by the test.
 const mockMigrations = { loaded: true, listeners: new Set<() => void>() };
-jest.mock('@/app/migrations/releaseMigrations', () => {
+jest.mock('@/core/migrations/releaseMigrations', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const useMigration = () => ({
     isLoaded: useSyncExternalStore(

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryWrapper } from '@/app/api/hooks/testing/hookTestUtils';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
+import { QueryWrapper } from '@/core/api/hooks/testing/hookTestUtils';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
 
 import { onAppReady } from './onAppReady';
 import { setupStartupTest } from './testing/startupTestEnv';
 
-jest.mock('@/app/constants/appConfig', () => ({
-  ...jest.requireActual('@/app/constants/appConfig'),
+jest.mock('@/core/constants/appConfig', () => ({
+  ...jest.requireActual('@/core/constants/appConfig'),
   ENV: 'sit',
 }));
 

@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appUserPropertiesTracking } from '@/app/analytics/appTracking';
-import { useClientLogin } from '@/app/api/hooks/useClientLogin';
-import { useLogout } from '@/app/api/hooks/useLogout';
-import { useUpdateADID } from '@/app/api/hooks/useAdvertisingId';
-import { useUpdateDeviceInfo } from '@/app/api/hooks/useDeviceInfo';
-import { useUserDetails } from '@/app/api/hooks/useUserDetails';
-import { useUserProfile } from '@/app/api/hooks/useUserProfile';
-import { useCheckAppVersion } from '@/app/api/hooks/useVersionCheck';
-import queryClient from '@/app/api/queryClient';
-import { useIsReadTnC } from '@/app/api/useAuthFlags';
-import { useGetAuth } from '@/app/api/useGetAuth';
-import { ENV, isTestBuildEnv } from '@/app/constants/appConfig';
-import { useMigrateFromRelease20, useMigrateFromRelease21 } from '@/app/migrations/releaseMigrations';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
-import { getAuthStoreState, useAuthStore } from '@/app/stores/useAuthStore';
-import { useNetworkAlertStore } from '@/app/stores/useNetworkAlertStore';
+import { appUserPropertiesTracking } from '@/core/analytics/appTracking';
+import { useClientLogin } from '@/core/api/hooks/useClientLogin';
+import { useLogout } from '@/core/api/hooks/useLogout';
+import { useUpdateADID } from '@/core/api/hooks/useAdvertisingId';
+import { useUpdateDeviceInfo } from '@/core/api/hooks/useDeviceInfo';
+import { useUserDetails } from '@/core/api/hooks/useUserDetails';
+import { useUserProfile } from '@/core/api/hooks/useUserProfile';
+import { useCheckAppVersion } from '@/core/api/hooks/useVersionCheck';
+import queryClient from '@/core/api/queryClient';
+import { useIsReadTnC } from '@/core/api/useAuthFlags';
+import { useGetAuth } from '@/core/api/useGetAuth';
+import { ENV, isTestBuildEnv } from '@/core/constants/appConfig';
+import { useMigrateFromRelease20, useMigrateFromRelease21 } from '@/core/migrations/releaseMigrations';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { getAuthStoreState, useAuthStore } from '@/core/stores/useAuthStore';
+import { useNetworkAlertStore } from '@/core/stores/useNetworkAlertStore';
 import i18n, { loadI18NAppLanguage } from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 
 import { prefetchAppData } from './prefetch';
-import { useAppLoader } from './useAppLoader';
+import { useAppLoader } from '@/core/loader/useAppLoader';
 
 export const TEST_BUILD_HOLD_MS = 3000;
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appEventTracking } from '@/app/analytics/appTracking';
-import queryClient from '@/app/api/queryClient';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
-import { useAuthStore } from '@/app/stores/useAuthStore';
+import { appEventTracking } from '@/core/analytics/appTracking';
+import queryClient from '@/core/api/queryClient';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import { __failAdvertisingInfo, __getAdvertisingInfoRequests } from '@/platform/advertisingId';
 import { setStandInAppState } from '@/platform/appState';
 import { isSplashScreenHidden } from '@/platform/splashScreen';
@@ -11,8 +11,8 @@ import { isSplashScreenHidden } from '@/platform/splashScreen';
 import { formatStayDuration, onAppStart } from './onAppStart';
 import { resetStartupState } from './testing/startupTestEnv';
 
-jest.mock('@/app/analytics/appTracking', () => ({
-  ...jest.requireActual('@/app/analytics/appTracking'),
+jest.mock('@/core/analytics/appTracking', () => ({
+  ...jest.requireActual('@/core/analytics/appTracking'),
   appEventTracking: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appEventTracking } from '@/app/analytics/appTracking';
-import queryClient from '@/app/api/queryClient';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
-import { getAuthStoreState } from '@/app/stores/useAuthStore';
+import { appEventTracking } from '@/core/analytics/appTracking';
+import queryClient from '@/core/api/queryClient';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getAdvertisingInfo } from '@/platform/advertisingId';
 import { addAppStateListener } from '@/platform/appState';
 import { hideSplashScreen } from '@/platform/splashScreen';

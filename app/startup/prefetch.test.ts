@@ -1,5 +1,5 @@
-import type { AccountInfo } from '@/app/api/hooks/useUserDetails';
-import queryClient from '@/app/api/queryClient';
+import type { AccountInfo } from '@/core/api/hooks/useUserDetails';
+import queryClient from '@/core/api/queryClient';
 import i18n from '@/i18n';
 import { __resetAlertStandIn, getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
 

@@ -1,7 +1,7 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 
-import type { AccountInfo, UserDetails } from '@/app/api/hooks/useUserDetails';
-import queryClient from '@/app/api/queryClient';
+import type { AccountInfo, UserDetails } from '@/core/api/hooks/useUserDetails';
+import queryClient from '@/core/api/queryClient';
 import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 

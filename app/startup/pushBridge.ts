@@ -1,4 +1,4 @@
-import { GOOGLE_SERVICES, isGoogleServicesEnabled } from '@/app/constants/appConfig';
+import { GOOGLE_SERVICES, isGoogleServicesEnabled } from '@/core/constants/appConfig';
 import {
   createChannel,
   displayNotification as showLocalNotification,

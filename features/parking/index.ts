@@ -1,2 +1,1 @@
 export { ParkingStackGroup, type ParkingStackParamList } from './ParkingStackGroup';
-export { useParkingStore, getParkingStoreState } from './store/useParkingStore';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dw } from '@/app/constants/device';
-import { useAppStore, type AlertButton } from '@/app/stores/useAppStore';
+import { dw } from '@/platform/deviceMetrics';
+import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 
 import { GradientOutlinedButton } from '../button/GradientOutlinedButton';
 import { Button } from '../kit/Button';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dh } from '@/app/constants/device';
+import { dh } from '@/platform/deviceMetrics';
 
 import { BottomSheet } from '../kit/BottomSheet';
 import { Divider } from '../kit/Divider';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dw } from '@/app/constants/device';
-import { useAppLoader } from '@/app/startup/useAppLoader';
-import { useAppStore } from '@/app/stores/useAppStore';
+import { dw } from '@/platform/deviceMetrics';
+import { useAppLoader } from '@/core/loader/useAppLoader';
+import { useAppStore } from '@/core/stores/useAppStore';
 
 import { Icon } from '../kit/Icon';
 import { useTheme } from '../theme/ThemeProvider';

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Button as RNButton, Text, View } from 'react-native';
 
-import { initialAppStoreState, useAppStore, type AlertModalData } from '@/app/stores/useAppStore';
+import { initialAppStoreState, useAppStore, type AlertModalData } from '@/core/stores/useAppStore';
 
 import { appColors } from '../theme/colors';
 import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
@@ -20,8 +20,8 @@ import { ContainedModalHeader } from './ContainedModalHeader';
 import { Loader } from './Loader';
 
 let mockWindowWidth = 390;
-jest.mock('@/app/constants/device', () => {
-  const device = { ...jest.requireActual('@/app/constants/device') };
+jest.mock('@/platform/deviceMetrics', () => {
+  const device = { ...jest.requireActual('@/platform/deviceMetrics') };
   // A getter, so each test can set the window width it draws for.
   Object.defineProperty(device, 'dw', { get: () => mockWindowWidth });
   return Object.defineProperty(device, '__esModule', { value: true });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navBarHeight } from '@/app/constants/device';
+import { navBarHeight } from '@/platform/deviceMetrics';
 
 export interface SafeBoundary {
   top?: boolean;

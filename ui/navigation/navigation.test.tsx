@@ -53,9 +53,9 @@ jest.mock('react-native-safe-area-context', () => {
     },
   };
 });
-jest.mock('@/app/constants/device', () => ({
+jest.mock('@/platform/deviceMetrics', () => ({
   __esModule: true,
-  ...jest.requireActual('@/app/constants/device'),
+  ...jest.requireActual('@/platform/deviceMetrics'),
   navBarHeight: 48,
 }));
 

@@ -1,8 +1,8 @@
 // Set-up for tests of the start-up: the stand-in back-end and every store and stand-in that the
 // start touches, back at the state of a fresh process before each test.
-import { setupApiTest } from '@/app/api/testing/apiTestEnv';
-import { useAppStateStore } from '@/app/stores/useAppStateStore';
-import { useNavigationStore } from '@/app/stores/useNavigationStore';
+import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { __resetAdvertisingIdStandIn } from '@/platform/advertisingId';
 import { __resetAnalyticsStandIn } from '@/platform/analytics';
 import { __resetAppStateStandIn } from '@/platform/appState';

@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { appEventTrackingClick, useAppScreenTracking } from '@/app/analytics/appTracking';
-import { useCrazyAd, type CrazyAd } from '@/app/api/hooks/useCrazyAd';
-import { dh, dw } from '@/app/constants/device';
-import { CrazyAdType } from '@/app/constants/promotionEnums';
-import { useAppStartModalHelper } from '@/app/stores/useAppStartModalHelper';
-import { useAppLoader } from '@/app/startup/useAppLoader';
-import { AppStartModalKey, useAppStore } from '@/app/stores/useAppStore';
+import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/appTracking';
+import { useCrazyAd, type CrazyAd } from '@/core/api/hooks/useCrazyAd';
+import { dh, dw } from '@/platform/deviceMetrics';
+import { CrazyAdType } from '@/core/constants/promotionEnums';
+import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
+import { useAppLoader } from '@/core/loader/useAppLoader';
+import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 import { PlatformWebView } from '@/platform/webView';
 import { AppModal } from '@/ui/modal';
 

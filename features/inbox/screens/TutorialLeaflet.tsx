@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthStorageKey } from '@/app/stores/useAuthStore';
+import { AuthStorageKey } from '@/core/stores/useAuthStore';
 import { GradientOutlinedButton } from '@/ui/button';
 import { Text } from '@/ui/kit';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { useProfileStore, type UserProfile } from '@/app/stores/useProfileStore';
+import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
 import i18n from '@/i18n';
 import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 

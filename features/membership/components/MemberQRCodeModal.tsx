@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useUserProfile } from '@/app/api/hooks/userApi';
-import { dw } from '@/app/constants/device';
-import { VaroClubMemberType } from '@/app/constants/memberEnums';
-import { useAppBrightness } from '@/app/stores/useAppBrightness';
-import { useProfileStore, type UserProfile } from '@/app/stores/useProfileStore';
+import { useUserProfile } from '@/core/api/hooks/userApi';
+import { dw } from '@/platform/deviceMetrics';
+import { VaroClubMemberType } from '@/core/constants/memberEnums';
+import { useAppBrightness } from '@/core/stores/useAppBrightness';
+import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
 import { Text } from '@/ui/kit';
 import { AppModal } from '@/ui/modal';
 

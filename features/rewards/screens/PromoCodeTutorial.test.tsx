@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupApiTest } from '@/app/api/testing/apiTestEnv';
-import { useAppStore } from '@/app/stores/useAppStore';
+import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
 import { renderWithProviders } from '@/ui/test-utils';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePrivilegeGuides } from '@/app/api/content/cmsContent';
-import { useSetHeaderTitle } from '@/app/hooks/navigationHeader';
-import { useAppLoader } from '@/app/startup/useAppLoader';
+import { usePrivilegeGuides } from '@/core/api/content/cmsContent';
+import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
+import { useAppLoader } from '@/core/loader/useAppLoader';
 import { apiLocaleGuide, apiLocaleGuideTitle, type AppLanguage } from '@/i18n/localeMaps';
 import { Text } from '@/ui/kit';
 import { typography } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as appTracking from '@/app/analytics/appTracking';
+import * as appTracking from '@/core/analytics/appTracking';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { Entry } from './Entry';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { appEventTrackingClick } from '@/app/analytics/appTracking';
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GradientOutlinedButton } from '@/ui/button';
 import { Text } from '@/ui/kit';

@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { cmsApi } from '@/core/api/apiClients';
+
+// The content back-end is public: none of these requests carries "Authorization".
+
+/** A terms document; the HTML of each language sits in the field that `apiFullLocaleMap` names. */
+export interface TermsRecord {
+  id?: number;
+  english?: string;
+  chineseTraditional?: string;
+  chineseSimplified?: string;
+  [field: string]: unknown;
+}
+
+/** The fields of a guide entry per language (`apiLocaleGuideTitle`, `apiLocaleGuide`). */
+export interface GuideAttributes {
+  guideTitle?: string;
+  guideTitleTC?: string;
+  guideTitleSC?: string;
+  guide?: string;
+  guideTC?: string;
+  guideSC?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of the content back-end's list envelope. */
+export interface CmsEntry<A> {
+  id: number;
+  attributes: A;
+}
+
+export interface CmsListEnvelope<A> {
+  data: CmsEntry<A>[];
+  meta?: unknown;
+}
+
+export const termsAndConditionsKey = ['TermsAndConditions'] as const;
+export const privilegeGuidesKey = ['PrivilegeGuides'] as const;
+export const uploadReceiptRemindersKey = ['UploadReceiptReminders'] as const;
+
+export function useTermsAndConditions() {
+  return useQuery({
+    queryKey: termsAndConditionsKey,
+    queryFn: () => cmsApi.get<TermsRecord[]>('/api/t-and-cs', { params: { type: 'App' } }).then(r => r.data),
+  });
+}
+
+export function usePrivilegeGuides() {
+  return useQuery({
+    queryKey: privilegeGuidesKey,
+    queryFn: () =>
+      cmsApi.get<CmsListEnvelope<GuideAttributes>>('/api/privilege-guides').then(r => r.data.data),
+  });
+}
+
+export function useUploadReceiptReminders() {
+  return useQuery({
+    queryKey: uploadReceiptRemindersKey,
+    queryFn: () =>
+      cmsApi.get<CmsListEnvelope<GuideAttributes>>('/api/upload-receipt-reminders').then(r => r.data.data),
+  });
+}

@@ -1,0 +1,43 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { GUEST_CLIENT_ID, GUEST_CLIENT_SECRET } from '@/core/constants/appConfig';
+import { getAuthStoreState, SecureTokenKey, setStoredToken } from '@/core/stores/useAuthStore';
+
+import { agApi } from '../apiClients';
+import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
+import { getIId } from './instanceId';
+
+export const CLIENT_LOGIN_RETRIES = 30;
+
+export interface ClientLoginReply {
+  access_token: string;
+  [field: string]: unknown;
+}
+
+/** The client-credentials grant of the guest client; sent without a token. */
+export async function postClientLogin(): Promise<ClientLoginReply> {
+  const body = toFormBody([
+    ['client_id', GUEST_CLIENT_ID],
+    ['client_secret', GUEST_CLIENT_SECRET],
+    ['grant_type', 'client_credentials'],
+    ['instance_id', await getIId()],
+  ]);
+  const { data } = await agApi.post<ClientLoginReply>('/api/v1/client/login', body, {
+    headers: { 'content-type': FORM_CONTENT_TYPE },
+  });
+  return data;
+}
+
+/** The guest client login that every sign-in call needs: up to 30 retries, then no client token. */
+export function useClientLogin() {
+  return useMutation({
+    mutationFn: postClientLogin,
+    retry: CLIENT_LOGIN_RETRIES,
+    onSuccess: reply => {
+      getAuthStoreState().setClientToken(reply.access_token);
+      void setStoredToken(SecureTokenKey.CLIENT_TOKEN, reply.access_token).catch(() => undefined);
+    },
+    onError: () => getAuthStoreState().setClientToken(''),
+    onSettled: () => getAuthStoreState().setIsClientInitialized(true),
+  });
+}

@@ -1,0 +1,59 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { clientAuthorization } from '@/core/stores/useAuthStore';
+import i18n from '@/i18n';
+import { showPlatformAlert } from '@/platform/alert';
+
+import { agApi } from '../apiClients';
+import { errorReply } from './errorReply';
+import { useLatest } from './useLatest';
+
+export interface LoginCodeBody {
+  /** The dialling code without "+". */
+  countryCode: string;
+  phoneNumber: string;
+  socialLoginType?: string;
+  socialAccountId?: string | number;
+  [field: string]: unknown;
+}
+
+export interface LoginStatusReply {
+  /** Set while the number is locked after too many wrong codes. */
+  otpTokenFailFreezeAt?: string | null;
+  [field: string]: unknown;
+}
+
+/** Code "AC0014" needs no message: the code screen follows either way. */
+export const SILENT_SEND_OTP_CODE = 'AC0014';
+
+export function useLoginStatus(body: LoginCodeBody) {
+  const latest = useLatest(body);
+  return useMutation({
+    mutationFn: async () => {
+      const { data } = await agApi.post<LoginStatusReply>(
+        '/api/v1/user/request_login_status',
+        latest.current,
+        {
+          headers: { Authorization: clientAuthorization() },
+        },
+      );
+      return data;
+    },
+  });
+}
+
+export function useSendOTP(body: LoginCodeBody) {
+  const latest = useLatest(body);
+  return useMutation({
+    mutationFn: async () => {
+      const { data } = await agApi.post<unknown>('/api/v1/user/request_login_code', latest.current, {
+        headers: { Authorization: clientAuthorization() },
+      });
+      return data;
+    },
+    onError: error => {
+      if (errorReply(error)?.code === SILENT_SEND_OTP_CODE) return;
+      showPlatformAlert('', i18n.t('NetworkError'));
+    },
+  });
+}

@@ -1,0 +1,98 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AppStartModalKey, getAppStoreState } from '@/core/stores/useAppStore';
+import {
+  clearKeychainAuth,
+  getAuthStoreState,
+  removeStoredToken,
+  SecureTokenKey,
+  userAuthorization,
+} from '@/core/stores/useAuthStore';
+import { getProfileStoreState } from '@/core/stores/useProfileStore';
+import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
+import i18n from '@/i18n';
+import { facebookLogout, getFacebookAccessToken } from '@/platform/facebook';
+
+import { agApi } from '../apiClients';
+import { showOkAlert } from './alerts';
+import { resetRootToMainTabs } from './navigation';
+
+export interface LogoutOptions {
+  isForcedLogout?: boolean;
+}
+
+// Each step may fail on its own (a navigator not mounted yet, a store that cannot be written): the
+// rest of the clean-up still has to run.
+function attempt(step: () => unknown) {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(error => console.error('Logout step failed', error));
+  } catch (error) {
+    console.error('Logout step failed', error);
+  }
+}
+
+function showForcedLogoutAlert() {
+  const app = getAppStoreState();
+  if (app.isLogoutAlertShown) return;
+  app.setIsLogoutAlertShown(true);
+  showOkAlert('', i18n.t('ForceLogoutLoginAgain'), () => getAppStoreState().setIsLogoutAlertShown(false));
+}
+
+/** Tokens of a member login whose profile is not confirmed yet (for instance during registration). */
+const holdsSessionTokens = () => {
+  const { auth, userToken } = getAuthStoreState();
+  return !!(userToken || auth?.accessToken);
+};
+
+async function cleanUpSession(isForcedLogout: boolean) {
+  try {
+    if (!getAuthStoreState().isLoggedIn && !holdsSessionTokens()) return;
+
+    const { waitingRoomQueryList, waitingRoomMutationList } = useWaitingRoomStore.getState();
+    Object.values(waitingRoomQueryList).forEach(entry => attempt(() => entry.onCancel?.()));
+    Object.values(waitingRoomMutationList).forEach(entry => attempt(() => entry.onCancel?.()));
+    attempt(() => getAppStoreState().closeAllModals());
+    attempt(resetRootToMainTabs);
+    if (isForcedLogout) attempt(showForcedLogoutAlert);
+    try {
+      if (await getFacebookAccessToken()) facebookLogout();
+    } catch (error) {
+      console.error('Logout step failed', error);
+    }
+    await clearKeychainAuth().catch(error => console.error('Logout step failed', error));
+
+    const auth = getAuthStoreState();
+    attempt(() => getProfileStoreState().setUserProfile(undefined));
+    auth.setAuth(null);
+    attempt(() => removeStoredToken(SecureTokenKey.REFRESH_TOKEN));
+    attempt(() => removeStoredToken(SecureTokenKey.CLIENT_TOKEN));
+    auth.setAccountId(undefined);
+    attempt(() => getAppStoreState().initAppStartModalState({ exclude: [AppStartModalKey.CRAZY_AD] }));
+  } finally {
+    getAuthStoreState().setIsLoggingout(false);
+  }
+}
+
+/**
+ * Ends the member session on the phone. A plain logout tells the server first, and its failure does
+ * not stop the clean-up; a forced one (the server refused the session) does not, and shows a one-time
+ * alert. A logout while another runs sends nothing and cleans up at once. Tokens of a login whose
+ * profile is not confirmed yet are cleared as well, and the "logging out" mark always ends false.
+ */
+export async function logout({ isForcedLogout = false }: LogoutOptions = {}): Promise<void> {
+  const auth = getAuthStoreState();
+  if (!auth.isLoggingout) {
+    auth.setIsLoggingout(true);
+    if (!isForcedLogout) {
+      await agApi
+        .get('/api/v1/user/logout', { headers: { Authorization: userAuthorization() } })
+        .catch(() => undefined);
+    }
+  }
+  await cleanUpSession(isForcedLogout);
+}
+
+export function useLogout() {
+  return useMutation({ mutationFn: (options?: LogoutOptions) => logout(options) });
+}

@@ -1,0 +1,20 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { userAuthorization } from '@/core/stores/useAuthStore';
+
+import { agApi } from '../apiClients';
+
+export interface PushNoteClickBody {
+  userId: number | string;
+  pushNoteIds: number[];
+}
+
+/** Reports a press on a push message. */
+export function usePostPushNoteClick() {
+  return useMutation({
+    mutationFn: (body: PushNoteClickBody) =>
+      agApi.post<unknown>('/api/v1/push_note/click', body, {
+        headers: { Authorization: userAuthorization() },
+      }),
+  });
+}

@@ -1,0 +1,94 @@
+import { renderHook } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { demoConfig } from '@/mock-backend/config';
+import { issueClientToken } from '@/mock-backend/data/members';
+import { weChatBase } from '@/mock-backend/features/wechat';
+import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
+import i18n from '@/i18n';
+import { getShownAlerts } from '@/platform/alert';
+
+import { setupApiTest } from '../testing/apiTestEnv';
+import { failureOf, formFields, QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import { useWeChatLogin, weChatApiBase } from './useWeChatLogin';
+
+const server = setupApiTest();
+let requests: ReturnType<typeof recordRequests>;
+
+beforeEach(() => {
+  server.events.removeAllListeners();
+  requests = recordRequests(server);
+  getAuthStoreState().setClientToken(issueClientToken());
+});
+
+const render = () => renderHook(() => useWeChatLogin(), { wrapper: QueryWrapper }).result;
+
+describe('WeChat sign-in', () => {
+  it('exchanges the code in three steps, then logs in with the open id of the user information', async () => {
+    useWaitingRoomStore.setState({ waitingRoomCookie: 'ticket' });
+    const result = render();
+    let reply: unknown;
+    expect(
+      await failureOf(
+        async () => (reply = await result.current.mutateAsync({ code: 'standin-wechat-code' })),
+      ),
+    ).toBeUndefined();
+    await requests.settled();
+
+    expect(weChatApiBase).toBe(weChatBase);
+    const weChat = requests.filter(r => r.url.href.startsWith(`${weChatApiBase}/sns/`));
+    const basePath = new URL(weChatApiBase).pathname.replace(/\/$/, '');
+    expect(
+      weChat.map(r => [r.method, r.url.pathname.slice(basePath.length), [...r.url.searchParams.keys()]]),
+    ).toEqual([
+      ['GET', '/sns/oauth2/access_token', ['appid', 'secret', 'code', 'grant_type']],
+      ['GET', '/sns/oauth2/refresh_token', ['appid', 'grant_type', 'refresh_token']],
+      ['GET', '/sns/userinfo', ['access_token', 'openid']],
+    ]);
+    expect(Object.fromEntries(weChat[0].url.searchParams)).toEqual({
+      appid: demoConfig.WECHAT_APP_ID,
+      secret: demoConfig.WECHAT_APP_SECRET,
+      code: 'standin-wechat-code',
+      grant_type: 'authorization_code',
+    });
+    // A host outside the app's back-ends gets neither the waiting-room cookie nor the device headers.
+    weChat.forEach(r => {
+      expect(r.headers.cookie).toBeUndefined();
+      expect(r.headers['device-id']).toBeUndefined();
+      expect(r.headers.authorization).toBeUndefined();
+    });
+
+    const [login] = requests.to('/api/v1/user/login');
+    expect(formFields(login.body).filter(([name]) => name === 'wechat_id')).toEqual([
+      ['wechat_id', 'wx-openid-demo-1001'],
+    ]);
+    expect(reply).toMatchObject({ accountId: 1001 });
+    expect(getAuthStoreState().userToken).not.toBe('');
+  });
+
+  it.each([
+    ['WeChat refuses the code', () => undefined],
+    [
+      'a step fails',
+      () => server.use(http.get(`${weChatBase}/sns/userinfo`, () => HttpResponse.json({}, { status: 500 }))),
+    ],
+    [
+      'a step takes more than 2000 ms',
+      () =>
+        server.use(
+          http.get(`${weChatBase}/sns/oauth2/refresh_token`, async () => {
+            await delay(2300);
+            return HttpResponse.json({ access_token: 'late', openid: 'late' });
+          }),
+        ),
+    ],
+  ])('%s: no member login, and the generic error', async (name, arrange) => {
+    arrange();
+    const code = name === 'WeChat refuses the code' ? 'unknown-code' : 'standin-wechat-code';
+    const result = render();
+    expect(await failureOf(() => result.current.mutateAsync({ code }))).toBeTruthy();
+    expect(requests.to('/api/v1/user/login')).toHaveLength(0);
+    expect(getShownAlerts().map(a => a.message)).toEqual([i18n.t('GenericError')]);
+  });
+});
