@@ -4,6 +4,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers, lowest first: a layer imports only the layers below it.
+const layers = ['platform', 'i18n', 'ui', 'core', 'features', 'app'];
+const sourceFiles = ['**/*.ts', '**/*.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+const above = layer => layers.slice(layers.indexOf(layer) + 1);
+const layerPatterns = layer =>
+  above(layer).map(upper => ({
+    group: [`@/${upper}`, `@/${upper}/**`],
+    message: `${layer}/ sits below ${upper}/ and must not import it.`,
+  }));
+
+// Features are reached through their index.ts; another feature's inside is private.
+const featureInsides = {
+  group: ['@/features/*/**'],
+  message: 'Import a feature through its index.ts (`@/features/<name>`); other features only by route name.',
+};
+const testKit = { group: ['@/test', '@/test/**'], message: 'The test kit is for tests only.' };
+
+const restricted = patterns => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,13 +40,30 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       'import/no-unresolved': 'off',
       'import/no-named-as-default': 'off',
+      'import/no-cycle': 'error',
       // Enums are a constant object and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  ...layers.map(layer => ({
+    files: sourceFiles.map(glob => `${layer}/${glob}`),
+    ignores: testFiles,
+    rules: restricted([...layerPatterns(layer), featureInsides, testKit]),
+  })),
+  // Tests may use the kit; they still keep to their layer.
+  ...layers.map(layer => ({
+    files: testFiles.map(glob => `${layer}/${glob}`),
+    rules: restricted([...layerPatterns(layer), featureInsides]),
+  })),
   {
     files: ['*.js', 'scripts/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },

@@ -15,7 +15,7 @@ import { registerWeChatApp } from '@/platform/wechat';
 import { appTheme, navTheme, ThemeProvider, useAppFonts } from '@/ui/theme';
 
 import { LaunchView } from './components/LaunchView';
-import { linking } from './navigation/linking';
+import { containerLinking } from './navigation/containerLinking';
 import { AppRootStack } from './navigation/AppRootStack';
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
 import { onAppStart } from './startup/onAppStart';
@@ -61,7 +61,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRootView style={styles.root}>
         {/* The launch link is resolved before the container draws; the launch view covers that moment. */}
-        <NavigationContainer theme={navTheme} linking={linking} fallback={<LaunchView />}>
+        <NavigationContainer theme={navTheme} linking={containerLinking} fallback={<LaunchView />}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <ThemeProvider theme={appTheme}>
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />

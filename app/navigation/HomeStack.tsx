@@ -1,16 +1,11 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/features/home';
-import { CrazyAdModal } from '@/features/home/components/CrazyAdModal';
-import { Home } from '@/features/home/screens/Home';
+import { homeTabScreens } from '@/features/home';
 import { AppGradient } from '@/ui/gradient';
 import { appColors } from '@/ui/theme';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+import { createTabStack } from './tabStack';
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: true,
@@ -20,21 +15,5 @@ const screenOptions: NativeStackNavigationOptions = {
   headerBackground: () => <AppGradient style={StyleSheet.absoluteFill} />,
 };
 
-// The start-up advertisement belongs to the home screen: it shows over the first tab only.
-function HomeWithStartUpAd() {
-  return (
-    <>
-      <Home />
-      <CrazyAdModal />
-    </>
-  );
-}
-
 /** The stack of the home tab. */
-export function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={HomeWithStartUpAd} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
+export const HomeStack = createTabStack(homeTabScreens, screenOptions);

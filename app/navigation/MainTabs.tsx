@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
-import { MyAccount } from '@/features/membership/screens/MyAccount';
+import { MyAccountTabScreen as MyAccount } from '@/features/membership';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 import { appColors } from '@/ui/theme';
 

@@ -1,19 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import type { RewardsStackParamList } from '@/features/rewards';
-import { Rewards } from '@/features/rewards/screens/Rewards';
+import { rewardsTabScreens } from '@/features/rewards';
 
 import { appStackScreenOptions } from './stackScreenOptions';
+import { createTabStack } from './tabStack';
 
-const Stack = createNativeStackNavigator<RewardsStackParamList>();
+const Stack = createTabStack(rewardsTabScreens, appStackScreenOptions);
 
 /** The stack of the rewards tab; members see the landing screen without a header. */
 export function RewardsStack() {
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return (
-    <Stack.Navigator screenOptions={appStackScreenOptions}>
-      <Stack.Screen name="Rewards" component={Rewards} options={{ headerShown: !isLoggedIn }} />
-    </Stack.Navigator>
-  );
+  return <Stack options={{ Rewards: { headerShown: !isLoggedIn } }} />;
 }

@@ -1,50 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import apiClients from '@/core/api/apiClients';
 import { useApiInterceptor } from '@/core/api/apiInterceptor';
+import type { AnyStackNavigator } from '@/core/navigation/screenTable';
 import { useIsViewIntroduction } from '@/core/api/useAuthFlags';
 import { GlobalAppLoader } from '@/app/components/GlobalAppLoader';
 import { LaunchView } from '@/app/components/LaunchView';
 import { ENV } from '@/core/constants/appConfig';
 import { ActivityRewardReceivedModal } from '@/app/popups/ActivityRewardReceivedModal';
 import { PrivilegeDistributionModal } from '@/app/popups/PrivilegeDistributionModal';
-import { AppWebView } from '@/app/screens/AppWebView';
 import { onAppReady } from '@/app/startup/onAppReady';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
 import { WaitingRoomOverlay } from '@/app/waitingRoom/WaitingRoomOverlay';
 import { WaitingRoomReminderModal } from '@/app/waitingRoom/WaitingRoomReminderModal';
-import { MissionStackGroup, RedeemActivityBottomModal, StampStackGroup } from '@/features/activities';
-import {
-  InboxStackGroup,
-  SettingModalStackGroup,
-  SettingNavigatorStackGroup,
-  TutorialLeaflet,
-} from '@/features/inbox';
-import {
-  ConnectFriends,
-  FriendEntry,
-  InviteFriends,
-  MemberCardType,
-  MemberQRCodeModal,
-  MyAccountStackGroup,
-} from '@/features/membership';
-import { RewardStackGroup } from '@/features/myrewards';
-import { ParkingStackGroup } from '@/features/parking';
-import { BindingModal, Entry, LoginStackGroup, TermsAndConditions } from '@/features/signin';
-import { SpendingStackGroup } from '@/features/spending';
-import { Icon } from '@/ui/kit';
+import { RedeemActivityBottomModal } from '@/features/activities';
+import { MemberCardType, MemberQRCodeModal } from '@/features/membership';
+import { BindingModal } from '@/features/signin';
 import { AlertModal } from '@/ui/modal';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation';
 import { useTheme } from '@/ui/theme';
 
-import { MainTabs } from './MainTabs';
+import { rootSections } from './rootRoutes';
 import type { RootStackParamList } from './routes';
+import { screenLayout } from './screenLayout';
 
 // Demo builds in the browser: the browser run's controls. Phone bundles leave the module out.
 const DemoControlsHost: ComponentType | null =
@@ -55,8 +39,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The groups' key: a change of the login state drops the whole history. */
 export const rootGroupKey = (isLoggedIn: boolean) => (isLoggedIn ? 'member' : 'guest');
-
-const friendHeaderRight = () => <Icon type="material-community" name="dots-horizontal" color="#ffffff" />;
 
 /** The QR window that the launch view opens from the cached profile, before the app has started. */
 function SplashMemberQRCodeModal() {
@@ -80,6 +62,8 @@ function RootNavigator({ isViewIntroduction }: { isViewIntroduction: boolean }) 
   const { t } = useTranslation();
   const { theme } = useTheme();
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
+  const context = { t, theme };
+  const Root = Stack as unknown as AnyStackNavigator;
 
   return (
     <Stack.Navigator
@@ -91,52 +75,19 @@ function RootNavigator({ isViewIntroduction }: { isViewIntroduction: boolean }) 
         headerTintColor: theme.colors.light,
         gestureEnabled: false,
       }}
+      screenLayout={screenLayout}
     >
       <Stack.Group navigationKey={rootGroupKey(isLoggedIn)}>
-        <Stack.Group screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Entry" component={Entry} />
-          <Stack.Screen name="MainTabs" component={MainTabs} options={{ gestureEnabled: false }} />
-          {LoginStackGroup(Stack)}
-        </Stack.Group>
-        <Stack.Group>
-          <Stack.Screen
-            name="FriendEntry"
-            component={FriendEntry}
-            options={{ title: t('Friend'), headerRight: friendHeaderRight }}
-          />
-          <Stack.Screen
-            name="InviteFriends"
-            component={InviteFriends}
-            options={{ title: t('InviteFriends') }}
-          />
-          <Stack.Screen
-            name="ConnectFriends"
-            component={ConnectFriends}
-            options={{ title: t('ReferFriendHeadTitle') }}
-          />
-        </Stack.Group>
-        {SettingNavigatorStackGroup(Stack, t)}
-        {SettingModalStackGroup(Stack, t)}
-        <Stack.Group>
-          {InboxStackGroup(Stack)}
-          {SpendingStackGroup(Stack)}
-          {ParkingStackGroup(Stack, theme)}
-          {MissionStackGroup(Stack)}
-          {StampStackGroup(Stack)}
-          {RewardStackGroup(Stack)}
-          {MyAccountStackGroup(Stack)}
-          <Stack.Screen name="TermsAndCondition" component={TermsAndConditions} />
-          <Stack.Screen
-            name="FirstTimeTutorialLeaflet"
-            component={TutorialLeaflet}
-            options={{ headerShown: false, headerTransparent: true }}
-          />
-          <Stack.Screen
-            name="AppWebView"
-            component={AppWebView}
-            options={{ headerBackButtonDisplayMode: 'minimal' }}
-          />
-        </Stack.Group>
+        {rootSections.map(section => {
+          const groups = section.groups.map(group => group(Root, context));
+          return section.screenOptions ? (
+            <Stack.Group key={section.key} screenOptions={section.screenOptions}>
+              {groups}
+            </Stack.Group>
+          ) : (
+            <Fragment key={section.key}>{groups}</Fragment>
+          );
+        })}
       </Stack.Group>
     </Stack.Navigator>
   );

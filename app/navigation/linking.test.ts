@@ -1,8 +1,10 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
-import { linking, linkingPrefixes, routePath } from './linking';
+import { createWebLinking, routePath, unlinkedRoutes } from './linking';
 
+const linking = createWebLinking('http://127.0.0.1:4000');
 const config = linking.config!;
+const stateOf = (path: string) => linking.getStateFromPath!(path, config);
 
 /** Every path of the configuration, nested screens included. */
 function allPaths(screens: Record<string, unknown>): string[] {
@@ -25,8 +27,28 @@ describe('routePath', () => {
 });
 
 describe('linking', () => {
-  it('answers to the app scheme', () => {
-    expect(linkingPrefixes[0]).toBe('varorewards://');
+  it('serves only the browser address, never the app scheme', () => {
+    expect(linking.prefixes).toEqual(['http://127.0.0.1:4000']);
+    expect(createWebLinking(undefined).prefixes).toEqual([]);
+  });
+
+  it.each([
+    '/app-web-view?url=https%3A%2F%2Fevil.example&title=Sign%20in',
+    '/app-web-view-modal?url=https%3A%2F%2Fevil.example',
+    '/account-termination',
+    '/account-termination-terms',
+    '/parking-payment',
+    '/no-such-screen',
+  ])('lands %s on the main tabs', path => {
+    expect(stateOf(path)).toEqual({ routes: [{ name: 'MainTabs' }] });
+  });
+
+  it('keeps web views and account actions out of the address map', () => {
+    const paths = allPaths(config.screens as Record<string, unknown>);
+    for (const name of ['AppWebView', 'AppWebViewModal', 'AccountTermination']) {
+      expect(unlinkedRoutes.has(name)).toBe(true);
+      expect(paths).not.toContain(routePath(name));
+    }
   });
 
   it('gives each route its own path and none to "/"', () => {
@@ -34,7 +56,7 @@ describe('linking', () => {
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths).not.toContain('');
     // A plain start keeps the root stack's first-route rule.
-    expect(getStateFromPath('/', config)).toBeUndefined();
+    expect(stateOf('/')).toBeUndefined();
   });
 
   it.each([
@@ -48,7 +70,7 @@ describe('linking', () => {
     ],
     ['/my-account-tab', [{ name: 'MainTabs', state: { routes: [{ name: 'MyAccountTab' }] } }]],
   ])('maps %s to its route', (path, routes) => {
-    expect(getStateFromPath(path, config)).toMatchObject({ routes });
+    expect(stateOf(path)).toMatchObject({ routes });
   });
 
   it('writes the address of a nested tab screen', () => {

@@ -1,6 +1,15 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import type { MainTabParamList, RootRouteName, RootStackParamList } from './routes';
+import type { ScreenEntry } from '@/core/navigation/screenTable';
+import { homeTabScreens } from '@/features/home';
+import { privilegeTabScreens, rewardsTabScreens } from '@/features/rewards';
+
+import { rootSections } from './rootRoutes';
+import type { MainTabParamList, RootStackParamList } from './routes';
 
 /** "RewardDetails" → "reward-details", "SendOTP" → "send-otp", "MyZCouponDetails" → "my-z-coupon-details". */
 export function routePath(routeName: string): string {
@@ -10,125 +19,68 @@ export function routePath(routeName: string): string {
     .toLowerCase();
 }
 
-// Every screen route of the root stack; "MainTabs" is a navigator and gets its tabs' paths instead.
-const rootScreenRoutes = {
-  Entry: true,
-  LoginMethods: true,
-  SendOTP: true,
-  VerifyOTP: true,
-  Registration: true,
-  ThankYou: true,
-  FriendEntry: true,
-  InviteFriends: true,
-  ConnectFriends: true,
-  Setting: true,
-  Tutorial: true,
-  TutorialVideo: true,
-  EnableAutoPayment: true,
-  CreditCard: true,
-  MallList: true,
-  TutorialLeaflet: true,
-  TutorialScanReceipt: true,
-  AccountTermination: true,
-  AccountTerminationTerms: true,
-  Languages: true,
-  AppWebViewModal: true,
-  CodeScannerModal: true,
-  CreditCardModal: true,
-  Inbox: true,
-  InboxPromotionDetail: true,
-  InboxParkingDetail: true,
-  SubmitSpendingReminders: true,
-  SalesReceiptScanMethods: true,
-  SelectPaymentMethods: true,
-  PaymentReceiptScanMethods: true,
-  AddSpendingDetails: true,
-  ReScanMethods: true,
-  ShopList: true,
-  SpendingSummary: true,
-  ParkingFilterMenu: true,
-  ParkingTabs: true,
-  ContactlessRegistration: true,
-  ParkingBundleCreditCard: true,
-  ContactlessRegistrationDone: true,
-  EditLicensePlates: true,
-  ParkingRecords: true,
-  FreeParkingRedemption: true,
-  ParkingPayment: true,
-  AutoPaymentActivation: true,
-  ParkingPaymentSuccess: true,
-  Missions: true,
-  MyMissionsTabs: true,
-  MissionDetails: true,
-  Stamps: true,
-  MyStampsTabs: true,
-  StampDetails: true,
-  SearchRewards: true,
-  RewardsFilterMenu: true,
-  RewardsCategoryMenu: true,
-  RewardCategoryTabs: true,
-  RewardDetails: true,
-  BonusDetails: true,
-  RewardRedeemTnC: true,
-  MyRewardsTabs: true,
-  RedeemReward: true,
-  MyZCouponDetails: true,
-  UseZCoupon: true,
-  SpendZDollar: true,
-  UseZCouponSummary: true,
-  RewardRedeemSuccess: true,
-  MyAccount: true,
-  PointRecords: true,
-  MyBookmarks: true,
-  AboutZuduvUrivodo: true,
-  ZplusMemberBenefitsTabs: true,
-  VaroClubMemberBenefitsTabs: true,
-  RunningClubMemberBenefitsTabs: true,
-  VaroCarparks: true,
-  MerchantOffers: true,
-  HotelPrivileges: true,
-  BirthdayOffers: true,
-  VaroClubBirthdayOffers: true,
-  Activities: true,
-  CompleteProfile: true,
-  ActivitiesRedemption: true,
-  TermsAndCondition: true,
-  FirstTimeTutorialLeaflet: true,
-  AppWebView: true,
-} satisfies Record<Exclude<RootRouteName, 'MainTabs'>, true>;
+ 
+type AnyEntry = ScreenEntry<any>;
 
-const paths = <Name extends string>(names: readonly Name[]) =>
-  Object.fromEntries(names.map(name => [name, routePath(name)])) as Record<Name, string>;
+/** Routes that a typed address never opens: they land on the main tabs instead. */
+export const unlinkedRoutes: ReadonlySet<string> = new Set(
+  rootSections
+    .flatMap(section => section.groups.flatMap(group => group.table.screens as readonly AnyEntry[]))
+    .filter(screen => screen.path === null)
+    .map(screen => screen.name),
+);
+
+const pathsOf = (screens: readonly AnyEntry[]) =>
+  Object.fromEntries(
+    screens
+      .filter(screen => screen.path !== null && screen.name !== 'MainTabs')
+      .map(screen => [screen.name, screen.path ?? routePath(screen.name)]),
+  );
 
 // The tab navigators take no path of their own, so a tab's first screen is at "/home", not "/home-tab/home".
+const tabScreens = (table: readonly AnyEntry[]) => ({ screens: pathsOf(table) });
+
 const mainTabScreens: PathConfigMap<MainTabParamList> = {
-  HomeTab: { screens: paths(['Home']) },
-  RewardsTab: { screens: paths(['Rewards']) },
+  HomeTab: tabScreens(homeTabScreens),
+  RewardsTab: tabScreens(rewardsTabScreens),
   ScanTab: routePath('ScanTab'),
-  PrivilegeTab: {
-    screens: paths(['Privilege', 'PromoCodeTutorial', 'RewardsCollection', 'RewardsRedemptionTabs']),
-  },
+  PrivilegeTab: tabScreens(privilegeTabScreens),
   MyAccountTab: routePath('MyAccountTab'),
 };
 
-/** Where the app is served in a browser; none on a phone. */
+const screens = {
+  ...pathsOf(rootSections.flatMap(section => section.groups.flatMap(group => group.table.screens))),
+  MainTabs: { screens: mainTabScreens },
+} as PathConfigMap<RootStackParamList>;
+
+const mainTabsState = { routes: [{ name: 'MainTabs' }] };
+
+/** Where the app is served in a browser. */
 function webOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
   return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
 }
 
-export const linkingPrefixes = ['varorewards://', ...(webOrigin() ? [webOrigin() as string] : [])];
-
 /**
- * Web paths of every route, so the browser's address and back button follow the root stack. No
- * route owns "/": a plain start keeps the first-route rule of the root stack.
+ * The browser build's own address bar: every linkable route has a path, and the back button follows
+ * the root stack. No route owns "/", so a plain start keeps the first-route rule; an address of a
+ * route that is not linkable, or of none, lands on the main tabs. Phones take outside links only
+ * through the deep-link table, never through this.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: linkingPrefixes,
-  config: {
-    screens: {
-      ...paths(Object.keys(rootScreenRoutes) as (keyof typeof rootScreenRoutes)[]),
-      MainTabs: { screens: mainTabScreens },
+export function createWebLinking(origin = webOrigin()): LinkingOptions<RootStackParamList> {
+  const config = { screens };
+  return {
+    prefixes: origin ? [origin] : [],
+    config,
+    getStateFromPath(path, options) {
+      const bare = path.replace(/^\/+/, '').split(/[?#]/)[0];
+      if (!bare) return undefined;
+      const state = defaultGetStateFromPath(path, options);
+      const names = (state?.routes ?? []).map(route => route.name);
+      if (!state || names.some(name => unlinkedRoutes.has(name) || !(name in screens))) {
+        return mainTabsState as ReturnType<typeof defaultGetStateFromPath>;
+      }
+      return state;
     },
-  },
-};
+  };
+}

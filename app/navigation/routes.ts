@@ -1,20 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppWebViewParams } from '@/app/screens/AppWebView';
 import type { MissionStackParamList, StampStackParamList } from '@/features/activities';
 import type { HomeStackParamList } from '@/features/home';
 import type {
   InboxStackParamList,
+  IntroductionParamList,
   SettingModalStackParamList,
   SettingNavigatorStackParamList,
 } from '@/features/inbox';
-import type { MyAccountStackParamList, MyAccountTabParams } from '@/features/membership';
+import type { FriendParamList, MyAccountStackParamList, MyAccountTabParams } from '@/features/membership';
 import type { RewardStackParamList } from '@/features/myrewards';
 import type { ParkingStackParamList } from '@/features/parking';
 import type { PrivilegeStackParamList, RewardsStackParamList } from '@/features/rewards';
-import type { LoginStackParamList, TermsAndConditionsParams } from '@/features/signin';
+import type { LoginStackParamList, SignInRootParamList } from '@/features/signin';
 import type { SpendingStackParamList } from '@/features/spending';
+import type { WebViewParamList } from '@/features/webview';
 
 export type MainTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -25,16 +26,12 @@ export type MainTabParamList = {
 };
 
 /** The root stack's own routes. */
-export type RootRoutesParamList = {
-  Entry: undefined;
-  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  FriendEntry: undefined;
-  InviteFriends: undefined;
-  ConnectFriends: undefined;
-  TermsAndCondition: TermsAndConditionsParams | undefined;
-  FirstTimeTutorialLeaflet: undefined;
-  AppWebView: AppWebViewParams | undefined;
-};
+export type RootRoutesParamList = SignInRootParamList &
+  FriendParamList &
+  IntroductionParamList &
+  WebViewParamList & {
+    MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
+  };
 
 /** Every route of the root stack: its own and those of the stack groups. */
 export type RootStackParamList = RootRoutesParamList &
@@ -51,10 +48,16 @@ export type RootStackParamList = RootRoutesParamList &
 
 export type RootRouteName = keyof RootStackParamList;
 
-/** The root stack navigator that the stack groups register their screens with. */
-export type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
-
 export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
   RootStackParamList,
   Name
 >;
+
+declare global {
+   
+  namespace ReactNavigation {
+    // Screens type `useNavigation()` through this, without importing the shell.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

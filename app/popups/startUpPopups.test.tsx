@@ -9,7 +9,7 @@ import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { CrazyAdModal } from '@/features/home/components/CrazyAdModal';
+import { CrazyAdModal } from '@/features/home';
 import i18n from '@/i18n';
 import { findMember, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { bannerState } from '@/mock-backend/features/promotion';

@@ -1,3 +1,7 @@
 export { RedeemActivityBottomModal } from './components/RedeemActivityBottomModal';
-export { MissionStackGroup, type MissionStackParamList } from './MissionStackGroup';
-export { StampStackGroup, type StampStackParamList } from './StampStackGroup';
+export {
+  MissionStackGroup,
+  StampStackGroup,
+  type MissionStackParamList,
+  type StampStackParamList,
+} from './routes';

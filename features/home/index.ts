@@ -1,1 +1,2 @@
-export type { HomeStackParamList } from './routes';
+export { homeTabScreens, type HomeStackParamList } from './routes';
+export { CrazyAdModal } from './components/CrazyAdModal';

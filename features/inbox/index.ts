@@ -1,7 +1,11 @@
-export { InboxStackGroup, type InboxStackParamList } from './InboxStackGroup';
-export { SettingModalStackGroup, type SettingModalStackParamList } from './SettingModalStackGroup';
 export {
+  firstTimeTutorialScreen,
+  InboxStackGroup,
+  SettingModalStackGroup,
   SettingNavigatorStackGroup,
+  type InboxStackParamList,
+  type IntroductionParamList,
+  type SettingModalStackParamList,
   type SettingNavigatorStackParamList,
-} from './SettingNavigatorStackGroup';
-export { FIRST_TIME_TUTORIAL_ROUTE, TutorialLeaflet } from './screens/TutorialLeaflet';
+} from './routes';
+export { FIRST_TIME_TUTORIAL_ROUTE } from './screens/TutorialLeaflet';

@@ -4,6 +4,10 @@ export {
   type MemberQRCodeModalProps,
 } from './components/MemberQRCodeModal';
 export { MemberCardType } from './memberCardType';
-export { MyAccountStackGroup, type MyAccountStackParamList } from './MyAccountStackGroup';
-export { ConnectFriends, FriendEntry, InviteFriends } from './screens/FriendScreens';
-export { MyAccount, type MyAccountTabParams } from './screens/MyAccount';
+export {
+  FriendStackGroup,
+  MyAccountStackGroup,
+  type FriendParamList,
+  type MyAccountStackParamList,
+} from './routes';
+export { MyAccount as MyAccountTabScreen, type MyAccountTabParams } from './screens/MyAccount';

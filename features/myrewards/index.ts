@@ -1,1 +1,1 @@
-export { RewardStackGroup, type RewardDetailsParams, type RewardStackParamList } from './RewardStackGroup';
+export { RewardStackGroup, type RewardDetailsParams, type RewardStackParamList } from './routes';

@@ -1,1 +1,1 @@
-export { ParkingStackGroup, type ParkingStackParamList } from './ParkingStackGroup';
+export { ParkingStackGroup, type ParkingStackParamList } from './routes';

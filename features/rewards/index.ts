@@ -1,1 +1,6 @@
-export type { PrivilegeStackParamList, RewardsStackParamList } from './routes';
+export {
+  privilegeTabScreens,
+  rewardsTabScreens,
+  type PrivilegeStackParamList,
+  type RewardsStackParamList,
+} from './routes';

@@ -1,4 +1,10 @@
 export { BindingModal } from './components/BindingModal';
-export { LoginStackGroup, type LoginStackParamList, type SocialLoginParams } from './LoginStackGroup';
-export { Entry } from './screens/Entry';
-export { TermsAndConditions, type TermsAndConditionsParams } from './screens/TermsAndConditions';
+export {
+  entryScreen,
+  LoginStackGroup,
+  termsScreen,
+  type LoginStackParamList,
+  type SignInRootParamList,
+  type SocialLoginParams,
+} from './routes';
+export type { TermsAndConditionsParams } from './screens/TermsAndConditions';

@@ -1,1 +1,1 @@
-export { SpendingStackGroup, type SpendingStackParamList } from './SpendingStackGroup';
+export { SpendingStackGroup, type SpendingStackParamList } from './routes';

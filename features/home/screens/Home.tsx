@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 /** The home screen. */
 export const Home = placeholderScreen({ titleKey: 'TitleHome', testID: 'home-screen' });

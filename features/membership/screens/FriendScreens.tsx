@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 // Titles are set by the root stack's registration.
 export const FriendEntry = placeholderScreen({ titleKey: 'Friend' });

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 import type { MemberCardType } from '../memberCardType';
 

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 /** The exclusive tab's first screen. */
 export const Privilege = placeholderScreen({ titleKey: 'TitleExclusive', testID: 'privilege-screen' });

@@ -1,8 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
-import { tabOptions } from '@/app/navigation/tabOptions';
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 /** The rewards tab's landing screen; its title is the tab's page title. */
-export const Rewards = placeholderScreen({
-  titleKey: tabOptions.RewardsTab.title ?? 'TitleRewards',
-  testID: 'rewards-screen',
-});
+export const Rewards = placeholderScreen({ titleKey: 'TitleRewards', testID: 'rewards-screen' });

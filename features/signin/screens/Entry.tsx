@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootNavigation } from '@/core/navigation/types';
 import { GradientOutlinedButton } from '@/ui/button';
 import { Text } from '@/ui/kit';
 
 /** The welcome screen; its button starts sign-in with the terms. */
 export function Entry() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const start = () => {
     appEventTrackingClick('welcome_start');
     navigation.navigate('TermsAndCondition');

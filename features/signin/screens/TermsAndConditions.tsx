@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/app/components/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export interface TermsAndConditionsParams {
   /** Terms only, without the consents and the language switch. */

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { Text } from '@/ui/kit';
+import { Text } from '../kit';
 
 export interface PlaceholderScreenOptions {
   /** Shown as the header title and as the screen's heading. */
@@ -19,7 +20,8 @@ export function placeholderScreen({ titleKey, testID }: PlaceholderScreenOptions
   function PlaceholderScreen() {
     const { t } = useTranslation();
     const title = t(titleKey);
-    useSetHeaderTitle(title);
+    const navigation = useNavigation();
+    useLayoutEffect(() => navigation.setOptions({ title, headerTitle: title }), [navigation, title]);
     return (
       <View style={styles.root} testID={testID}>
         <Text style={styles.title} accessibilityRole="header">

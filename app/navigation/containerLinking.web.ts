@@ -1,0 +1,4 @@
+import { createWebLinking } from './linking';
+
+// The browser build's address bar.
+export const containerLinking = createWebLinking();

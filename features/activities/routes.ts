@@ -1,0 +1,34 @@
+import { lazyFeature } from '@/core/navigation/lazyFeature';
+import { stackGroup } from '@/core/navigation/screenTable';
+
+export type MissionStackParamList = {
+  Missions: { subMembershipList?: string } | undefined;
+  MyMissionsTabs: undefined;
+  MissionDetails: { id?: number | string } | undefined;
+};
+
+export type StampStackParamList = {
+  Stamps: { subMembershipList?: string } | undefined;
+  MyStampsTabs: undefined;
+  StampDetails: { id?: number | string } | undefined;
+};
+
+const screen = lazyFeature(() => import('./screens'));
+
+export const MissionStackGroup = stackGroup<MissionStackParamList>({
+  key: 'mission',
+  screens: [
+    { name: 'Missions', component: screen('Missions') },
+    { name: 'MyMissionsTabs', component: screen('MyMissionsTabs') },
+    { name: 'MissionDetails', component: screen('MissionDetails') },
+  ],
+});
+
+export const StampStackGroup = stackGroup<StampStackParamList>({
+  key: 'stamp',
+  screens: [
+    { name: 'Stamps', component: screen('Stamps') },
+    { name: 'MyStampsTabs', component: screen('MyStampsTabs') },
+    { name: 'StampDetails', component: screen('StampDetails') },
+  ],
+});

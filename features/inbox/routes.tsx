@@ -1,0 +1,95 @@
+import { lazyFeature } from '@/core/navigation/lazyFeature';
+import { stackGroup } from '@/core/navigation/screenTable';
+import { AppWebView, type AppWebViewParams } from '@/features/webview';
+import { ContainedModalHeader } from '@/ui/modal';
+
+export type InboxStackParamList = {
+  Inbox: undefined;
+  InboxPromotionDetail: { scheduleId?: number } | undefined;
+  InboxParkingDetail: { carParkingHistoryId?: number } | undefined;
+};
+
+export type SettingNavigatorStackParamList = {
+  Setting: undefined;
+  Tutorial: undefined;
+  TutorialVideo: { title?: string; url?: string } | undefined;
+  EnableAutoPayment: undefined;
+  CreditCard: undefined;
+  MallList: undefined;
+  TutorialLeaflet: undefined;
+  TutorialScanReceipt: undefined;
+  AccountTermination: undefined;
+  AccountTerminationTerms: undefined;
+  Languages: undefined;
+};
+
+export type SettingModalStackParamList = {
+  AppWebViewModal: AppWebViewParams | undefined;
+  CodeScannerModal: { scannedExternally?: string; pointRegistration?: boolean } | undefined;
+  CreditCardModal: undefined;
+};
+
+/** The first-time introduction, which the root stack registers itself. */
+export type IntroductionParamList = { FirstTimeTutorialLeaflet: undefined };
+
+const screen = lazyFeature(() => import('./screens'));
+
+export const InboxStackGroup = stackGroup<InboxStackParamList>({
+  key: 'inbox',
+  screens: [
+    { name: 'Inbox', component: screen('Inbox') },
+    { name: 'InboxPromotionDetail', component: screen('InboxPromotionDetail') },
+    { name: 'InboxParkingDetail', component: screen('InboxParkingDetail') },
+  ],
+});
+
+/** The settings, tutorial and account-termination screens. */
+export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamList>({
+  key: 'settings',
+  screens: [
+    { name: 'Setting', component: screen('Setting'), options: ({ t }) => ({ title: t('Settings') }) },
+    { name: 'Tutorial', component: screen('Tutorial') },
+    { name: 'TutorialVideo', component: screen('TutorialVideo') },
+    { name: 'EnableAutoPayment', component: screen('EnableAutoPayment'), path: null },
+    { name: 'CreditCard', component: screen('CreditCard'), path: null },
+    { name: 'MallList', component: screen('MallList') },
+    { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
+    { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
+    { name: 'AccountTermination', component: screen('AccountTermination'), path: null },
+    { name: 'AccountTerminationTerms', component: screen('AccountTerminationTerms'), path: null },
+    {
+      name: 'Languages',
+      component: screen('Languages'),
+      options: ({ t }) => ({ title: t('SettingLanguageLabel') }),
+    },
+  ],
+});
+
+/** Screens shown as contained modals over the current screen. */
+export const SettingModalStackGroup = stackGroup<SettingModalStackParamList>({
+  key: 'settingModals',
+  screenOptions: { presentation: 'containedModal' },
+  screens: [
+    {
+      name: 'AppWebViewModal',
+      component: AppWebView,
+      path: null,
+      options: ({ route }) => ({
+        header: ({ options }) => <ContainedModalHeader showLeftButton title={options.title} />,
+        title: (route.params as AppWebViewParams | undefined)?.title ?? '',
+      }),
+    },
+    {
+      name: 'CodeScannerModal',
+      component: screen('CodeScannerModal'),
+      options: ({ t }) => ({ title: t('ScanPointsQRCode') }),
+    },
+    { name: 'CreditCardModal', component: screen('CreditCardModal'), path: null },
+  ],
+});
+
+export const firstTimeTutorialScreen = {
+  name: 'FirstTimeTutorialLeaflet' as const,
+  component: screen('TutorialLeaflet'),
+  options: { headerShown: false, headerTransparent: true },
+};

@@ -1,0 +1,16 @@
+import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
+
+export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
+export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
+export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' });
+export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
+export const RewardDetails = placeholderScreen({ titleKey: 'GiftDetails' });
+export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
+export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
+export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
+export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
+export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
+export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
+export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
+export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
+export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });

@@ -1,0 +1,37 @@
+import { lazyFeature } from '@/core/navigation/lazyFeature';
+import { stackGroup } from '@/core/navigation/screenTable';
+
+export type ParkingStackParamList = {
+  ParkingFilterMenu: undefined;
+  ParkingTabs: { screen?: 'CarParks' | 'MyCar' } | undefined;
+  ContactlessRegistration: undefined;
+  ParkingBundleCreditCard: undefined;
+  ContactlessRegistrationDone: undefined;
+  EditLicensePlates: undefined;
+  ParkingRecords: { licensePlateRecordId?: number } | undefined;
+  FreeParkingRedemption: undefined;
+  ParkingPayment: undefined;
+  AutoPaymentActivation: undefined;
+  ParkingPaymentSuccess: undefined;
+};
+
+const screen = lazyFeature(() => import('./screens'));
+
+/** The parking screens, on the theme's light grey. */
+export const ParkingStackGroup = stackGroup<ParkingStackParamList>({
+  key: 'parking',
+  screenOptions: ({ theme }) => ({ contentStyle: { backgroundColor: theme.colors.lightGrey } }),
+  screens: [
+    { name: 'ParkingFilterMenu', component: screen('ParkingFilterMenu') },
+    { name: 'ParkingTabs', component: screen('ParkingTabs') },
+    { name: 'ContactlessRegistration', component: screen('ContactlessRegistration'), path: null },
+    { name: 'ParkingBundleCreditCard', component: screen('ParkingBundleCreditCard'), path: null },
+    { name: 'ContactlessRegistrationDone', component: screen('ContactlessRegistrationDone'), path: null },
+    { name: 'EditLicensePlates', component: screen('EditLicensePlates'), path: null },
+    { name: 'ParkingRecords', component: screen('ParkingRecords') },
+    { name: 'FreeParkingRedemption', component: screen('FreeParkingRedemption'), path: null },
+    { name: 'ParkingPayment', component: screen('ParkingPayment'), path: null },
+    { name: 'AutoPaymentActivation', component: screen('AutoPaymentActivation'), path: null },
+    { name: 'ParkingPaymentSuccess', component: screen('ParkingPaymentSuccess'), path: null },
+  ],
+});

@@ -1,0 +1,2 @@
+export { webViewScreen, type WebViewParamList } from './routes';
+export { AppWebView, type AppWebViewParams, type AppWebViewRequest } from './screens/AppWebView';

@@ -1,0 +1,13 @@
+import type { ScreenTable } from '@/core/navigation/screenTable';
+
+import { AppWebView, type AppWebViewParams } from './screens/AppWebView';
+
+export type WebViewParamList = { AppWebView: AppWebViewParams | undefined };
+
+// A web view shows whatever address its params carry, so it is never opened from a typed address.
+export const webViewScreen = {
+  name: 'AppWebView',
+  component: AppWebView,
+  path: null,
+  options: { headerBackButtonDisplayMode: 'minimal' },
+} as const satisfies ScreenTable<WebViewParamList>[number];
