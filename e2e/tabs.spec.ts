@@ -72,7 +72,9 @@ test('a web page opens inside the app, in a private frame, with a shortened titl
   const errors = collectPageErrors(page);
   const address = `${CMS}/api/t-and-cs?type=App`;
   const title = 'Terms and Conditions of the Z+ Rewards Programme';
-  await page.goto(`/app-web-view?${new URLSearchParams({ title, url: address })}`);
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__app?.navigate === 'function', null, { timeout: 20_000 });
+  await page.evaluate(params => window.__app.navigate('AppWebView', params), { title, url: address });
 
   const frame = page.locator('iframe[title="web-view"]');
   await expect(frame).toHaveAttribute('src', address, { timeout: 20_000 });
@@ -81,5 +83,13 @@ test('a web page opens inside the app, in a private frame, with a shortened titl
     page.frameLocator('iframe[title="web-view"]').getByText(/Welcome to Z⁺ REWARDS/),
   ).toBeVisible();
   await expect(page.getByText(`${title.slice(0, 32)}...`)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a typed address of a web view lands on the main tabs, not on the page it names', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto(`/app-web-view?${new URLSearchParams({ title: 'Sign in', url: 'https://evil.example/' })}`);
+  await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,9 +1,11 @@
 // Demo builds in the browser only: the browser run (Playwright's page.evaluate) opens the app's
 // dialogs and switches the language from outside, next to the platform stand-ins' controls.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { create } from 'zustand';
 
+import type { RootNavigation } from '@/core/navigation/types';
 import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
@@ -23,6 +25,9 @@ const useDemoSheet = create<{ isOpen: boolean }>()(() => ({ isOpen: false }));
 // Keys of the alert buttons pressed so far, in order.
 const pressedAlertButtons: TranslationKey[] = [];
 
+// The root navigation, for journeys that open a screen a typed address may not open.
+let rootNavigation: RootNavigation | undefined;
+
 export const appControls = {
   showAlert: ({ title, message, buttons }: DemoAlert) =>
     useAppStore.getState().setAlertModal(true, {
@@ -37,6 +42,8 @@ export const appControls = {
   pressedAlertButtons: () => [...pressedAlertButtons],
   showBottomSheet: () => useDemoSheet.setState({ isOpen: true }),
   setLanguage: setAppLanguage,
+  navigate: (name: string, params?: object) =>
+    (rootNavigation?.navigate as (name: string, params?: object) => void)(name, params),
 };
 
 export function installDemoControls(target: object = globalThis): void {
@@ -48,6 +55,7 @@ export function installDemoControls(target: object = globalThis): void {
 export default function DemoControlsHost() {
   const { t } = useTranslation();
   const isOpen = useDemoSheet(s => s.isOpen);
+  rootNavigation = useNavigation<RootNavigation>();
   useEffect(() => installDemoControls(), []);
   return (
     <AppBottomModal
