@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
 
+import { expectAccessible } from './a11y';
+
 const tabs = ['HomeTab', 'RewardsTab', 'PrivilegeTab', 'MyAccountTab'] as const;
 const tabLabels = {
   'en-US': ['Home', 'Rewards', 'Exclusive', 'My Account'],
@@ -14,6 +16,7 @@ async function expectTabLabels(page: Page, labels: readonly string[]) {
     // The tab also holds its icon glyph; the label is a text of its own.
     await expect(page.getByTestId(`tab-${tab}`).getByText(labels[index], { exact: true })).toBeVisible();
   }
+  await expectAccessible(page, 'main tabs');
 }
 
 const storedLanguage = (page: Page) => page.evaluate(() => localStorage.getItem('appLanguage'));

@@ -9,6 +9,8 @@ import {
   seedStorage,
 } from './support';
 
+import { expectAccessible } from './a11y';
+
 /** The home tab may open with the start-up advertisement over it; it is closed when it comes. */
 async function closeStartUpAdvertisement(page: Page) {
   const close = page.getByTestId('app-modal-close');
@@ -27,15 +29,18 @@ test.describe('first start as a guest', () => {
     const clientLogin = page.waitForResponse(r => r.url().endsWith('/api/v1/client/login') && r.ok());
     await page.goto('/');
     await expect(page.getByTestId('launch-view')).toBeVisible();
+    await expectAccessible(page, 'launch view');
     await clientLogin;
 
     await expect(page.getByTestId('tutorial-leaflet')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'first-time introduction');
     await expect(page).toHaveURL(/\/first-time-tutorial-leaflet$/);
     expect(await page.evaluate(() => localStorage.getItem('isViewIntroduction'))).toBe('true');
 
     await page.getByTestId('tutorial-leaflet-done').click();
     await expect(page.getByTestId('main-tabs')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectAccessible(page, 'home tab');
     await expect(page).toHaveURL(/\/home$/);
     expect(errors).toEqual([]);
   });
@@ -92,6 +97,7 @@ test.describe('restart with a stored member session', () => {
     await page.goto('/');
     await page.getByTestId('launch-qr-code-button').click();
     await expect(page.getByTestId('member-qr-card')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'member QR code window');
     await expect(page.getByText(`: ${DEMO_MEMBER.qrcode.padStart(10, '0')}`)).toBeVisible();
     await page.getByTestId('app-modal-close').click();
     await expect(page.getByTestId('member-qr-card')).toHaveCount(0);

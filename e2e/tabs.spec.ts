@@ -9,6 +9,8 @@ import {
   seedStorage,
 } from './support';
 
+import { expectAccessible } from './a11y';
+
 /** The start-up advertisement comes first on the home tab; it is dismissed with its close icon. */
 async function openAppPastAdvertisement(page: Page) {
   await page.goto('/');
@@ -26,6 +28,7 @@ async function switchThroughTabs(page: Page) {
   for (const [tab, screenId, url] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(screenId)).toBeVisible();
+    await expectAccessible(page, 'tab screen');
     await expect(page).toHaveURL(url);
   }
 }
@@ -39,6 +42,7 @@ test.describe('main tabs', () => {
     await switchThroughTabs(page);
     await page.getByTestId('tab-ScanTab').click();
     await expect(page.getByTestId('terms-and-conditions-screen')).toBeVisible();
+    await expectAccessible(page, 'terms screen');
     await expect(page).toHaveURL(/\/terms-and-condition$/);
 
     // Back on the tabs, the tab that was open before the scan button is still focused.
@@ -83,6 +87,7 @@ test('a web page opens inside the app, in a private frame, with a shortened titl
     page.frameLocator('iframe[title="web-view"]').getByText(/Welcome to Z⁺ REWARDS/),
   ).toBeVisible();
   await expect(page.getByText(`${title.slice(0, 32)}...`)).toBeVisible();
+  await expectAccessible(page, 'web-view screen');
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
 
+import { expectAccessible } from './a11y';
+
 /** A guest on the home tab, past the start-up advertisement, with the demo controls in place. */
 async function openMainTabs(page: Page) {
   await seedStorage(page, { isViewIntroduction: 'true' });
@@ -27,6 +29,7 @@ test.describe('UI kit over the main tabs', () => {
     );
     const alert = page.getByTestId('app-modal-box').filter({ hasText: 'Are you sure to collect now?' });
     await expect(alert).toBeVisible();
+    await expectAccessible(page, 'alert modal');
     await expect(alert.getByText('Notice', { exact: true })).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['Cancel', 'OK']);
     // The tabs stay underneath: the alert is drawn over a real screen.
@@ -48,6 +51,7 @@ test.describe('UI kit over the main tabs', () => {
     await page.evaluate(() => window.__app.showBottomSheet());
     const sheet = page.getByTestId('bottom-modal-sheet');
     await expect(sheet).toBeVisible();
+    await expectAccessible(page, 'bottom sheet');
     await expect(sheet.getByTestId('bottom-modal-title')).toHaveText('Terms & Conditions');
     await expect(sheet.getByText(/must read and accept the Terms & Conditions/)).toBeVisible();
     // The dialogs fade in; the picture shows them settled.
