@@ -9,7 +9,7 @@ export interface UserMembership {
   attribute?: { hybridRedemptionUrl?: string };
 }
 
-/** The signed-in member as GET "/api/v1/user_profile" and the profile creation give it. */
+/** The signed-in member as the profile read (`userProfilePath`) and the profile creation give it. */
 export interface UserProfile {
   userId: number | string;
   firstName?: string;
