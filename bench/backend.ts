@@ -2,8 +2,9 @@
 // and the demo member's stored session for a "restored member" start.
 import http from 'node:http';
 
-import { demoConfig, mockOrigin } from '../mock-backend/config';
-import { DEMO_MEMBER_COUNTRY_CODE, DEMO_MEMBER_PHONE, DEMO_VERIFY_CODE } from '../mock-backend/data/members';
+import { clientLoginPath, memberLoginPath } from '../core/api/endpoints';
+import { ag, demoConfig, mockOrigin } from '../mock-backend/config';
+import { DEMO_MEMBER_COUNTRY_CODE, DEMO_MEMBER_PHONE, DEMO_VERIFY_CODE } from '../mock-backend/core/demoData';
 import { createMockServer } from '../mock-backend/server';
 import { resetState } from '../mock-backend/state';
 
@@ -100,15 +101,14 @@ export interface MemberSession {
 
 /** Signs the demo member in at the stand-in, as the app's one-time-code sign-in does. */
 export async function signInDemoMember(): Promise<MemberSession> {
-  const base = demoConfig.API_AG;
-  const client = await postForm(`${base}/api/v1/client/login`, {
+  const client = await postForm(ag(clientLoginPath), {
     grant_type: 'client_credentials',
     client_id: demoConfig.GUEST_CLIENT_ID,
     client_secret: demoConfig.GUEST_CLIENT_SECRET,
   });
   const clientToken = String(client.access_token);
   const member = await postForm(
-    `${base}/api/v1/user/login`,
+    ag(memberLoginPath),
     {
       grant_type: 'password',
       country_code: DEMO_MEMBER_COUNTRY_CODE,

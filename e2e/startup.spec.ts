@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { clientLoginPath, userDetailsPath, userProfilePath } from '../core/api/endpoints';
 import {
   collectPageErrors,
   CREDENTIAL_ENTRY_KEY,
@@ -26,7 +27,7 @@ async function closeStartUpAdvertisement(page: Page) {
 test.describe('first start as a guest', () => {
   test('launch view, then the first-time introduction, which ends on the home tab', async ({ page }) => {
     const errors = collectPageErrors(page);
-    const clientLogin = page.waitForResponse(r => r.url().endsWith('/api/v1/client/login') && r.ok());
+    const clientLogin = page.waitForResponse(r => r.url().endsWith(clientLoginPath) && r.ok());
     await page.goto('/');
     await expect(page.getByTestId('launch-view')).toBeVisible();
     await expectAccessible(page, 'launch view');
@@ -78,8 +79,8 @@ test.describe('restart with a stored member session', () => {
         state: {
           userProfile: {
             userId: DEMO_MEMBER.accountId,
-            firstName: 'Tai Man',
-            lastName: 'Chan',
+            firstName: DEMO_MEMBER.profile.firstName,
+            lastName: DEMO_MEMBER.profile.lastName,
             qrcode: DEMO_MEMBER.qrcode,
           },
         },
@@ -88,10 +89,10 @@ test.describe('restart with a stored member session', () => {
     });
     const memberBearer = `Bearer ${tokens.accessToken}`;
     const profileConfirmed = page.waitForResponse(
-      r => r.url().endsWith('/api/v1/user_profile') && r.request().headers().authorization === memberBearer,
+      r => r.url().endsWith(userProfilePath) && r.request().headers().authorization === memberBearer,
     );
     const detailsFetched = page.waitForResponse(
-      r => r.url().endsWith('/api/v1/user/detail') && r.request().headers().authorization === memberBearer,
+      r => r.url().endsWith(userDetailsPath) && r.request().headers().authorization === memberBearer,
     );
 
     await page.goto('/');
@@ -112,7 +113,11 @@ test.describe('restart with a stored member session', () => {
     );
     await expect
       .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('profileStore'))) ?? '{}'))
-      .toMatchObject({ state: { userProfile: { userId: DEMO_MEMBER.accountId, displayName: 'Tai Man' } } });
+      .toMatchObject({
+        state: {
+          userProfile: { userId: DEMO_MEMBER.accountId, displayName: DEMO_MEMBER.profile.displayName },
+        },
+      });
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { appControls } from '../app/dev/demoControls';
+import { clientLoginPath, memberLoginPath } from '../core/api/endpoints';
+import { ag, demoConfig, serviceBase } from '../mock-backend/config';
+import { DEMO_MEMBER_ACCOUNT_ID, DEMO_VERIFY_CODE, demoMembers } from '../mock-backend/core/demoData';
 
 declare global {
   interface Window {
@@ -8,35 +11,40 @@ declare global {
   }
 }
 
-// The stand-in back-end of the demo build, and what the credential stand-in keeps in localStorage.
-export const AG = 'http://127.0.0.1:4010/ag';
-export const CMS = 'http://127.0.0.1:4010/cms';
-export const CREDENTIAL_ENTRY_KEY = 'platform.credentials.entry.com.varo.rewardsplus';
+// The stand-in back-end of the demo build and its demo member, read from the stand-in's own data and
+// .env.demo, and where the credential stand-in keeps its entry in localStorage.
+export const AG = serviceBase.agApi;
+export const CMS = serviceBase.cmsApi;
+export const CREDENTIAL_ENTRY_KEY = `platform.credentials.entry.${demoConfig.BUNDLE_ID}`;
 export const SCREENSHOTS = 'e2e/screenshots';
+
+const demoMember = demoMembers().find(member => member.accountId === DEMO_MEMBER_ACCOUNT_ID)!;
+const demoMemberProfile = demoMember.profile!;
 export const DEMO_MEMBER = {
-  accountId: 1001,
-  countryCode: '852',
-  phoneNumber: '91234567',
-  code: '123456',
-  qrcode: '1234567',
+  accountId: demoMember.accountId,
+  countryCode: demoMember.countryCode,
+  phoneNumber: demoMember.phoneNumber,
+  code: DEMO_VERIFY_CODE,
+  qrcode: demoMemberProfile.qrcode ?? '',
+  profile: demoMemberProfile,
 };
 
 /** Signs the demo member in at the stand-in back-end, as an earlier run of the app did. */
 export async function memberTokens(request: APIRequestContext) {
-  const client = await request.post(`${AG}/api/v1/client/login`, {
+  const client = await request.post(ag(clientLoginPath), {
     form: {
-      client_id: 'demo-guest-client',
-      client_secret: 'demoguestclientsecret000000000',
+      client_id: demoConfig.GUEST_CLIENT_ID,
+      client_secret: demoConfig.GUEST_CLIENT_SECRET,
       grant_type: 'client_credentials',
     },
   });
   expect(client.ok()).toBe(true);
   const { access_token: clientToken } = (await client.json()) as { access_token: string };
-  const login = await request.post(`${AG}/api/v1/user/login`, {
+  const login = await request.post(ag(memberLoginPath), {
     headers: { Authorization: `Bearer ${clientToken}` },
     form: {
-      client_id: 'demo-member-client',
-      client_secret: 'demomemberclientsecret00',
+      client_id: demoConfig.MEMBER_CLIENT_ID,
+      client_secret: demoConfig.MEMBER_CLIENT_SECRET,
       grant_type: 'password',
       country_code: DEMO_MEMBER.countryCode,
       phone_number: DEMO_MEMBER.phoneNumber,

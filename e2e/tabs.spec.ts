@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { termsPath } from '../core/api/endpoints';
 import {
   CMS,
   collectPageErrors,
@@ -74,7 +75,7 @@ test.describe('main tabs', () => {
 
 test('a web page opens inside the app, in a private frame, with a shortened title', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const address = `${CMS}/api/t-and-cs?type=App`;
+  const address = `${CMS}${termsPath}?type=App`;
   const title = 'Terms and Conditions of the Z+ Rewards Programme';
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__app?.navigate === 'function', null, { timeout: 20_000 });

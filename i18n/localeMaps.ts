@@ -33,54 +33,62 @@ export const apiLocaleMap_: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh_hk', 'zh-C
 export const shortLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'tc', 'zh-CN': 'sc' };
 export const momentLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
 
+/**
+ * Field names per language, kept as literal names, so that a typed server record can be read through
+ * them: `record[apiLocaleGuide[language]]`.
+ */
+function fieldNames<const M extends { readonly [K in AppLanguage]: string }>(map: M) {
+  return map as M & LocaleMap<M[AppLanguage]>;
+}
+
 // Field names of per-language server fields; each back-end family spells the language part its own way.
-export const apiLocaleName: LocaleMap = { 'en-US': 'nameEn', 'zh-HK': 'nameTc', 'zh-CN': 'nameSc' };
-export const apiLocaleTitle: LocaleMap = { 'en-US': 'titleEn', 'zh-HK': 'titleTc', 'zh-CN': 'titleSc' };
-export const apiLocaleDescrption: LocaleMap = {
+export const apiLocaleName = fieldNames({ 'en-US': 'nameEn', 'zh-HK': 'nameTc', 'zh-CN': 'nameSc' });
+export const apiLocaleTitle = fieldNames({ 'en-US': 'titleEn', 'zh-HK': 'titleTc', 'zh-CN': 'titleSc' });
+export const apiLocaleDescrption = fieldNames({
   'en-US': 'descriptionEn',
   'zh-HK': 'descriptionTc',
   'zh-CN': 'descriptionSc',
-};
-export const apiLocaleAddress: LocaleMap = {
+});
+export const apiLocaleAddress = fieldNames({
   'en-US': 'addressEn',
   'zh-HK': 'addressTc',
   'zh-CN': 'addressSc',
-};
-export const apiLocaleRedirectUrl: LocaleMap = {
+});
+export const apiLocaleRedirectUrl = fieldNames({
   'en-US': 'redirectUrl',
   'zh-HK': 'redirectUrlTc',
   'zh-CN': 'redirectUrlSc',
-};
-export const apiLocaleName_: LocaleMap = { 'en-US': 'name_en', 'zh-HK': 'name_tc', 'zh-CN': 'name_sc' };
-export const apiLocaleImage_: LocaleMap = { 'en-US': 'image_en', 'zh-HK': 'image_tc', 'zh-CN': 'image_sc' };
-export const apiLocaleTitleUC: LocaleMap = { 'en-US': 'title', 'zh-HK': 'titleTC', 'zh-CN': 'titleSC' };
-export const apiLocaleGuide: LocaleMap = { 'en-US': 'guide', 'zh-HK': 'guideTC', 'zh-CN': 'guideSC' };
-export const apiLocaleGuideTitle: LocaleMap = {
+});
+export const apiLocaleName_ = fieldNames({ 'en-US': 'name_en', 'zh-HK': 'name_tc', 'zh-CN': 'name_sc' });
+export const apiLocaleImage_ = fieldNames({ 'en-US': 'image_en', 'zh-HK': 'image_tc', 'zh-CN': 'image_sc' });
+export const apiLocaleTitleUC = fieldNames({ 'en-US': 'title', 'zh-HK': 'titleTC', 'zh-CN': 'titleSC' });
+export const apiLocaleGuide = fieldNames({ 'en-US': 'guide', 'zh-HK': 'guideTC', 'zh-CN': 'guideSC' });
+export const apiLocaleGuideTitle = fieldNames({
   'en-US': 'guideTitle',
   'zh-HK': 'guideTitleTC',
   'zh-CN': 'guideTitleSC',
-};
-export const apiLocaleContent: LocaleMap = {
+});
+export const apiLocaleContent = fieldNames({
   'en-US': 'contentEN',
   'zh-HK': 'contentTC',
   'zh-CN': 'contentSC',
-};
-export const apiLocaleImageUrl: LocaleMap = {
+});
+export const apiLocaleImageUrl = fieldNames({
   'en-US': 'imageENUrl',
   'zh-HK': 'imageTCUrl',
   'zh-CN': 'imageSCUrl',
-};
-export const apiFullLocaleMap: LocaleMap = {
+});
+export const apiFullLocaleMap = fieldNames({
   'en-US': 'english',
   'zh-HK': 'chineseTraditional',
   'zh-CN': 'chineseSimplified',
-};
+});
 // Only the Traditional Chinese field spells "URL" in capitals; the server sends it that way.
-export const apiFullLocaleMapUrl: LocaleMap = {
+export const apiFullLocaleMapUrl = fieldNames({
   'en-US': 'englishUrl',
   'zh-HK': 'chineseTraditionalURL',
   'zh-CN': 'chineseSimplifiedUrl',
-};
+});
 
 const localeMaps = {
   defaultI18nLanguage,

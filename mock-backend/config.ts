@@ -1,5 +1,8 @@
 // The stand-in back-end serves every service under one loopback origin, one path prefix per
-// service, as .env.demo names them. Tests and the loopback server share these addresses.
+// service, as .env.demo names them. Tests, the loopback server and the browser journeys share these
+// addresses; the paths behind them come from the features' endpoint modules.
+import { weChatDefaultBase } from '../core/api/endpoints';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildConfig } = require('../buildConfig') as {
   loadBuildConfig: (file?: string) => Record<string, string>;
@@ -22,3 +25,18 @@ export const serviceBase = {
 export type ServiceName = keyof typeof serviceBase;
 
 export const mockOrigin = new URL(serviceBase.agApi).origin;
+
+/** The full address of `path` on one service. */
+export const serviceUrl = (service: ServiceName, path: string) => `${serviceBase[service]}${path}`;
+
+export const ag = (path: string) => serviceUrl('agApi', path);
+export const agV2 = (path: string) => serviceUrl('agApiV2', path);
+export const cms = (path: string) => serviceUrl('cmsApi', path);
+export const parking = (path: string) => serviceUrl('parkingApi', path);
+export const activity = (path: string) => serviceUrl('activityApi', path);
+export const promotion = (path: string) => serviceUrl('promotionApi', path);
+export const loyalty = (path: string) => serviceUrl('loyaltyApi', path);
+
+/** WeChat's public OAuth API, which the demo build points at the stand-in. */
+export const weChatBase = demoConfig.WECHAT_API || weChatDefaultBase;
+export const weChat = (path: string) => `${weChatBase}${path}`;

@@ -1,31 +1,7 @@
 import type { HttpHandler } from 'msw';
 
-import { activityApiHandlers } from './services/activityApi';
-import { agApiHandlers } from './services/agApi';
-import { agApiV2Handlers } from './services/agApiV2';
-import { cmsApiHandlers } from './services/cmsApi';
-import { loyaltyApiHandlers } from './services/loyaltyApi';
-import { parkingApiHandlers } from './services/parkingApi';
-import { promotionApiHandlers } from './services/promotionApi';
-import { contentHandlers } from './features/content';
-import { appServiceHandlers } from './features/appService';
-import { profileHandlers } from './features/profile';
-import { promotionHandlers } from './features/promotion';
-import { sessionHandlers } from './features/session';
-import { weChatHandlers } from './features/wechat';
+import { coreHandlers } from './core/handlers';
 
-export const handlers: HttpHandler[] = [
-  ...agApiHandlers,
-  ...agApiV2Handlers,
-  ...cmsApiHandlers,
-  ...parkingApiHandlers,
-  ...activityApiHandlers,
-  ...promotionApiHandlers,
-  ...loyaltyApiHandlers,
-  ...contentHandlers,
-  ...sessionHandlers,
-  ...profileHandlers,
-  ...appServiceHandlers,
-  ...promotionHandlers,
-  ...weChatHandlers,
-];
+// One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
+// benchmark.
+export const handlers: HttpHandler[] = [...coreHandlers];

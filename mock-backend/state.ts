@@ -1,26 +1,32 @@
-// One in-memory state for all seven services, seeded with demo data and reset between tests.
-// Each service module adds its own slice through `registerSeed`.
+// The stand-in's in-memory state: one typed slice per feature, seeded with demo data. Every slice
+// registers here, so that one reset between tests (or through the loopback server) renews them all.
 
-export interface MockState {
-  [slice: string]: unknown;
+export interface Slice<T> {
+  readonly name: string;
+  /** The live value; handlers and tests change it in place. */
+  get: () => T;
+  /** Drops the value; the next `get` starts again from a fresh seed. */
+  reset: () => void;
 }
 
-type Seed = () => Record<string, unknown>;
-const seeds: Seed[] = [];
+const slices = new Map<string, Slice<unknown>>();
 
-export function registerSeed(seed: Seed) {
-  seeds.push(seed);
-  Object.assign(state, seed());
+/** A slice seeded lazily by `seed`, which must build a fresh value on every call. */
+export function defineSlice<T>(name: string, seed: () => T): Slice<T> {
+  if (slices.has(name)) throw new Error(`The stand-in already has a state slice "${name}"`);
+  let current: { value: T } | undefined;
+  const slice: Slice<T> = {
+    name,
+    get: () => (current ??= { value: seed() }).value,
+    reset: () => {
+      current = undefined;
+    },
+  };
+  slices.set(name, slice);
+  return slice;
 }
 
-export const state: MockState = {};
-
+/** Every slice back to its seed. */
 export function resetState() {
-  for (const key of Object.keys(state)) delete state[key];
-  for (const seed of seeds) Object.assign(state, seed());
-}
-
-/** Typed access to one slice of the state; the slice's module owns its shape. */
-export function slice<T>(name: string): T {
-  return state[name] as T;
+  for (const slice of slices.values()) slice.reset();
 }

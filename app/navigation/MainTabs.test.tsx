@@ -8,7 +8,7 @@ import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState, useNavigationStore } from '@/core/stores/useNavigationStore';
 import i18n from '@/i18n';
-import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 
 import { MainTabs } from './MainTabs';

@@ -11,8 +11,7 @@ import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNav
 import { useProfileStore } from '@/core/stores/useProfileStore';
 import { CrazyAdModal } from '@/features/home';
 import i18n from '@/i18n';
-import { findMember, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
-import { bannerState } from '@/mock-backend/features/promotion';
+import { bannerState, findMember, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 
 import { ActivityRewardReceivedModal } from './ActivityRewardReceivedModal';

@@ -3,6 +3,14 @@ import { delay, http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  advertisingIdPath,
+  clientLoginPath,
+  deviceInfoPath,
+  logoutPath,
+  userProfilePath,
+  versionCheckPath,
+} from '@/core/api/endpoints';
 import { QueryWrapper, recordRequests } from '@/core/api/hooks/testing/hookTestUtils';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
@@ -14,8 +22,8 @@ import {
   useAuthStore,
 } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
-import { serviceBase } from '@/mock-backend/config';
-import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
+import { ag } from '@/mock-backend/config';
+import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
 import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
@@ -42,7 +50,6 @@ function finishMigrations() {
 }
 
 const server = setupStartupTest();
-const AG = serviceBase.agApi;
 const WAIT = { timeout: 5000 };
 
 let requests: ReturnType<typeof recordRequests>;
@@ -88,9 +95,9 @@ describe('onAppReady for a guest', () => {
     expect(useAppStateStore.getState().initialized).toBe(true);
     // A guest start clears the cache and posts no device registration.
     expect(queryClient.getQueryData(['allGifts'])).toBeUndefined();
-    expect(requests.to('/api/v1/version/check')).toHaveLength(1);
-    expect(requests.to('/api/v1/user/ad-id/update')).toHaveLength(1);
-    expect(requests.to('/api/v1/device/info')).toHaveLength(0);
+    expect(requests.to(versionCheckPath)).toHaveLength(1);
+    expect(requests.to(advertisingIdPath)).toHaveLength(1);
+    expect(requests.to(deviceInfoPath)).toHaveLength(0);
   });
 
   it('reads the terms flag and the session only after both migrations have finished', async () => {
@@ -102,7 +109,7 @@ describe('onAppReady for a guest', () => {
     expect(result.current.isTnCRead).toBeUndefined();
     expect(result.current.auth).toBeUndefined();
     expect(result.current.isShowApp).toBe(false);
-    expect(requests.to('/api/v1/user_profile')).toHaveLength(0);
+    expect(requests.to(userProfilePath)).toHaveLength(0);
 
     act(finishMigrations);
     await untilShown(result);
@@ -150,14 +157,14 @@ describe('onAppReady for a stored member session', () => {
       expect(getAuthStoreState().isLoggedIn).toBe(false);
       expect(await getKeychainAuth()).toBe(false);
       // A forced logout sends nothing to the server.
-      expect(requests.to('/api/v1/user/logout')).toHaveLength(0);
+      expect(requests.to(logoutPath)).toHaveLength(0);
     },
   );
 
   it('registers the device again when the language changes, for a member signed in at start', async () => {
     // The session is confirmed before the client token arrives, so the member counts from the start.
     server.use(
-      http.post(`${AG}/api/v1/client/login`, async () => {
+      http.post(ag(clientLoginPath), async () => {
         await delay(200);
         return HttpResponse.json({ access_token: issueClientToken() });
       }),
@@ -167,23 +174,23 @@ describe('onAppReady for a stored member session', () => {
     await untilShown(result);
     expect(getAuthStoreState().isLoggedIn).toBe(true);
     // The prefetch registered the member's device once.
-    expect(requests.to('/api/v1/device/info')).toHaveLength(1);
+    expect(requests.to(deviceInfoPath)).toHaveLength(1);
 
     await act(() => i18n.changeLanguage('zh-HK'));
-    await waitFor(() => expect(requests.to('/api/v1/device/info')).toHaveLength(2), WAIT);
+    await waitFor(() => expect(requests.to(deviceInfoPath)).toHaveLength(2), WAIT);
     await requests.settled();
-    expect(JSON.parse(requests.to('/api/v1/device/info')[1].body)).toMatchObject({ languageCode: 'zh-hk' });
+    expect(JSON.parse(requests.to(deviceInfoPath)[1].body)).toMatchObject({ languageCode: 'zh-hk' });
   });
 });
 
 describe('onAppReady when the guest client login fails for good', () => {
   it('keeps the launch view with the network alert, whose button logs in again', async () => {
     queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { retryDelay: 0 } });
-    server.use(http.post(`${AG}/api/v1/client/login`, () => HttpResponse.json({}, { status: 503 })));
+    server.use(http.post(ag(clientLoginPath), () => HttpResponse.json({}, { status: 503 })));
     const { result } = startReadySequence();
 
     await waitFor(() => expect(getShownAlert()?.message).toBe(i18n.t('NetworkError')), WAIT);
-    expect(requests.to('/api/v1/client/login')).toHaveLength(31);
+    expect(requests.to(clientLoginPath)).toHaveLength(31);
     expect(getAuthStoreState()).toMatchObject({ clientToken: '', isClientInitialized: true });
     expect(useAppStateStore.getState().initialized).toBe(false);
     expect(result.current.isShowApp).toBe(false);
@@ -192,7 +199,7 @@ describe('onAppReady when the guest client login fails for good', () => {
     act(() => pressAlertButton(0));
     await untilShown(result);
     expect(getShownAlert()).toBeNull();
-    expect(requests.to('/api/v1/client/login')).toHaveLength(32);
+    expect(requests.to(clientLoginPath)).toHaveLength(32);
   });
 });
 
@@ -208,7 +215,7 @@ describe('onAppReady on a return to the foreground', () => {
     act(() => useAppStateStore.getState().setAppState('active'));
     // The check is started at once; the reply is not awaited by anything.
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(requests.to('/api/v1/version/check')).toHaveLength(1 + extra);
+    expect(requests.to(versionCheckPath)).toHaveLength(1 + extra);
   });
 });
 

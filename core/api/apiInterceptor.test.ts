@@ -2,11 +2,12 @@ import { renderHook } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 
+import { weChatDefaultBase, weChatUserInfoPath } from '@/core/api/endpoints';
 import { apiTimeout } from '@/core/constants/appConfig';
 import { useNetworkAlertStore } from '@/core/stores/useNetworkAlertStore';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { serviceBase, type ServiceName } from '@/mock-backend/config';
-import { queueAnswer, waitingRoomSetCookie } from '@/mock-backend/services/shared';
+import { queueAnswer, waitingRoomSetCookie } from '@/mock-backend/shared';
 import i18n from '@/i18n';
 import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
 import { __getCookieJarOperations, __setCookieJarOperationFails } from '@/platform/cookieJar';
@@ -87,12 +88,12 @@ describe('the seven clients', () => {
     useWaitingRoomStore.getState().setWaitingRoomCookie('ticket-1');
     const seen: Record<string, string>[] = [];
     server.use(
-      http.get('https://api.weixin.qq.com/sns/userinfo', ({ request }) => {
+      http.get(`${weChatDefaultBase}${weChatUserInfoPath}`, ({ request }) => {
         seen.push(Object.fromEntries(request.headers));
         return HttpResponse.json({ openid: 'o1' });
       }),
     );
-    await externalApi.get('https://api.weixin.qq.com/sns/userinfo');
+    await externalApi.get(`${weChatDefaultBase}${weChatUserInfoPath}`);
     expect(seen[0].cookie).toBeUndefined();
     deviceHeaderNames.forEach(name => expect(seen[0][name]).toBeUndefined());
     expect(__getCookieJarOperations()).toEqual([]);

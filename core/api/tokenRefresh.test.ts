@@ -12,16 +12,17 @@ import {
   setStoredToken,
   userAuthorization,
 } from '@/core/stores/useAuthStore';
+import { logoutPath, memberLoginPath, userProfilePath } from '@/core/api/endpoints';
 import i18n from '@/i18n';
-import { serviceBase } from '@/mock-backend/config';
-import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { ag, serviceBase } from '@/mock-backend/config';
+import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { getShownAlerts } from '@/platform/alert';
 
 import { agApi, agApiV2, parkingApi } from './apiClients';
 import { setupApiTest } from './testing/apiTestEnv';
 
 const server = setupApiTest();
-const LOGIN = `${serviceBase.agApi}/api/v1/user/login`;
+const LOGIN = ag(memberLoginPath);
 
 interface Sent {
   path: string;
@@ -43,7 +44,7 @@ beforeEach(() => {
   });
 });
 
-const refreshes = () => sent.filter(s => s.path.endsWith('/api/v1/user/login'));
+const refreshes = () => sent.filter(s => s.path.endsWith(memberLoginPath));
 const sentTo = (path: string) => sent.filter(s => s.path.endsWith(path));
 
 /** A confirmed member whose tokens the stand-in knows, as after sign-in. */
@@ -59,8 +60,7 @@ async function signInMember({ storeRefreshKey = true } = {}) {
   return tokens;
 }
 
-const getProfile = () =>
-  agApi.get('/api/v1/user_profile', { headers: { Authorization: userAuthorization() } });
+const getProfile = () => agApi.get(userProfilePath, { headers: { Authorization: userAuthorization() } });
 
 describe('refresh road', () => {
   it('three calls refused together share one refresh and are each sent again with the new token', async () => {
@@ -73,7 +73,7 @@ describe('refresh road', () => {
     expect(refreshes()).toHaveLength(1);
     const { userToken, refreshToken } = getAuthStoreState();
     expect(userToken).not.toBe(old.accessToken);
-    const profileCalls = sentTo('/api/v1/user_profile').map(s => s.authorization);
+    const profileCalls = sentTo(userProfilePath).map(s => s.authorization);
     expect(profileCalls).toEqual([
       ...Array(3).fill(`Bearer ${old.accessToken}`),
       ...Array(3).fill(`Bearer ${userToken}`),
@@ -163,7 +163,7 @@ describe('refresh road', () => {
 
   it('a guest without refresh token gets "unauthorized" and no refresh is tried', async () => {
     getAuthStoreState().setClientToken('expired-client-token');
-    await expect(agApi.get('/api/v1/user/logout')).rejects.toBe('unauthorized');
+    await expect(agApi.get(logoutPath)).rejects.toBe('unauthorized');
     expect(refreshes()).toHaveLength(0);
     expect(getShownAlerts()).toEqual([]);
   });

@@ -17,6 +17,7 @@ import {
 } from '@/core/stores/useAuthStore';
 
 import { agApi } from './apiClients';
+import { memberLoginPath } from './endpoints';
 import { logout } from './hooks/useLogout';
 import { FORM_CONTENT_TYPE, toFormBody } from './requestConfig';
 
@@ -24,7 +25,10 @@ export interface RefreshTokenReply {
   access_token: string;
   refresh_token: string;
   accountId?: number | string;
-  [field: string]: unknown;
+  token_type?: string;
+  /** Seconds. */
+  expires_in?: number;
+  scope?: string;
 }
 
 export const REFRESH_UNAUTHORIZED = 'unauthorized';
@@ -47,7 +51,7 @@ async function postRefresh(): Promise<RefreshTokenReply> {
     ['grant_type', 'refresh_token'],
     ['refresh_token', refreshToken || storedRefreshToken],
   ]);
-  const response = await agApi.post<RefreshTokenReply>('/api/v1/user/login', body, {
+  const response = await agApi.post<RefreshTokenReply>(memberLoginPath, body, {
     headers: {
       'content-type': FORM_CONTENT_TYPE,
       Authorization: `Bearer ${clientToken || storedClientToken}`,

@@ -11,16 +11,17 @@ import {
   SecureTokenKey,
   setKeychainAuth,
 } from '@/core/stores/useAuthStore';
+import { userProfilePath } from '@/core/api/endpoints';
 import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
-import { serviceBase } from '@/mock-backend/config';
-import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { ag } from '@/mock-backend/config';
+import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { setStandInNetworkState } from '@/platform/network';
 
 import { setupApiTest } from './testing/apiTestEnv';
 import { useGetAuth } from './useGetAuth';
 
 const server = setupApiTest();
-const PROFILE = `${serviceBase.agApi}/api/v1/user_profile`;
+const PROFILE = ag(userProfilePath);
 const cachedProfile = { userId: 1001, qrcode: '1234567' } as UserProfile;
 
 let profileRequests = 0;

@@ -2,12 +2,13 @@ import { userAuthorization } from '@/core/stores/useAuthStore';
 import { getProfileStoreState, type UserProfile } from '@/core/stores/useProfileStore';
 
 import { agApi } from './apiClients';
+import { userProfilePath } from './endpoints';
 
 export const userProfileKey = ['userProfile'] as const;
 
 /** GET the member's profile with the user token; the reply also becomes the cached profile of the launch view. */
 export async function fetchUserProfile(): Promise<UserProfile> {
-  const { data } = await agApi.get<UserProfile>('/api/v1/user_profile', {
+  const { data } = await agApi.get<UserProfile>(userProfilePath, {
     headers: { Authorization: userAuthorization() },
   });
   getProfileStoreState().setUserProfile(data);

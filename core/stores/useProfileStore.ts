@@ -6,10 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface UserMembership {
   clubId: string;
   status: string;
-  attribute?: { hybridRedemptionUrl?: string; [field: string]: unknown };
+  attribute?: { hybridRedemptionUrl?: string };
 }
 
-/** The signed-in member as GET "/api/v1/user_profile" gives it; the server may send more. */
+/** The signed-in member as the profile read (`userProfilePath`) and the profile creation give it. */
 export interface UserProfile {
   userId: number | string;
   firstName?: string;
@@ -34,7 +34,6 @@ export interface UserProfile {
   privilegePopupEnabled?: boolean;
   bannerScenario?: string;
   bannerVisible?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ProfileState {

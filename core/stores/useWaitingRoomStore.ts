@@ -28,7 +28,6 @@ export interface WaitingRoomStatus {
   isEventPrequeueing?: boolean;
   timeUntilEventStartFormatted?: string;
   timeUntilEventEndFormatted?: string;
-  [field: string]: unknown;
 }
 
 export const WaitingRoomUIType = {

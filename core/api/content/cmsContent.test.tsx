@@ -2,9 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { privilegeGuidesPath, termsPath, uploadReceiptRemindersPath } from '@/core/api/endpoints';
 import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { serviceBase } from '@/mock-backend/config';
+import { cms } from '@/mock-backend/config';
 import { createProviders } from '@/ui/test-utils';
 
 import { usePrivilegeGuides, useTermsAndConditions, useUploadReceiptReminders } from './cmsContent';
@@ -33,9 +34,14 @@ const wrapper = ({ children }: { children?: ReactNode }) => {
 
 describe('content queries', () => {
   it.each([
-    ['terms', useTermsAndConditions, '/cms/api/t-and-cs', '?type=App'],
-    ['privilege guides', usePrivilegeGuides, '/cms/api/privilege-guides', ''],
-    ['upload-receipt reminders', useUploadReceiptReminders, '/cms/api/upload-receipt-reminders', ''],
+    ['terms', useTermsAndConditions, new URL(cms(termsPath)).pathname, '?type=App'],
+    ['privilege guides', usePrivilegeGuides, new URL(cms(privilegeGuidesPath)).pathname, ''],
+    [
+      'upload-receipt reminders',
+      useUploadReceiptReminders,
+      new URL(cms(uploadReceiptRemindersPath)).pathname,
+      '',
+    ],
   ])(
     '%s: one GET without "Authorization", even for a signed-in member',
     async (_name, useHook, path, query) => {
@@ -72,11 +78,9 @@ describe('content queries', () => {
   });
 
   it('reports a failed request through the query, without a retry', async () => {
-    server.use(
-      http.get(`${serviceBase.cmsApi}/api/privilege-guides`, () => HttpResponse.json({}, { status: 500 })),
-    );
+    server.use(http.get(cms(privilegeGuidesPath), () => HttpResponse.json({}, { status: 500 })));
     const { result } = renderHook(() => usePrivilegeGuides(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(sent.filter(s => s.path.endsWith('/privilege-guides'))).toHaveLength(1);
+    expect(sent.filter(s => s.path.endsWith(privilegeGuidesPath))).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { cmsApi } from '@/core/api/apiClients';
+import { privilegeGuidesPath, termsPath, uploadReceiptRemindersPath } from '@/core/api/endpoints';
 
 // The content back-end is public: none of these requests carries "Authorization".
 
@@ -10,7 +11,8 @@ export interface TermsRecord {
   english?: string;
   chineseTraditional?: string;
   chineseSimplified?: string;
-  [field: string]: unknown;
+  /** The kind of document, "App" for the app's terms. */
+  type?: string;
 }
 
 /** The fields of a guide entry per language (`apiLocaleGuideTitle`, `apiLocaleGuide`). */
@@ -21,7 +23,6 @@ export interface GuideAttributes {
   guide?: string;
   guideTC?: string;
   guideSC?: string;
-  [field: string]: unknown;
 }
 
 /** One entry of the content back-end's list envelope. */
@@ -32,7 +33,7 @@ export interface CmsEntry<A> {
 
 export interface CmsListEnvelope<A> {
   data: CmsEntry<A>[];
-  meta?: unknown;
+  meta?: { pagination?: { page: number; pageSize: number; pageCount: number; total: number } };
 }
 
 export const termsAndConditionsKey = ['TermsAndConditions'] as const;
@@ -42,15 +43,14 @@ export const uploadReceiptRemindersKey = ['UploadReceiptReminders'] as const;
 export function useTermsAndConditions() {
   return useQuery({
     queryKey: termsAndConditionsKey,
-    queryFn: () => cmsApi.get<TermsRecord[]>('/api/t-and-cs', { params: { type: 'App' } }).then(r => r.data),
+    queryFn: () => cmsApi.get<TermsRecord[]>(termsPath, { params: { type: 'App' } }).then(r => r.data),
   });
 }
 
 export function usePrivilegeGuides() {
   return useQuery({
     queryKey: privilegeGuidesKey,
-    queryFn: () =>
-      cmsApi.get<CmsListEnvelope<GuideAttributes>>('/api/privilege-guides').then(r => r.data.data),
+    queryFn: () => cmsApi.get<CmsListEnvelope<GuideAttributes>>(privilegeGuidesPath).then(r => r.data.data),
   });
 }
 
@@ -58,6 +58,6 @@ export function useUploadReceiptReminders() {
   return useQuery({
     queryKey: uploadReceiptRemindersKey,
     queryFn: () =>
-      cmsApi.get<CmsListEnvelope<GuideAttributes>>('/api/upload-receipt-reminders').then(r => r.data.data),
+      cmsApi.get<CmsListEnvelope<GuideAttributes>>(uploadReceiptRemindersPath).then(r => r.data.data),
   });
 }

@@ -1,11 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  deviceInfoPath,
+  pushNoteClickPath,
+  tutorialVideosPath,
+  versionCheckPath,
+} from '@/core/api/endpoints';
 import { getAppStateStoreState, useAppStateStore } from '@/core/stores/useAppStateStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { serviceBase } from '@/mock-backend/config';
-import { issueClientToken } from '@/mock-backend/data/members';
-import { appVersionState } from '@/mock-backend/features/appService';
+import { ag, cms } from '@/mock-backend/config';
+import { appVersionState, issueClientToken } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
@@ -45,7 +50,7 @@ describe('device information', () => {
     const result = render(() => useUpdateDeviceInfo());
     await act(() => result.current.mutateAsync());
     await requests.settled();
-    const [sent] = requests.to('/api/v1/device/info');
+    const [sent] = requests.to(deviceInfoPath);
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBeUndefined();
     expect(JSON.parse(sent.body)).toEqual({
@@ -67,7 +72,7 @@ describe('device information', () => {
     await act(() => result.current.mutateAsync());
     await act(() => i18n.changeLanguage('en-US'));
     await requests.settled();
-    const [sent] = requests.to('/api/v1/device/info');
+    const [sent] = requests.to(deviceInfoPath);
     expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(JSON.parse(sent.body).languageCode).toBe('zh-cn');
   });
@@ -75,7 +80,7 @@ describe('device information', () => {
   it('a refused registration keeps the old id, so the next one sends it again', async () => {
     getAuthStoreState().setInstanceId('iid-before');
     server.use(
-      http.post(`${serviceBase.agApi}/api/v1/device/info`, () => HttpResponse.json({}, { status: 500 }), {
+      http.post(ag(deviceInfoPath), () => HttpResponse.json({}, { status: 500 }), {
         once: true,
       }),
     );
@@ -84,7 +89,7 @@ describe('device information', () => {
     expect(getAuthStoreState().instanceId).toBe('iid-before');
     await act(() => result.current.mutateAsync());
     await requests.settled();
-    expect(requests.to('/api/v1/device/info').map(r => JSON.parse(r.body).oldInstanceId)).toEqual([
+    expect(requests.to(deviceInfoPath).map(r => JSON.parse(r.body).oldInstanceId)).toEqual([
       'iid-before',
       'iid-before',
     ]);
@@ -115,7 +120,7 @@ describe('version check', () => {
     ]);
     pressAlertButtonByText(t('Ok'));
     expect(getOpenedLinks()).toEqual(['market://details?id=com.varo.rewardsplus']);
-    await waitFor(() => expect(requests.to('/api/v1/version/check')).toHaveLength(2));
+    await waitFor(() => expect(requests.to(versionCheckPath)).toHaveLength(2));
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
   });
 
@@ -148,8 +153,8 @@ describe('version check', () => {
   it('is sent without a token, and a failed check shows nothing', async () => {
     getAuthStoreState().setClientToken(issueClientToken());
     await check();
-    expect(requests.to('/api/v1/version/check')[0].headers.authorization).toBeUndefined();
-    server.use(http.get(`${serviceBase.agApi}/api/v1/version/check`, () => HttpResponse.error()));
+    expect(requests.to(versionCheckPath)[0].headers.authorization).toBeUndefined();
+    server.use(http.get(ag(versionCheckPath), () => HttpResponse.error()));
     const result = render(() => useCheckAppVersion());
     expect(await failureOf(() => result.current.mutateAsync())).toBeTruthy();
     expect(getShownAlerts()).toEqual([]);
@@ -190,7 +195,7 @@ describe('settings, read marks, videos and push presses', () => {
     await waitFor(() =>
       expect(result.current.data?.data.map(item => item.attributes.sequence)).toEqual([1, 2, 3]),
     );
-    expect(requests[0].url.href).toBe(`${serviceBase.cmsApi}/api/tutorial-videos?sort[0]=sequence:ASC`);
+    expect(requests[0].url.href).toBe(`${cms(tutorialVideosPath)}?sort[0]=sequence:ASC`);
     expect(requests[0].headers.authorization).toBeUndefined();
   });
 
@@ -200,7 +205,7 @@ describe('settings, read marks, videos and push presses', () => {
     const reply = await act(() => result.current.mutateAsync({ userId: 1001, pushNoteIds: [5, 6] }));
     expect(reply.data).toEqual({ success: true });
     await requests.settled();
-    const [sent] = requests.to('/api/v1/push_note/click');
+    const [sent] = requests.to(pushNoteClickPath);
     expect([sent.headers.authorization, JSON.parse(sent.body)]).toEqual([
       `Bearer ${accessToken}`,
       { userId: 1001, pushNoteIds: [5, 6] },

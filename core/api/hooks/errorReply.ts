@@ -6,7 +6,9 @@ export interface ErrorReply {
   errorCode?: string;
   returnCode?: number | string;
   detail?: string;
-  [field: string]: unknown;
+  /** The `success` false body of a failed call. */
+  success?: boolean;
+  message?: string;
 }
 
 /**

@@ -1,10 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  attachAccountPath,
+  clubJoinPath,
+  clubLeavePath,
+  notificationPreferencePath,
+  privilegeReceivedDatePath,
+  profilePictureUploadPath,
+  rewardReceivedDatePath,
+} from '@/core/api/endpoints';
 import { getAuthStoreState, getKeychainAuth } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { serviceBase } from '@/mock-backend/config';
-import { createMember, findMember, issueClientToken, issueMemberTokens } from '@/mock-backend/data/members';
+import { ag, loyalty } from '@/mock-backend/config';
+import { createMember, findMember, issueClientToken, issueMemberTokens } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
 
@@ -28,7 +37,6 @@ import {
 } from './useUserProfile';
 
 const server = setupApiTest();
-const LOYALTY = `${serviceBase.loyaltyApi}/api/v1/app/submembership`;
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
@@ -93,8 +101,8 @@ describe('profile creation', () => {
     await act(() =>
       result.current.mutateAsync({ ...registration, socialLoginType: 'FACEBOOK', socialAccountId: 'fb-42' }),
     );
-    await waitFor(() => expect(requests.to('/api/v1/user/account/attach')).toHaveLength(1));
-    expect(requests.to('/api/v1/user/account/attach')[0].url.searchParams.get('accountId')).toBe('fb-42');
+    await waitFor(() => expect(requests.to(attachAccountPath)).toHaveLength(1));
+    expect(requests.to(attachAccountPath)[0].url.searchParams.get('accountId')).toBe('fb-42');
   });
 
   it('with a club asked for before sign-in: joined before the member counts as logged in, no profile refresh by the join', async () => {
@@ -102,7 +110,8 @@ describe('profile creation', () => {
     getAuthStoreState().setIsJoiningSubmembership('RUNNING_CLUB');
     const loggedInAtJoin: boolean[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/join')) loggedInAtJoin.push(getAuthStoreState().isLoggedIn);
+      if (request.url.endsWith(clubJoinPath({ clubId: 'RUNNING_CLUB' })))
+        loggedInAtJoin.push(getAuthStoreState().isLoggedIn);
     });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const result = render(() => useCreateProfileInfo());
@@ -121,7 +130,7 @@ describe('profile creation', () => {
   it('a failed club join does not stop the creation', async () => {
     newMemberAfterLogin();
     getAuthStoreState().setIsJoiningSubmembership('RUNNING_CLUB');
-    server.use(http.post(`${LOYALTY}/:clubId/join`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.post(loyalty(clubJoinPath.pattern), () => HttpResponse.json({}, { status: 500 })));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const result = render(() => useCreateProfileInfo());
     let done = false;
@@ -169,30 +178,26 @@ describe('profile update and marks', () => {
     const result = render(() => useUpdateNotificationPromotionPreference());
     await act(() => result.current.mutateAsync(preference));
     await requests.settled();
-    const [sent] = requests.to('/notification-preference');
+    const [sent] = requests.to(notificationPreferencePath);
     expect([sent.method, JSON.parse(sent.body)]).toEqual(['PUT', preference]);
     expect(findMember(1001)!.profile).toMatchObject({ bannerScenario: scenario, bannerVisible: visible });
   });
 
   it('a failed preference update shows the generic error', async () => {
     signIn();
-    server.use(
-      http.put(`${serviceBase.agApi}/api/v1/user_profile/notification-preference`, () =>
-        HttpResponse.error(),
-      ),
-    );
+    server.use(http.put(ag(notificationPreferencePath), () => HttpResponse.error()));
     const result = render(() => useUpdateNotificationPromotionPreference());
     expect(await failureOf(() => result.current.mutateAsync({ receivePromotionMsg: true }))).toBeTruthy();
     expect(getShownAlerts().map(a => a.message)).toEqual([i18n.t('GenericError')]);
   });
 
   it.each([
-    ['reward', () => useUpdateRewardReceivedDate(), '/updateRewardReceivedDate', 'rewardPopupEnabled'],
+    ['reward', () => useUpdateRewardReceivedDate(), rewardReceivedDatePath, 'rewardPopupEnabled' as const],
     [
       'privilege',
       () => useUpdatePrivilegeReceivedDate(),
-      '/updatePrivilegeReceivedDate',
-      'privilegePopupEnabled',
+      privilegeReceivedDatePath,
+      'privilegePopupEnabled' as const,
     ],
   ])('the %s pop-up mark is a PUT without body', async (_, hook, path, flag) => {
     signIn();
@@ -235,7 +240,7 @@ describe('profile picture', () => {
 
     expect(reply.uri).toMatch(/^http:\/\/127\.0\.0\.1:4010\/.+\.jpg$/);
     await requests.settled();
-    const [upload] = requests.to('/api/v1/image/profile/upload');
+    const [upload] = requests.to(profilePictureUploadPath);
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload.headers.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
     expect(upload.body).toMatch(/name="locale"\r\n\r\nzh-hk\r\n/);
@@ -248,7 +253,7 @@ describe('club join and leave', () => {
   function failingClub(action: 'join' | 'leave', failures: number) {
     let attempts = 0;
     server.use(
-      http.post(`${LOYALTY}/:clubId/${action}`, () => {
+      http.post(loyalty({ join: clubJoinPath, leave: clubLeavePath }[action].pattern), () => {
         attempts += 1;
         return attempts <= failures
           ? HttpResponse.json({ code: 'LY9999' }, { status: 500 })
@@ -337,16 +342,19 @@ describe('club join and leave', () => {
       'allGiftsV3',
     ]);
     await requests.settled();
-    expect(requests.to('/join')[0]).toMatchObject({ method: 'POST', body: '{}' });
-    expect(requests.to('/join')[0].headers['x-api-key']).toBeTruthy();
+    expect(requests.to(clubJoinPath({ clubId: 'RUNNING_CLUB' }))[0]).toMatchObject({
+      method: 'POST',
+      body: '{}',
+    });
+    expect(requests.to(clubJoinPath({ clubId: 'RUNNING_CLUB' }))[0].headers['x-api-key']).toBeTruthy();
   });
 
   it('a club id is encoded into the path', async () => {
     signIn();
     const result = render(() => useLeaveSubMembershipClub());
     await failureOf(() => result.current.mutateAsync({ clubId: '../user/../RUNNING CLUB' }));
-    expect(requests[0].url.pathname).toBe(
-      '/loyalty/api/v1/app/submembership/..%2Fuser%2F..%2FRUNNING%20CLUB/leave',
+    expect(requests[0].url.href).toBe(
+      loyalty(clubLeavePath.pattern.replace(':clubId', '..%2Fuser%2F..%2FRUNNING%20CLUB')),
     );
   });
 });

@@ -3,20 +3,24 @@ import { useMutation } from '@tanstack/react-query';
 import { userAuthorization, type AccountBindingType } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { attachAccountPath, bindTokenPath } from '../endpoints';
 
 export interface AttachAccountInput {
   /** The social account's id, kept from the social login's reply. */
   accountId: string | number;
 }
 
+/** Handed to the partner as it comes, every non-empty field a query value of its return link. */
 export interface BindTokenReply {
   bindToken?: string;
-  [field: string]: unknown;
+  bindType?: string;
+  /** Seconds. */
+  expiresIn?: number;
 }
 
 /** Links a social account to the signed-in member. */
 export async function attachAccount({ accountId }: AttachAccountInput): Promise<unknown> {
-  const { data } = await agApi.get<unknown>('/api/v1/user/account/attach', {
+  const { data } = await agApi.get<unknown>(attachAccountPath, {
     params: { accountId },
     headers: { Authorization: userAuthorization() },
   });
@@ -25,7 +29,7 @@ export async function attachAccount({ accountId }: AttachAccountInput): Promise<
 
 /** A token with which a partner links its account to the member's. */
 export async function generateBindToken(bindType: AccountBindingType | string): Promise<BindTokenReply> {
-  const { data } = await agApi.get<BindTokenReply>('/api/v1/user/account/bind/token/generate', {
+  const { data } = await agApi.get<BindTokenReply>(bindTokenPath, {
     params: { bindType },
     headers: { Authorization: userAuthorization() },
   });

@@ -4,6 +4,7 @@ import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getAdvertisingInfo } from '@/platform/advertisingId';
 
 import { agApi } from '../apiClients';
+import { advertisingIdPath } from '../endpoints';
 
 /** Posts the advertising identifier, unless the member limited ad tracking: then nothing is sent. */
 export async function updateADID() {
@@ -11,7 +12,7 @@ export async function updateADID() {
   if (isAdTrackingLimited) return true;
   // Whatever the store holds: a guest sends "Bearer " alone.
   return agApi.post<unknown>(
-    '/api/v1/user/ad-id/update',
+    advertisingIdPath,
     { adId: id },
     { headers: { Authorization: `Bearer ${getAuthStoreState().userToken}` } },
   );

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { appSettingsPath } from '../endpoints';
 
 /** One text per language, keyed "en", "zh_hk", "zh_cn". */
 export type LocalizedText = Partial<Record<'en' | 'zh_hk' | 'zh_cn', string>>;
@@ -13,7 +14,6 @@ export interface AppSettings {
   terminateTermsAndConditions?: LocalizedText;
   /** Hosts whose scanned web links the scanner accepts. */
   checkInValidUrls?: string[];
-  [member: string]: unknown;
 }
 
 export const appSettingsKey = ['appSettings'] as const;
@@ -22,7 +22,7 @@ export function useAppSettings() {
   return useQuery({
     queryKey: appSettingsKey,
     queryFn: async () => {
-      const { data } = await agApi.get<AppSettings>('/api/v1/app_setting', {
+      const { data } = await agApi.get<AppSettings>(appSettingsPath, {
         headers: { Authorization: userOrClientAuthorization() },
       });
       return data;

@@ -4,12 +4,14 @@ import type { BannerAreaKey } from '@/core/constants/promotionEnums';
 import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
 
 import { promotionApi } from '../apiClients';
+import { bannerAreasPath, bannerListPath } from '../endpoints';
 
 export interface BannerArea {
   id: number;
   /** Compared with a `BannerAreaKey` value. */
   nameEn: string;
-  [field: string]: unknown;
+  nameTc?: string;
+  nameSc?: string;
 }
 
 export interface Banner {
@@ -32,7 +34,6 @@ export interface Banner {
   redirectUrl?: string;
   redirectUrlTc?: string;
   redirectUrlSc?: string;
-  [field: string]: unknown;
 }
 
 export interface AllBannersOptions {
@@ -50,9 +51,7 @@ export function useBannerAreaList() {
   return useQuery({
     queryKey: bannerAreaListKey,
     queryFn: async () => {
-      const { data } = await promotionApi.get<BannerArea[]>('/api/v1/app/bannerArea/getAll', {
-        headers: headers(),
-      });
+      const { data } = await promotionApi.get<BannerArea[]>(bannerAreasPath, { headers: headers() });
       return data;
     },
   });
@@ -63,7 +62,7 @@ export function useAllBanners({ enableFetch = true, ...params }: AllBannersOptio
   return useQuery({
     queryKey: allBannersKey(params.areaId),
     queryFn: async () => {
-      const { data } = await promotionApi.get<Banner[]>('/api/v1/app/bannerList', {
+      const { data } = await promotionApi.get<Banner[]>(bannerListPath, {
         params,
         headers: headers(),
       });

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { clientLoginPath } from '@/core/api/endpoints';
 import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores/useAuthStore';
-import { serviceBase } from '@/mock-backend/config';
-import { membersState } from '@/mock-backend/data/members';
+import { ag } from '@/mock-backend/config';
+import { membersState } from '@/mock-backend/core/state';
 import { getShownAlerts } from '@/platform/alert';
 
 import { setupApiTest } from '../testing/apiTestEnv';
@@ -11,7 +12,7 @@ import { QueryWrapper } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 
 const server = setupApiTest();
-const CLIENT_LOGIN = `${serviceBase.agApi}/api/v1/client/login`;
+const CLIENT_LOGIN = ag(clientLoginPath);
 
 afterEach(() => jest.useRealTimers());
 

@@ -4,6 +4,7 @@ import { GUEST_CLIENT_ID, GUEST_CLIENT_SECRET } from '@/core/constants/appConfig
 import { getAuthStoreState, SecureTokenKey, setStoredToken } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { clientLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
 import { getIId } from './instanceId';
 
@@ -11,7 +12,10 @@ export const CLIENT_LOGIN_RETRIES = 30;
 
 export interface ClientLoginReply {
   access_token: string;
-  [field: string]: unknown;
+  token_type?: string;
+  /** Seconds. */
+  expires_in?: number;
+  scope?: string;
 }
 
 /** The client-credentials grant of the guest client; sent without a token. */
@@ -22,7 +26,7 @@ export async function postClientLogin(): Promise<ClientLoginReply> {
     ['grant_type', 'client_credentials'],
     ['instance_id', await getIId()],
   ]);
-  const { data } = await agApi.post<ClientLoginReply>('/api/v1/client/login', body, {
+  const { data } = await agApi.post<ClientLoginReply>(clientLoginPath, body, {
     headers: { 'content-type': FORM_CONTENT_TYPE },
   });
   return data;

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { crazyAdPath } from '../endpoints';
 import { currentApiLocale } from './apiLocale';
 
 /** An item of the start-up advertisement. */
@@ -20,7 +21,6 @@ export interface CrazyAd {
   redirectMethod?: string;
   redirectSection?: string;
   redirectPageId?: string | number;
-  [field: string]: unknown;
 }
 
 export const crazyAdsKey = ['crazyAds'] as const;
@@ -33,7 +33,7 @@ export function useCrazyAd() {
   return useQuery({
     queryKey: crazyAdsKey,
     queryFn: async () => {
-      const { data } = await agApi.get<CrazyAd[]>('/api/v1/crazy_ad', {
+      const { data } = await agApi.get<CrazyAd[]>(crazyAdPath, {
         params: { locale: currentApiLocale() },
         headers: { Authorization: userOrClientAuthorization() },
       });

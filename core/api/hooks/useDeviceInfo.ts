@@ -4,6 +4,7 @@ import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getBuildNumber, getSystemVersion, getVersion } from '@/platform/deviceInfo';
 
 import { agApi } from '../apiClients';
+import { deviceInfoPath } from '../endpoints';
 import { currentApiLocale } from './apiLocale';
 import { getIId } from './instanceId';
 
@@ -32,7 +33,7 @@ export async function updateDeviceInfo(): Promise<unknown> {
     appVersion: `v${getVersion()}`,
     appBuildNumber: getBuildNumber(),
   };
-  const { data } = await agApi.post<unknown>('/api/v1/device/info', body, {
+  const { data } = await agApi.post<unknown>(deviceInfoPath, body, {
     headers: userToken ? { Authorization: `Bearer ${userToken}` } : {},
   });
   getAuthStoreState().setInstanceId(body.newInstanceId);

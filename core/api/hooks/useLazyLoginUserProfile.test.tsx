@@ -17,15 +17,16 @@ import {
   getStoredToken,
   SecureTokenKey,
 } from '@/core/stores/useAuthStore';
+import { attachAccountPath, clubJoinPath, userProfilePath } from '@/core/api/endpoints';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { serviceBase } from '@/mock-backend/config';
+import { ag } from '@/mock-backend/config';
 import {
   DEMO_MEMBER_COUNTRY_CODE,
   DEMO_MEMBER_PHONE,
   DEMO_VERIFY_CODE,
   findMember,
-} from '@/mock-backend/data/members';
-import { memberData } from '@/mock-backend/features/memberData';
+  memberData,
+} from '@/mock-backend/core/state';
 
 import queryClient from '../queryClient';
 import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
@@ -142,9 +143,7 @@ describe('sign-in by one-time code', () => {
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(auth.refreshToken);
 
     await requests.settled();
-    const [update] = requests.filter(
-      r => r.method === 'PUT' && r.url.pathname.endsWith('/api/v1/user_profile'),
-    );
+    const [update] = requests.filter(r => r.method === 'PUT' && r.url.pathname.endsWith(userProfilePath));
     expect(update.headers.authorization).toBe(`Bearer ${auth.userToken}`);
     expect(JSON.parse(update.body)).toMatchObject({
       userId: 1001,
@@ -212,9 +211,7 @@ describe('what a sign-in also finishes', () => {
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP'], options);
     await complete(holder);
     await requests.settled();
-    expect(requests.to('/api/v1/user/account/attach').map(r => r.url.searchParams.get('accountId'))).toEqual(
-      attached,
-    );
+    expect(requests.to(attachAccountPath).map(r => r.url.searchParams.get('accountId'))).toEqual(attached);
     expect(memberData(1001).attachedSocialAccounts).toEqual(attached);
   });
 
@@ -227,7 +224,7 @@ describe('what a sign-in also finishes', () => {
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP']);
     await complete(holder);
 
-    expect(requests.to('/submembership/RUNNING_CLUB/join')).toHaveLength(1);
+    expect(requests.to(clubJoinPath({ clubId: 'RUNNING_CLUB' }))).toHaveLength(1);
     expect(profile.memberships).toEqual([
       expect.objectContaining({ clubId: 'RUNNING_CLUB', status: 'ACTIVE' }),
     ]);
@@ -245,9 +242,7 @@ describe('what a sign-in also finishes', () => {
   });
 
   it('a failed profile update does not stop the sign-in', async () => {
-    server.use(
-      http.put(`${serviceBase.agApi}/api/v1/user_profile`, () => HttpResponse.json({}, { status: 500 })),
-    );
+    server.use(http.put(ag(userProfilePath), () => HttpResponse.json({}, { status: 500 })));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await memberLogin();
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP']);

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { loginCodePath, loginStatusPath } from '@/core/api/endpoints';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { serviceBase } from '@/mock-backend/config';
-import { issueClientToken } from '@/mock-backend/data/members';
-import { DEMO_LOCKED_OTP_PHONE } from '@/mock-backend/features/session';
+import { ag } from '@/mock-backend/config';
+import { DEMO_LOCKED_OTP_PHONE, issueClientToken } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
 
@@ -13,8 +13,8 @@ import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils
 import { useLoginStatus, useSendOTP, type LoginCodeBody } from './useLoginCode';
 
 const server = setupApiTest();
-const CODE = `${serviceBase.agApi}/api/v1/user/request_login_code`;
-const STATUS = `${serviceBase.agApi}/api/v1/user/request_login_status`;
+const CODE = ag(loginCodePath);
+const STATUS = ag(loginStatusPath);
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
@@ -43,7 +43,7 @@ describe('one-time-code requests', () => {
     });
     await act(() => result.current.mutateAsync());
     await requests.settled();
-    const [sent] = requests.to('/api/v1/user/request_login_code');
+    const [sent] = requests.to(loginCodePath);
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
     expect(JSON.parse(sent.body)).toEqual({

@@ -5,6 +5,7 @@ import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 
 import { agApi } from '../apiClients';
+import { loginCodePath, loginStatusPath } from '../endpoints';
 import { errorReply } from './errorReply';
 import { useLatest } from './useLatest';
 
@@ -20,7 +21,6 @@ export interface LoginCodeBody {
 export interface LoginStatusReply {
   /** Set while the number is locked after too many wrong codes. */
   otpTokenFailFreezeAt?: string | null;
-  [field: string]: unknown;
 }
 
 /** Code "AC0014" needs no message: the code screen follows either way. */
@@ -30,13 +30,9 @@ export function useLoginStatus(body: LoginCodeBody) {
   const latest = useLatest(body);
   return useMutation({
     mutationFn: async () => {
-      const { data } = await agApi.post<LoginStatusReply>(
-        '/api/v1/user/request_login_status',
-        latest.current,
-        {
-          headers: { Authorization: clientAuthorization() },
-        },
-      );
+      const { data } = await agApi.post<LoginStatusReply>(loginStatusPath, latest.current, {
+        headers: { Authorization: clientAuthorization() },
+      });
       return data;
     },
   });
@@ -46,7 +42,7 @@ export function useSendOTP(body: LoginCodeBody) {
   const latest = useLatest(body);
   return useMutation({
     mutationFn: async () => {
-      const { data } = await agApi.post<unknown>('/api/v1/user/request_login_code', latest.current, {
+      const { data } = await agApi.post<unknown>(loginCodePath, latest.current, {
         headers: { Authorization: clientAuthorization() },
       });
       return data;

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { logoutPath } from '@/core/api/endpoints';
 import { AppStartModalKey, getAppStoreState, useAppStore } from '@/core/stores/useAppStore';
 import {
   authTokensToJson,
@@ -14,8 +15,8 @@ import {
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
 import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
-import { serviceBase } from '@/mock-backend/config';
-import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
+import { ag } from '@/mock-backend/config';
+import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert';
 import { __resetFacebookStandIn, getFacebookLogoutCount, setFacebookAccessToken } from '@/platform/facebook';
@@ -25,7 +26,7 @@ import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { logout, useLogout } from './useLogout';
 
 const server = setupApiTest();
-const LOGOUT = `${serviceBase.agApi}/api/v1/user/logout`;
+const LOGOUT = ag(logoutPath);
 let requests: ReturnType<typeof recordRequests>;
 const reset = jest.fn();
 
@@ -92,7 +93,7 @@ describe('plain logout', () => {
     const result = render();
     await act(() => result.current.mutateAsync());
 
-    const [sent] = requests.to('/api/v1/user/logout');
+    const [sent] = requests.to(logoutPath);
     expect(sent).toMatchObject({
       method: 'GET',
       headers: expect.objectContaining({ authorization: `Bearer ${tokens.accessToken}` }),
@@ -124,7 +125,7 @@ describe('plain logout', () => {
   it('a guest: the request goes out and the phone is left as it was', async () => {
     const before = getAuthStoreState().auth;
     await logout();
-    expect(requests.to('/api/v1/user/logout')).toHaveLength(1);
+    expect(requests.to(logoutPath)).toHaveLength(1);
     expect(getAuthStoreState()).toMatchObject({ auth: before, isLoggingout: false });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -135,7 +136,7 @@ describe('forced logout', () => {
     await signedInMember();
     const { clientToken } = getAuthStoreState();
     await Promise.all([logout({ isForcedLogout: true }), logout({ isForcedLogout: true })]);
-    expect(requests.to('/api/v1/user/logout')).toHaveLength(0);
+    expect(requests.to(logoutPath)).toHaveLength(0);
     await expectSignedOut(clientToken);
     expect(getShownAlerts()).toEqual([
       expect.objectContaining({
@@ -170,12 +171,12 @@ describe('forced logout', () => {
       ),
     );
     const first = logout();
-    await waitFor(() => expect(requests.to('/api/v1/user/logout')).toHaveLength(1));
+    await waitFor(() => expect(requests.to(logoutPath)).toHaveLength(1));
     await logout({ isForcedLogout: true });
     expect(getAuthStoreState().auth).toBeNull();
     release();
     await first;
-    expect(requests.to('/api/v1/user/logout')).toHaveLength(1);
+    expect(requests.to(logoutPath)).toHaveLength(1);
     expect(getAuthStoreState().isLoggingout).toBe(false);
   });
 });
@@ -188,7 +189,7 @@ describe('a session whose profile is not confirmed yet (registration)', () => {
     await signedInMember({ confirmed: false });
     const { clientToken } = getAuthStoreState();
     await logout({ isForcedLogout });
-    expect(requests.to('/api/v1/user/logout')).toHaveLength(sent);
+    expect(requests.to(logoutPath)).toHaveLength(sent);
     await expectSignedOut(clientToken);
   });
 });
@@ -205,7 +206,7 @@ describe('the "logging out" mark', () => {
 
     await signedInMember();
     await logout();
-    expect(requests.to('/api/v1/user/logout')).toHaveLength(1);
+    expect(requests.to(logoutPath)).toHaveLength(1);
     expect(getAuthStoreState().auth).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import i18n from '@/i18n';
 import { facebookLogout, getFacebookAccessToken } from '@/platform/facebook';
 
 import { agApi } from '../apiClients';
+import { logoutPath } from '../endpoints';
 import { showOkAlert } from './alerts';
 import { resetRootToMainTabs } from './navigation';
 
@@ -85,9 +86,7 @@ export async function logout({ isForcedLogout = false }: LogoutOptions = {}): Pr
   if (!auth.isLoggingout) {
     auth.setIsLoggingout(true);
     if (!isForcedLogout) {
-      await agApi
-        .get('/api/v1/user/logout', { headers: { Authorization: userAuthorization() } })
-        .catch(() => undefined);
+      await agApi.get(logoutPath, { headers: { Authorization: userAuthorization() } }).catch(() => undefined);
     }
   }
   await cleanUpSession(isForcedLogout);

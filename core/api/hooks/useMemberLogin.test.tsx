@@ -7,14 +7,16 @@ import {
   getStoredToken,
   SecureTokenKey,
 } from '@/core/stores/useAuthStore';
-import { demoConfig, serviceBase } from '@/mock-backend/config';
+import { clientLoginPath, deviceInfoPath, memberLoginPath } from '@/core/api/endpoints';
+import { ag, demoConfig } from '@/mock-backend/config';
 import {
+  DEMO_FROZEN_PHONE,
   DEMO_MEMBER_COUNTRY_CODE,
   DEMO_MEMBER_PHONE,
+  DEMO_OUTSTANDING_FEE_PHONE,
   DEMO_VERIFY_CODE,
   issueClientToken,
-} from '@/mock-backend/data/members';
-import { DEMO_FROZEN_PHONE, DEMO_OUTSTANDING_FEE_PHONE } from '@/mock-backend/features/memberData';
+} from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts } from '@/platform/alert';
@@ -27,7 +29,7 @@ import { useAppleLogin, useFacebookLogin, useSocialLogin, useUserMobileLogin } f
 jest.mock('./instanceId', () => ({ getIId: jest.fn(async () => 'iid-123') }));
 
 const server = setupApiTest();
-const LOGIN = `${serviceBase.agApi}/api/v1/user/login`;
+const LOGIN = ag(memberLoginPath);
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
@@ -83,7 +85,7 @@ describe('the login calls', () => {
       await act(() => result.current.mutateAsync(input as never));
       await requests.settled();
 
-      const [login] = requests.to('/api/v1/user/login');
+      const [login] = requests.to(memberLoginPath);
       expect(login.method).toBe('POST');
       expect(login.url.href).toBe(LOGIN);
       expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -102,7 +104,7 @@ describe('the login calls', () => {
     const result = render(() => useClientLogin());
     await act(() => result.current.mutateAsync());
     await requests.settled();
-    const [login] = requests.to('/api/v1/client/login');
+    const [login] = requests.to(clientLoginPath);
     expect(login.method).toBe('POST');
     expect(login.headers.authorization).toBeUndefined();
     expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -138,8 +140,8 @@ describe('a successful member login', () => {
     expect(auth.isLoggedIn).toBe(false);
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(reply.refresh_token);
     expect(await getKeychainAuth()).toBe(false);
-    await waitFor(() => expect(requests.to('/api/v1/device/info')).toHaveLength(1));
-    expect(requests.to('/api/v1/device/info')[0].headers.authorization).toBe(`Bearer ${reply.access_token}`);
+    await waitFor(() => expect(requests.to(deviceInfoPath)).toHaveLength(1));
+    expect(requests.to(deviceInfoPath)[0].headers.authorization).toBe(`Bearer ${reply.access_token}`);
   });
 
   it('a mobile login after an unlinked social sign-in links that account: the next social login finds the member', async () => {

@@ -11,6 +11,7 @@ import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
 import { agApi } from '../apiClients';
+import { memberLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
 import { showOkAlert } from './alerts';
 import { errorReply } from './errorReply';
@@ -22,7 +23,10 @@ export interface MemberLoginReply {
   refresh_token: string;
   /** The account that signed in; for a social login the social account's id. */
   accountId?: number | string;
-  [field: string]: unknown;
+  token_type?: string;
+  /** Seconds. */
+  expires_in?: number;
+  scope?: string;
 }
 
 export type LoginFormField = readonly [string, string | number | undefined | null];
@@ -36,7 +40,7 @@ export async function postMemberLogin(methodFields: readonly LoginFormField[]): 
     ...methodFields,
     ['instance_id', await getIId()],
   ]);
-  const { data } = await agApi.post<MemberLoginReply>('/api/v1/user/login', body, {
+  const { data } = await agApi.post<MemberLoginReply>(memberLoginPath, body, {
     headers: { 'content-type': FORM_CONTENT_TYPE, Authorization: clientAuthorization() },
   });
   return data;

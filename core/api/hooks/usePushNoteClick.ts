@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { userAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { pushNoteClickPath } from '../endpoints';
 
 export interface PushNoteClickBody {
   userId: number | string;
@@ -13,7 +14,7 @@ export interface PushNoteClickBody {
 export function usePostPushNoteClick() {
   return useMutation({
     mutationFn: (body: PushNoteClickBody) =>
-      agApi.post<unknown>('/api/v1/push_note/click', body, {
+      agApi.post<unknown>(pushNoteClickPath, body, {
         headers: { Authorization: userAuthorization() },
       }),
   });

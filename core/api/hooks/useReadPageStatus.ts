@@ -4,13 +4,14 @@ import { getAppStateStoreState, type ReadPageStatus } from '@/core/stores/useApp
 import { useAuthStore, userAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { readPageStatusPath } from '../endpoints';
 
 export type { ReadPageStatus };
 
 export const readPageStatusKey = ['readPageStatus'] as const;
 
 export async function fetchReadPageStatus(): Promise<ReadPageStatus> {
-  const { data } = await agApi.get<ReadPageStatus>('/api/v1/user_read_time/new_activity', {
+  const { data } = await agApi.get<ReadPageStatus>(readPageStatusPath, {
     headers: { Authorization: userAuthorization() },
   });
   getAppStateStoreState().setReadPageStatus(data);

@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { clientAuthorization, userAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { referralCodeCheckPath, referralDetailPath } from '../endpoints';
 
 export interface ReferralFriendDetails {
   referralCode: string;
@@ -17,12 +18,9 @@ export function useReferralFriendDetail() {
   return useQuery({
     queryKey: referralFriendDetailsKey,
     queryFn: async () => {
-      const { data } = await agApi.get<ReferralFriendDetails>(
-        '/api/v1/social/referral-friend/referral_detail',
-        {
-          headers: { Authorization: userAuthorization() },
-        },
-      );
+      const { data } = await agApi.get<ReferralFriendDetails>(referralDetailPath, {
+        headers: { Authorization: userAuthorization() },
+      });
       return data;
     },
   });
@@ -33,7 +31,7 @@ export function useReferralCodeCheck() {
   return useMutation({
     mutationFn: async (referralCode: string) => {
       const { data } = await agApi.post<{ valid: boolean }>(
-        '/api/v1/social/referral-friend/check_referral_code',
+        referralCodeCheckPath,
         { referralCode },
         { headers: { Authorization: clientAuthorization() } },
       );

@@ -6,7 +6,8 @@ import {
   SecureTokenKey,
   setStoredToken,
 } from '@/core/stores/useAuthStore';
-import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { memberLoginPath } from '@/core/api/endpoints';
+import { issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
@@ -30,7 +31,7 @@ describe('useRefreshToken', () => {
     });
     const replies = await act(() => Promise.all(result.current.map(hook => hook.mutateAsync())));
 
-    expect(requests.to('/api/v1/user/login')).toHaveLength(1);
+    expect(requests.to(memberLoginPath)).toHaveLength(1);
     expect(new Set(replies.map(reply => reply.access_token)).size).toBe(1);
     const [reply] = replies;
     expect(getAuthStoreState()).toMatchObject({

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getAuthStoreState, userAuthorization } from '@/core/stores/useAuthStore';
 
 import { loyaltyApi } from '../apiClients';
+import { clubJoinPath, clubLeavePath } from '../endpoints';
 import { userProfileKey } from '../userApi';
 import { showGenericErrorAlert } from './alerts';
 
@@ -13,16 +14,13 @@ export interface ClubInput {
   clubId: string;
 }
 
-const clubPath = (clubId: string, action: 'join' | 'leave') =>
-  `/api/v1/app/submembership/${encodeURIComponent(clubId)}/${action}`;
+const clubPaths = { join: clubJoinPath, leave: clubLeavePath };
 
-async function postClub({ clubId }: ClubInput, action: 'join' | 'leave') {
+async function postClub({ clubId }: ClubInput, action: keyof typeof clubPaths) {
   const { data } = await loyaltyApi.post<unknown>(
-    clubPath(clubId, action),
+    clubPaths[action]({ clubId }),
     {},
-    {
-      headers: { Authorization: userAuthorization() },
-    },
+    { headers: { Authorization: userAuthorization() } },
   );
   return data;
 }

@@ -1,17 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { cmsApi } from '../apiClients';
+import type { CmsEntry, CmsListEnvelope } from '../content/cmsContent';
+import { tutorialVideosPath } from '../endpoints';
 
-export interface TutorialVideoItem {
-  id: number;
-  /** A title and a video address per language, under the full-locale field names. */
-  attributes: { sequence?: number; [field: string]: unknown };
+/** A title and a video address per language, under the full-locale field names. */
+export interface TutorialVideoAttributes {
+  sequence?: number;
+  english?: string;
+  chineseTraditional?: string;
+  chineseSimplified?: string;
+  englishUrl?: string;
+  chineseTraditionalURL?: string;
+  chineseSimplifiedUrl?: string;
 }
 
-export interface TutorialVideoReply {
-  data: TutorialVideoItem[];
-  [field: string]: unknown;
-}
+export type TutorialVideoItem = CmsEntry<TutorialVideoAttributes>;
+export type TutorialVideoReply = CmsListEnvelope<TutorialVideoAttributes>;
 
 export const tutorialVideosKey = ['tutorialVideos'] as const;
 
@@ -19,7 +24,7 @@ export function useGetTutorialVideo() {
   return useQuery({
     queryKey: tutorialVideosKey,
     queryFn: async () => {
-      const { data } = await cmsApi.get<TutorialVideoReply>('/api/tutorial-videos?sort[0]=sequence:ASC');
+      const { data } = await cmsApi.get<TutorialVideoReply>(`${tutorialVideosPath}?sort[0]=sequence:ASC`);
       return data;
     },
     retry: false,

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { profilePictureUploadPath } from '../endpoints';
 import { userProfileKey } from '../userApi';
 import { currentApiLocale } from './apiLocale';
 
@@ -40,7 +41,7 @@ export async function uploadProfilePic(picture: ProfilePicture): Promise<{ uri: 
   // The phone's form data takes a file by its address.
   form.append('file', profilePicturePart(picture) as unknown as Blob);
   form.append('locale', currentApiLocale());
-  const { data } = await agApi.post<{ uri: string }>('/api/v1/image/profile/upload', form, {
+  const { data } = await agApi.post<{ uri: string }>(profilePictureUploadPath, form, {
     headers: { 'content-type': 'multipart/form-data', Authorization: clientAuthorization() },
   });
   return data;

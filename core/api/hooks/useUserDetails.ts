@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuthStore, userAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { userDetailsPath } from '../endpoints';
 import type { QueryFetchOptions } from './types';
 
 /** The editable profile; complete exactly when `completedTime` is present. */
@@ -22,7 +23,6 @@ export interface ProfileInfo {
   workingAreaCode?: string;
   ownACar?: boolean;
   completedTime?: string;
-  [field: string]: unknown;
 }
 
 export interface PointBucket {
@@ -55,7 +55,7 @@ export interface UserDetails {
 export const userDetailsKey = ['userDetails'] as const;
 
 export async function fetchUserDetails(): Promise<UserDetails> {
-  const { data } = await agApi.get<UserDetails>('/api/v1/user/detail', {
+  const { data } = await agApi.get<UserDetails>(userDetailsPath, {
     headers: { Authorization: userAuthorization() },
   });
   return data;

@@ -10,6 +10,12 @@ import {
 import type { UserProfile } from '@/core/stores/useProfileStore';
 
 import { agApi } from '../apiClients';
+import {
+  notificationPreferencePath,
+  privilegeReceivedDatePath,
+  rewardReceivedDatePath,
+  userProfilePath,
+} from '../endpoints';
 import { fetchUserProfile, userProfileKey } from '../userApi';
 import { showGenericErrorAlert } from './alerts';
 import { attachAccount } from './useAccountBinding';
@@ -75,7 +81,7 @@ export function useCreateProfileInfo() {
   const join = useJoinSubMembershipClub();
   return useMutation({
     mutationFn: async (body: CreateProfileBody) => {
-      const { data } = await agApi.post<UserProfile>('/api/v1/user_profile', body, userHeaders());
+      const { data } = await agApi.post<UserProfile>(userProfilePath, body, userHeaders());
       return data;
     },
     onSuccess: async (profile, body) => {
@@ -104,7 +110,7 @@ export function usePutUpdateProfileInfo() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: UpdateProfileBody) => {
-      const { data } = await agApi.put<ProfileInfo>('/api/v1/user_profile', body, userHeaders());
+      const { data } = await agApi.put<ProfileInfo>(userProfilePath, body, userHeaders());
       return data;
     },
     onSuccess: async () => {
@@ -122,11 +128,7 @@ export function useUpdateNotificationPromotionPreference() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (preference: NotificationPromotionPreference) => {
-      const { data } = await agApi.put<unknown>(
-        '/api/v1/user_profile/notification-preference',
-        preference,
-        userHeaders(),
-      );
+      const { data } = await agApi.put<unknown>(notificationPreferencePath, preference, userHeaders());
       return data;
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
@@ -137,15 +139,13 @@ export function useUpdateNotificationPromotionPreference() {
 /** Marks that the activity-reward pop-up has been shown. */
 export function useUpdateRewardReceivedDate() {
   return useMutation({
-    mutationFn: () =>
-      agApi.put<unknown>('/api/v1/user_profile/updateRewardReceivedDate', undefined, userHeaders()),
+    mutationFn: () => agApi.put<unknown>(rewardReceivedDatePath, undefined, userHeaders()),
   });
 }
 
 /** Marks that the privilege-distribution pop-up has been shown. */
 export function useUpdatePrivilegeReceivedDate() {
   return useMutation({
-    mutationFn: () =>
-      agApi.put<unknown>('/api/v1/user_profile/updatePrivilegeReceivedDate', undefined, userHeaders()),
+    mutationFn: () => agApi.put<unknown>(privilegeReceivedDatePath, undefined, userHeaders()),
   });
 }

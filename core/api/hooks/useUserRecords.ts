@@ -4,25 +4,101 @@ import { defaultPageSize } from '@/core/constants/appConfig';
 import { userAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
+import { queueRecordsPath, userRecordsPath } from '../endpoints';
 import { showGenericErrorAlert } from './alerts';
-
-/** One entry of the point history. */
-export interface UserRecord {
-  id?: number | string;
-  pointTransaction?: {
-    spendingTransaction?: { giftType?: string; [field: string]: unknown };
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
-export type QueueRecordState = 'INITIAL' | 'PENDING' | 'APPROVED' | 'DENIED' | 'CANCELLED';
+import type { LocalizedText } from './useAppSettings';
 
 interface LocalizedNames {
   name_en?: string;
   name_tc?: string;
   name_sc?: string;
 }
+
+/**
+ * The spending behind a point award. For a spending registration that earned campaign gifts it is
+ * the campaign entry instead (`giftType`, the gifts and coupons), which holds the spending in turn.
+ */
+export interface RecordSpending {
+  id?: number | string;
+  /** A `UserRecordState` text. */
+  state?: string;
+  /** "_SELF" when the member submitted it. */
+  createdBy?: string;
+  bonusRule?: { bonusAdd?: number; bonusMultiply?: number } | null;
+  bonusPointsEarned?: number;
+  pointValue?: number;
+  /** The award after the daily limit. */
+  finalPointValue?: number;
+  adminEdited?: {
+    editedMall?: boolean;
+    editedShop?: boolean;
+    editedReceiptDate?: boolean;
+    editedPaymentMethod?: boolean;
+  };
+  shop?: LocalizedNames & { shoppingMall?: LocalizedNames };
+  /** Server date-time "YYYYMMDD HH:mm:ss". */
+  receiptDateString?: string;
+  /** Dollars. */
+  receiptAmount?: number;
+  isExceedDailyLimit?: boolean;
+  rejectReason?: LocalizedText;
+  /** A `GiftRedemptionType` text: GIFT, Z_COUPON, GAME_TICKET or Z_DOLLAR. */
+  giftType?: string;
+  gift?: { gift: { id: number | string; title?: LocalizedText } }[];
+  zCoupon?: { zcoupon: { id: number | string; title?: LocalizedText } }[];
+  campaignInfo?: { campaignName?: string };
+  spendingTransaction?: RecordSpending;
+}
+
+/** Per-language activity and privilege titles. */
+interface RecordTitles {
+  titleEn?: string;
+  titleTc?: string;
+  titleSc?: string;
+}
+
+/** The point movement of a record, with the one detail record of its kind. */
+export interface PointTransaction {
+  id?: number | string;
+  /** A `PointTransactionType` text. */
+  type?: string;
+  /** Server date-time "YYYYMMDD HH:mm:ss". */
+  date?: string;
+  /** Signed whole points. */
+  pointValue?: number;
+  success?: boolean;
+  spendingTransaction?: RecordSpending;
+  pointAdjustmentRecord?: { type?: { remark?: LocalizedText } };
+  referFriendRewardRecord?: {
+    /** A `ReferFriendRewardType` text. */
+    rewardType?: string;
+    referrerUserDisplayName?: string;
+    refereeUserDisplayName?: string;
+  };
+  reserveGiftRecord?: { mallName?: LocalizedText; giftName?: LocalizedText };
+  reserveZCouponRecord?: { zcouponName?: LocalizedText; quantity?: number };
+  redeemParkingRecord?: { carparkName?: LocalizedText; pointRedeemHour?: number; parkingHour?: number };
+  simpleActivityRecord?: RecordTitles;
+  simplePrivilegeRecord?: RecordTitles;
+  zdollarRedeemRecord?: { mallName?: LocalizedText; shopName?: LocalizedText; referenceNo?: string };
+  openRiceRewardRecord?: { mallName?: LocalizedText; shopName?: LocalizedText; bookingDate?: string };
+  campaignDeductRecord?: { campaignName?: LocalizedText };
+  exchangeVPKidsPointRecord?: { vpKidsMemberName?: LocalizedText; vpKidsPoint?: number };
+  campaignRewardRecord?: { campaignName?: LocalizedText; cancelled?: boolean };
+  referByMerchantRewardRecord?: { shopName?: LocalizedText };
+}
+
+/** One entry of the point history. */
+export interface UserRecord {
+  id?: number | string;
+  /** A `UserRecordType` text: POINT_TX or POINT_REG_CAMPAIGN. */
+  type?: string;
+  pointTransaction?: PointTransaction;
+  /** The campaign entry of a POINT_REG_CAMPAIGN record. */
+  spendingTransaction?: RecordSpending;
+}
+
+export type QueueRecordState = 'INITIAL' | 'PENDING' | 'APPROVED' | 'DENIED' | 'CANCELLED';
 
 /** A spending submission that has not yet turned into points. */
 export interface UserQueueRecord {
@@ -43,7 +119,7 @@ export const queueRecordsKey = ['queue-records'] as const;
 const userHeaders = () => ({ headers: { Authorization: userAuthorization() } });
 
 export async function fetchUserRecordsPage(page: number, size: number): Promise<UserRecord[]> {
-  const { data } = await agApi.get<UserRecord[]>('/api/v1/user/records/v2', {
+  const { data } = await agApi.get<UserRecord[]>(userRecordsPath, {
     params: { page, size },
     ...userHeaders(),
   });
@@ -80,7 +156,7 @@ export function useUserRecords({ pageSize = defaultPageSize, lazyFetch = false }
 }
 
 export async function fetchUserQueueRecords(): Promise<UserQueueRecord[]> {
-  const { data } = await agApi.get<UserQueueRecord[]>('/api/v1/user/queue-records', userHeaders());
+  const { data } = await agApi.get<UserQueueRecord[]>(queueRecordsPath, userHeaders());
   return data;
 }
 

@@ -10,11 +10,14 @@ import { getVersion } from '@/platform/deviceInfo';
 import { openLink } from '@/platform/links';
 
 import { agApi } from '../apiClients';
+import { versionCheckPath } from '../endpoints';
 
 export interface VersionCheckReply {
   android_min_version?: string;
   android_latest_version?: string;
-  [field: string]: unknown;
+  /** Sent for the other platform; this app does not read them. */
+  ios_min_version?: string;
+  ios_latest_version?: string;
 }
 
 const isAbove = (version: string | undefined, appVersion: string) =>
@@ -62,7 +65,7 @@ export function showUpdateAlerts(reply: VersionCheckReply, checkAgain: () => voi
 
 /** Checks whether this app version may still be used; a failed check shows nothing. */
 export async function checkAppVersion(): Promise<VersionCheckReply> {
-  const { data } = await agApi.get<VersionCheckReply>('/api/v1/version/check');
+  const { data } = await agApi.get<VersionCheckReply>(versionCheckPath);
   showUpdateAlerts(data, () => void checkAppVersion().catch(() => undefined));
   return data;
 }

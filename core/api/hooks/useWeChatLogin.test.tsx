@@ -1,10 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import {
+  memberLoginPath,
+  weChatAccessTokenPath,
+  weChatRefreshTokenPath,
+  weChatUserInfoPath,
+} from '@/core/api/endpoints';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { demoConfig } from '@/mock-backend/config';
-import { issueClientToken } from '@/mock-backend/data/members';
-import { weChatBase } from '@/mock-backend/features/wechat';
+import { demoConfig, weChat, weChatBase } from '@/mock-backend/config';
+import { issueClientToken } from '@/mock-backend/core/state';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
@@ -37,14 +42,14 @@ describe('WeChat sign-in', () => {
     await requests.settled();
 
     expect(weChatApiBase).toBe(weChatBase);
-    const weChat = requests.filter(r => r.url.href.startsWith(`${weChatApiBase}/sns/`));
+    const weChat = requests.filter(r => r.url.href.startsWith(`${weChatApiBase}/`));
     const basePath = new URL(weChatApiBase).pathname.replace(/\/$/, '');
     expect(
       weChat.map(r => [r.method, r.url.pathname.slice(basePath.length), [...r.url.searchParams.keys()]]),
     ).toEqual([
-      ['GET', '/sns/oauth2/access_token', ['appid', 'secret', 'code', 'grant_type']],
-      ['GET', '/sns/oauth2/refresh_token', ['appid', 'grant_type', 'refresh_token']],
-      ['GET', '/sns/userinfo', ['access_token', 'openid']],
+      ['GET', weChatAccessTokenPath, ['appid', 'secret', 'code', 'grant_type']],
+      ['GET', weChatRefreshTokenPath, ['appid', 'grant_type', 'refresh_token']],
+      ['GET', weChatUserInfoPath, ['access_token', 'openid']],
     ]);
     expect(Object.fromEntries(weChat[0].url.searchParams)).toEqual({
       appid: demoConfig.WECHAT_APP_ID,
@@ -59,7 +64,7 @@ describe('WeChat sign-in', () => {
       expect(r.headers.authorization).toBeUndefined();
     });
 
-    const [login] = requests.to('/api/v1/user/login');
+    const [login] = requests.to(memberLoginPath);
     expect(formFields(login.body).filter(([name]) => name === 'wechat_id')).toEqual([
       ['wechat_id', 'wx-openid-demo-1001'],
     ]);
@@ -71,13 +76,13 @@ describe('WeChat sign-in', () => {
     ['WeChat refuses the code', () => undefined],
     [
       'a step fails',
-      () => server.use(http.get(`${weChatBase}/sns/userinfo`, () => HttpResponse.json({}, { status: 500 }))),
+      () => server.use(http.get(weChat(weChatUserInfoPath), () => HttpResponse.json({}, { status: 500 }))),
     ],
     [
       'a step takes more than 2000 ms',
       () =>
         server.use(
-          http.get(`${weChatBase}/sns/oauth2/refresh_token`, async () => {
+          http.get(weChat(weChatRefreshTokenPath), async () => {
             await delay(2300);
             return HttpResponse.json({ access_token: 'late', openid: 'late' });
           }),
@@ -88,7 +93,7 @@ describe('WeChat sign-in', () => {
     const code = name === 'WeChat refuses the code' ? 'unknown-code' : 'standin-wechat-code';
     const result = render();
     expect(await failureOf(() => result.current.mutateAsync({ code }))).toBeTruthy();
-    expect(requests.to('/api/v1/user/login')).toHaveLength(0);
+    expect(requests.to(memberLoginPath)).toHaveLength(0);
     expect(getShownAlerts().map(a => a.message)).toEqual([i18n.t('GenericError')]);
   });
 });

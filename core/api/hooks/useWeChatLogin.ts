@@ -1,10 +1,16 @@
 import { buildSetting, WECHAT_APP_ID, WECHAT_APP_SECRET } from '@/core/constants/appConfig';
 
 import { externalApi } from '../apiClients';
+import {
+  weChatAccessTokenPath,
+  weChatDefaultBase,
+  weChatRefreshTokenPath,
+  weChatUserInfoPath,
+} from '../endpoints';
 import { postMemberLogin, useMemberLoginMutation } from './useMemberLogin';
 
 /** WeChat's public OAuth API; a build may point it elsewhere (the demo build at the stand-in). */
-export const weChatApiBase = buildSetting('WECHAT_API') ?? 'https://api.weixin.qq.com';
+export const weChatApiBase = buildSetting('WECHAT_API') ?? weChatDefaultBase;
 export const WECHAT_STEP_TIMEOUT_MS = 2000;
 
 type Query = readonly (readonly [string, string])[];
@@ -28,7 +34,7 @@ async function weChatGet<T extends string>(path: string, query: Query, fields: r
 export async function exchangeWeChatCode(code: string): Promise<string> {
   const appid = WECHAT_APP_ID ?? '';
   const { refresh_token } = await weChatGet(
-    '/sns/oauth2/access_token',
+    weChatAccessTokenPath,
     [
       ['appid', appid],
       ['secret', WECHAT_APP_SECRET ?? ''],
@@ -38,7 +44,7 @@ export async function exchangeWeChatCode(code: string): Promise<string> {
     ['refresh_token'],
   );
   const { access_token, openid } = await weChatGet(
-    '/sns/oauth2/refresh_token',
+    weChatRefreshTokenPath,
     [
       ['appid', appid],
       ['grant_type', 'refresh_token'],
@@ -47,7 +53,7 @@ export async function exchangeWeChatCode(code: string): Promise<string> {
     ['access_token', 'openid'],
   );
   const user = await weChatGet(
-    '/sns/userinfo',
+    weChatUserInfoPath,
     [
       ['access_token', access_token],
       ['openid', openid],

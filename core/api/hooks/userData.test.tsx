@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { referralCodeCheckPath, userRecordsPath } from '@/core/api/endpoints';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { serviceBase } from '@/mock-backend/config';
-import { memberData } from '@/mock-backend/features/memberData';
+import { ag } from '@/mock-backend/config';
+import { memberData } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
 
@@ -20,7 +21,7 @@ import { useUserProfile } from './useUserProfile';
 import { nextRecordsPage, useUserQueueRecords, useUserRecords } from './useUserRecords';
 
 const server = setupApiTest();
-const RECORDS = `${serviceBase.agApi}/api/v1/user/records/v2`;
+const RECORDS = ag(userRecordsPath);
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
@@ -88,7 +89,7 @@ describe('point history paging', () => {
     });
     await waitFor(() => expect(records.current.data?.pages.map(page => page.length)).toEqual([20, 20, 5]));
     expect(records.current.hasNextPage).toBe(false);
-    expect(requests.to('/api/v1/user/records/v2').map(r => Object.fromEntries(r.url.searchParams))).toEqual([
+    expect(requests.to(userRecordsPath).map(r => Object.fromEntries(r.url.searchParams))).toEqual([
       { page: '0', size: '20' },
       { page: '1', size: '20' },
       { page: '2', size: '20' },
@@ -139,10 +140,8 @@ describe('queue records and referral', () => {
     signIn();
     getAuthStoreState().setClientToken('client-x');
     server.use(
-      http.post(
-        `${serviceBase.agApi}/api/v1/social/referral-friend/check_referral_code`,
-        async ({ request }) =>
-          HttpResponse.json({ valid: request.headers.get('authorization') === 'Bearer client-x' }),
+      http.post(ag(referralCodeCheckPath), async ({ request }) =>
+        HttpResponse.json({ valid: request.headers.get('authorization') === 'Bearer client-x' }),
       ),
     );
     const referral = render(() => useReferralFriendDetail());
@@ -154,7 +153,7 @@ describe('queue records and referral', () => {
     const reply = await act(() => check.current.mutateAsync('TAIMAN88'));
     expect(reply).toEqual({ valid: true });
     await requests.settled();
-    expect(JSON.parse(requests.to('/check_referral_code')[0].body)).toEqual({ referralCode: 'TAIMAN88' });
+    expect(JSON.parse(requests.to(referralCodeCheckPath)[0].body)).toEqual({ referralCode: 'TAIMAN88' });
     expect(memberData(1001).referralQuota).toBe(5);
   });
 });

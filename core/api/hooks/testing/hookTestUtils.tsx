@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { signInDemoMember } from '@/mock-backend/data/members';
+import { signInDemoMember } from '@/mock-backend/core/state';
 import type { setupMockBackend } from '@/mock-backend/jest';
 
 import queryClient from '../../queryClient';

@@ -1,20 +1,41 @@
-// The member's own data on the stand-in: profile creation and update, point history, queued
-// submissions, referral, profile picture, notification preference, pop-up marks, and the club
-// join and leave of the loyalty back-end. The profile read and the details are in services/agApi.ts.
+// The member's own data: the profile (read, creation, update, notification preference, pop-up
+// marks), the details, the point history, queued submissions, referral, the profile picture, and the
+// club join and leave of the loyalty back-end.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { demoConfig, serviceBase } from '../config';
-import type { MockMember } from '../data/members';
-import { requireMember, requireMemberOrClient } from '../services/shared';
-import { memberData, memberDataState } from './memberData';
-
-const ag = serviceBase.agApi;
-const loyalty = serviceBase.loyaltyApi;
+import {
+  clubJoinPath,
+  clubLeavePath,
+  notificationPreferencePath,
+  privilegeReceivedDatePath,
+  profilePictureUploadPath,
+  queueRecordsPath,
+  referralCodeCheckPath,
+  referralDetailPath,
+  rewardReceivedDatePath,
+  userDetailsPath,
+  userProfilePath,
+  userRecordsPath,
+} from '../../core/api/endpoints';
+import type { ProfileInfo, UserDetails } from '../../core/api/hooks/useUserDetails';
+import { ag, demoConfig, loyalty } from '../config';
+import {
+  apiKeyRefused,
+  badRequest,
+  okReply,
+  readJson,
+  requireMember,
+  requireMemberOrClient,
+} from '../shared';
+import {
+  memberData,
+  memberDataState,
+  runningClubMembership,
+  type MockMember,
+  type MockProfile,
+} from './state';
 
 const RUNNING_CLUB = 'RUNNING_CLUB';
-
-const badRequest = (code: string, detail: string) => HttpResponse.json({ code, detail }, { status: 400 });
-const ok = () => HttpResponse.json({ success: true });
 
 const profileFields = [
   'firstName',
@@ -27,20 +48,24 @@ const profileFields = [
   'livingAreaCode',
   'workingAreaCode',
   'ownACar',
-] as const;
+] as const satisfies readonly (keyof ProfileInfo & keyof MockProfile)[];
 
-function pick(body: Record<string, unknown>, fields: readonly string[]) {
+type EditableFields = Pick<ProfileInfo, (typeof profileFields)[number]>;
+
+/** The editable fields that `source` carries; the stand-in takes their values as they come. */
+function pickEditable(source: object): Partial<EditableFields> {
+  const values = source as Record<string, unknown>;
   return Object.fromEntries(
-    fields.filter(field => body[field] !== undefined).map(field => [field, body[field]]),
-  );
+    profileFields.filter(field => values[field] !== undefined).map(field => [field, values[field]]),
+  ) as Partial<EditableFields>;
 }
 
 /** The editable profile as the details and the update answer it. */
-export function profileInfoOf(member: MockMember) {
-  const profile = member.profile ?? {};
+export function profileInfoOf(member: MockMember): ProfileInfo {
+  const profile = member.profile ?? { userId: member.accountId };
   return {
     userId: member.accountId,
-    ...pick(profile, profileFields),
+    ...pickEditable(profile),
     gender: profile.gender,
     birthday: profile.birthday,
     completedTime: profile.completedTime,
@@ -56,16 +81,18 @@ const bannerScenario = (notification: boolean, promotion: boolean) =>
         ? 'PROMOTION_ON_ONLY'
         : 'BOTH_OFF';
 
-const isComplete = (profile: Record<string, unknown>) =>
-  [
-    'firstName',
-    'lastName',
-    'displayName',
-    'gender',
-    'ageGroupCode',
-    'lifeStageCode',
-    'incomeGroupCode',
-  ].every(field => typeof profile[field] === 'string' && profile[field] !== '');
+const requiredForCompletion = [
+  'firstName',
+  'lastName',
+  'displayName',
+  'gender',
+  'ageGroupCode',
+  'lifeStageCode',
+  'incomeGroupCode',
+] as const satisfies readonly (keyof MockProfile)[];
+
+const isComplete = (profile: MockProfile) =>
+  requiredForCompletion.every(field => typeof profile[field] === 'string' && profile[field] !== '');
 
 const completedAt = '20250630 12:00:00';
 
@@ -75,15 +102,9 @@ const validReferralCode = (code: unknown) =>
     data => data.referralCode.toUpperCase() === code.toUpperCase(),
   );
 
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
 function clubMember(request: Request, clubId: string): MockMember | Response {
-  if (request.headers.get('x-api-key') !== demoConfig.API_LOYALTY_KEY) {
-    return HttpResponse.json({ code: '403', detail: 'Invalid API key' }, { status: 403 });
-  }
+  const refused = apiKeyRefused(request, demoConfig.API_LOYALTY_KEY);
+  if (refused) return refused;
   const member = requireMember(request);
   if (member instanceof Response) return member;
   if (clubId !== RUNNING_CLUB) return badRequest('LY0001', 'Unknown club');
@@ -91,29 +112,37 @@ function clubMember(request: Request, clubId: string): MockMember | Response {
   return member;
 }
 
-function memberships(member: MockMember) {
-  const profile = member.profile as Record<string, unknown>;
-  const list = (Array.isArray(profile.memberships) ? profile.memberships : []) as Record<string, unknown>[];
-  profile.memberships = list;
-  return list;
+function memberships(profile: MockProfile) {
+  profile.memberships ??= [];
+  return profile.memberships;
 }
 
+const isActive = (status: string | undefined) => String(status ?? '').toUpperCase() === 'ACTIVE';
+
 export const profileHandlers: HttpHandler[] = [
-  http.post(`${ag}/api/v1/user_profile`, async ({ request }) => {
+  http.get(ag(userProfilePath), ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (!member.profile)
+      return HttpResponse.json({ code: 'UP0001', detail: 'User profile not found' }, { status: 400 });
+    return HttpResponse.json(member.profile);
+  }),
+
+  http.post(ag(userProfilePath), async ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (member.profile) return badRequest('UP0002', 'User profile already exists');
-    const body = await jsonBody(request);
+    const body = await readJson(request);
     if (!body.firstName || !body.lastName || !body.displayName)
       return badRequest('400', 'Missing required fields');
     const birthday =
       typeof body.birthdayString === 'string' && body.birthdayString
         ? `1900${body.birthdayString}`
         : undefined;
-    const profile: Record<string, unknown> = {
+    const profile: MockProfile = {
       userId: member.accountId,
-      ...pick(body, profileFields),
-      gender: body.genderString,
+      ...pickEditable(body),
+      gender: typeof body.genderString === 'string' ? body.genderString : undefined,
       birthday,
       qrcode: String(member.accountId).padStart(7, '0'),
       memberships: [],
@@ -128,13 +157,13 @@ export const profileHandlers: HttpHandler[] = [
     return HttpResponse.json(profile);
   }),
 
-  http.put(`${ag}/api/v1/user_profile`, async ({ request }) => {
+  http.put(ag(userProfilePath), async ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (!member.profile) return badRequest('UP0001', 'User profile not found');
-    const body = await jsonBody(request);
+    const body = await readJson(request);
     const profile = member.profile;
-    Object.assign(profile, pick(body, profileFields));
+    Object.assign(profile, pickEditable(body));
     if (typeof body.genderString === 'string') profile.gender = body.genderString;
     // The birthday is set once and cannot be changed afterwards.
     if (!profile.birthday && typeof body.birthdayString === 'string' && body.birthdayString) {
@@ -149,13 +178,13 @@ export const profileHandlers: HttpHandler[] = [
     return HttpResponse.json(profileInfoOf(member));
   }),
 
-  http.put(`${ag}/api/v1/user_profile/notification-preference`, async ({ request }) => {
+  http.put(ag(notificationPreferencePath), async ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (!member.profile) return badRequest('UP0001', 'User profile not found');
-    const body = await jsonBody(request);
+    const body = await readJson(request);
     const profile = member.profile;
-    const scenario = String(profile.bannerScenario ?? 'BOTH_OFF');
+    const scenario = profile.bannerScenario ?? 'BOTH_OFF';
     let notification = scenario === 'BOTH_ON' || scenario === 'NOTIFICATION_ON_ONLY';
     let promotion = scenario === 'BOTH_ON' || scenario === 'PROMOTION_ON_ONLY';
     if (typeof body.notificationEnabled === 'boolean') notification = body.notificationEnabled;
@@ -163,24 +192,45 @@ export const profileHandlers: HttpHandler[] = [
     else if (body.dismissBanner === true) profile.bannerVisible = false;
     else return badRequest('400', 'Nothing to update');
     profile.bannerScenario = bannerScenario(notification, promotion);
-    return ok();
+    return okReply();
   }),
 
-  http.put(`${ag}/api/v1/user_profile/updateRewardReceivedDate`, ({ request }) => {
+  http.put(ag(rewardReceivedDatePath), ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (member.profile) member.profile.rewardPopupEnabled = false;
-    return ok();
+    return okReply();
   }),
 
-  http.put(`${ag}/api/v1/user_profile/updatePrivilegeReceivedDate`, ({ request }) => {
+  http.put(ag(privilegeReceivedDatePath), ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     if (member.profile) member.profile.privilegePopupEnabled = false;
-    return ok();
+    return okReply();
   }),
 
-  http.get(`${ag}/api/v1/user/records/v2`, ({ request }) => {
+  http.get(ag(userDetailsPath), ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({
+      // The same editable profile that the profile update answers, so changes show here at once.
+      profileInfo: profileInfoOf(member),
+      pointInfo: {
+        totalValidPoint: member.totalValidPoint,
+        buckets: [{ totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' }],
+        zdollarExchangeRate: 2,
+      },
+      accountInfo: {
+        countryCode: member.countryCode,
+        phoneNumber: member.phoneNumber,
+        frozen: member.frozen,
+        terminated: member.terminated,
+        frozenByOutstandingCPPayment: member.frozenByOutstandingCPPayment,
+      },
+    } satisfies UserDetails);
+  }),
+
+  http.get(ag(userRecordsPath), ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     const params = new URL(request.url).searchParams;
@@ -192,13 +242,13 @@ export const profileHandlers: HttpHandler[] = [
     return HttpResponse.json(memberData(member.accountId).records.slice(page * size, (page + 1) * size));
   }),
 
-  http.get(`${ag}/api/v1/user/queue-records`, ({ request }) => {
+  http.get(ag(queueRecordsPath), ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     return HttpResponse.json(memberData(member.accountId).queueRecords);
   }),
 
-  http.get(`${ag}/api/v1/social/referral-friend/referral_detail`, ({ request }) => {
+  http.get(ag(referralDetailPath), ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     const { referralCode, referralQuota } = memberData(member.accountId);
@@ -209,14 +259,14 @@ export const profileHandlers: HttpHandler[] = [
     });
   }),
 
-  http.post(`${ag}/api/v1/social/referral-friend/check_referral_code`, async ({ request }) => {
+  http.post(ag(referralCodeCheckPath), async ({ request }) => {
     const caller = requireMemberOrClient(request);
     if (caller instanceof Response) return caller;
-    const body = await jsonBody(request);
+    const body = await readJson(request);
     return HttpResponse.json({ valid: validReferralCode(body.referralCode) });
   }),
 
-  http.post(`${ag}/api/v1/image/profile/upload`, async ({ request }) => {
+  http.post(ag(profilePictureUploadPath), async ({ request }) => {
     const caller = requireMemberOrClient(request);
     if (caller instanceof Response) return caller;
     if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
@@ -230,30 +280,23 @@ export const profileHandlers: HttpHandler[] = [
     return HttpResponse.json({ uri: `http://127.0.0.1:4010/ag/images/profile/${state.uploads}.jpg` });
   }),
 
-  http.post(`${loyalty}/api/v1/app/submembership/:clubId/join`, ({ request, params }) => {
+  http.post(loyalty(clubJoinPath.pattern), ({ request, params }) => {
     const member = clubMember(request, String(params.clubId));
     if (member instanceof Response) return member;
-    const list = memberships(member);
+    const list = memberships(member.profile!);
     const existing = list.find(m => m.clubId === RUNNING_CLUB);
-    if (String(existing?.status ?? '').toUpperCase() === 'ACTIVE')
-      return badRequest('LY0002', 'Already a member');
+    if (isActive(existing?.status)) return badRequest('LY0002', 'Already a member');
     if (existing) existing.status = 'ACTIVE';
-    else
-      list.push({
-        clubId: RUNNING_CLUB,
-        status: 'ACTIVE',
-        attribute: { hybridRedemptionUrl: 'http://127.0.0.1:4010/runningclub/redeem' },
-      });
-    return ok();
+    else list.push(runningClubMembership('ACTIVE'));
+    return okReply();
   }),
 
-  http.post(`${loyalty}/api/v1/app/submembership/:clubId/leave`, ({ request, params }) => {
+  http.post(loyalty(clubLeavePath.pattern), ({ request, params }) => {
     const member = clubMember(request, String(params.clubId));
     if (member instanceof Response) return member;
-    const existing = memberships(member).find(m => m.clubId === RUNNING_CLUB);
-    if (String(existing?.status ?? '').toUpperCase() !== 'ACTIVE')
-      return badRequest('LY0003', 'Not a member');
-    existing!.status = 'INACTIVE';
-    return ok();
+    const existing = memberships(member.profile!).find(m => m.clubId === RUNNING_CLUB);
+    if (!existing || !isActive(existing.status)) return badRequest('LY0003', 'Not a member');
+    existing.status = 'INACTIVE';
+    return okReply();
   }),
 ];

@@ -1,35 +1,29 @@
-// App-wide calls of the stand-in: device registration, app settings, version check, read marks,
-// push-press reports (main gateway) and the tutorial videos (content back-end).
+// App-wide calls: device registration, app settings, version check, read marks, push-press reports
+// (main gateway) and the tutorial videos (content back-end).
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { serviceBase } from '../config';
-import { requireMember, requireMemberOrClient, unauthorized } from '../services/shared';
-import { registerSeed, slice } from '../state';
-import { memberData, memberDataState } from './memberData';
+import {
+  appSettingsPath,
+  deviceInfoPath,
+  pushNoteClickPath,
+  readPageStatusPath,
+  tutorialVideosPath,
+  versionCheckPath,
+} from '../../core/api/endpoints';
+import type { AppSettings } from '../../core/api/hooks/useAppSettings';
+import type { TutorialVideoItem } from '../../core/api/hooks/useTutorialVideo';
+import { ag, cms } from '../config';
+import {
+  badRequest,
+  cmsEnvelope,
+  okReply,
+  requireMember,
+  requireMemberOrClient,
+  unauthorized,
+} from '../shared';
+import { appVersionState, memberData, memberDataState } from './state';
 
-const ag = serviceBase.agApi;
-const cms = serviceBase.cmsApi;
-
-export interface AppVersionSlice {
-  android_min_version: string;
-  android_latest_version: string;
-  ios_min_version: string;
-  ios_latest_version: string;
-}
-
-// The demo build is version 3.0.0: neither update alert shows until a test changes these.
-registerSeed(() => ({
-  appVersion: {
-    android_min_version: '2.0.0',
-    android_latest_version: '3.0.0',
-    ios_min_version: '2.0.0',
-    ios_latest_version: '3.0.0',
-  } satisfies AppVersionSlice,
-}));
-
-export const appVersionState = () => slice<AppVersionSlice>('appVersion');
-
-const appSettings = {
+const appSettings: AppSettings = {
   aboutUsUrl: {
     en: 'http://127.0.0.1:4010/about/en',
     zh_hk: 'http://127.0.0.1:4010/about/zh-hk',
@@ -49,7 +43,7 @@ const video = (
   chineseTraditional: string,
   chineseSimplified: string,
   id: string,
-) => ({
+): TutorialVideoItem => ({
   id: sequence,
   attributes: {
     sequence,
@@ -69,7 +63,7 @@ const tutorialVideos = [
 ];
 
 export const appServiceHandlers: HttpHandler[] = [
-  http.post(`${ag}/api/v1/device/info`, async ({ request }) => {
+  http.post(ag(deviceInfoPath), async ({ request }) => {
     // A guest registers without "Authorization"; a member token that came along must be valid.
     let accountId: number | null = null;
     if (request.headers.has('authorization')) {
@@ -79,45 +73,41 @@ export const appServiceHandlers: HttpHandler[] = [
     }
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body.newInstanceId !== 'string') {
-      return HttpResponse.json({ code: '400', detail: 'newInstanceId is required' }, { status: 400 });
+      return badRequest('400', 'newInstanceId is required');
     }
     memberDataState().deviceInfo.push({ accountId, body });
-    return HttpResponse.json({ success: true });
+    return okReply();
   }),
 
-  http.get(`${ag}/api/v1/app_setting`, ({ request }) => {
+  http.get(ag(appSettingsPath), ({ request }) => {
     const caller = requireMemberOrClient(request);
     if (caller instanceof Response) return caller;
     return HttpResponse.json(appSettings);
   }),
 
   // Public: the app checks its version before any login.
-  http.get(`${ag}/api/v1/version/check`, () => HttpResponse.json({ ...appVersionState() })),
+  http.get(ag(versionCheckPath), () => HttpResponse.json({ ...appVersionState() })),
 
-  http.get(`${ag}/api/v1/user_read_time/new_activity`, ({ request }) => {
+  http.get(ag(readPageStatusPath), ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     return HttpResponse.json(memberData(member.accountId).readStatus);
   }),
 
-  http.post(`${ag}/api/v1/push_note/click`, async ({ request }) => {
+  http.post(ag(pushNoteClickPath), async ({ request }) => {
     const member = requireMember(request);
     if (member instanceof Response) return member;
     const body = (await request.json().catch(() => null)) as { pushNoteIds?: unknown } | null;
-    if (!Array.isArray(body?.pushNoteIds)) {
-      return HttpResponse.json({ code: '400', detail: 'pushNoteIds is required' }, { status: 400 });
-    }
+    if (!Array.isArray(body?.pushNoteIds)) return badRequest('400', 'pushNoteIds is required');
     memberDataState().pushNoteClicks.push({ accountId: member.accountId, body });
-    return HttpResponse.json({ success: true });
+    return okReply();
   }),
 
-  http.get(`${cms}/api/tutorial-videos`, ({ request }) => {
+  http.get(cms(tutorialVideosPath), ({ request }) => {
     if (request.headers.has('authorization')) return unauthorized();
     const sort = new URL(request.url).searchParams.get('sort[0]');
-    const data = sort === 'sequence:ASC' ? [...tutorialVideos].sort((a, b) => a.id - b.id) : tutorialVideos;
-    return HttpResponse.json({
-      data,
-      meta: { pagination: { page: 1, pageSize: 25, pageCount: 1, total: data.length } },
-    });
+    return cmsEnvelope(
+      sort === 'sequence:ASC' ? [...tutorialVideos].sort((a, b) => a.id - b.id) : tutorialVideos,
+    );
   }),
 ];

@@ -1,0 +1,69 @@
+// Banners of the promotion back-end, and the start-up advertisement and advertising-id post of the
+// main gateway. The stand-in also draws the demo pictures that banners and advertisements show.
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { advertisingIdPath, bannerAreasPath, bannerListPath, crazyAdPath } from '../../core/api/endpoints';
+import { ag, demoConfig, promotion } from '../config';
+import { apiKeyRefused, badRequest, okReply, requireMemberOrClient } from '../shared';
+import { bannerState, demoPicturePath, memberDataState } from './state';
+
+const localized: Record<string, string> = { en: '', 'zh-hk': ' (繁)', 'zh-cn': ' (简)' };
+
+// Demo pictures for banners and advertisements: a gradient whose colours follow the picture's name.
+function demoPicture(name: string) {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue},80%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},85%,45%)"/>
+</linearGradient></defs><rect width="750" height="1000" fill="url(#g)"/>
+<circle cx="560" cy="240" r="150" fill="#fff" fill-opacity="0.18"/><circle cx="180" cy="780" r="220" fill="#fff" fill-opacity="0.12"/>
+</svg>`;
+}
+
+/** A promotion call of a guest or a member, with the service's API key; else the refusal. */
+function promotionCaller(request: Request) {
+  return apiKeyRefused(request, demoConfig.API_PROMOTION_KEY) ?? requireMemberOrClient(request);
+}
+
+export const promotionHandlers: HttpHandler[] = [
+  http.get(promotion(demoPicturePath.pattern), ({ params }) =>
+    HttpResponse.text(demoPicture(String(params.name)), { headers: { 'content-type': 'image/svg+xml' } }),
+  ),
+
+  http.get(promotion(bannerAreasPath), ({ request }) => {
+    const caller = promotionCaller(request);
+    if (caller instanceof Response) return caller;
+    return HttpResponse.json(bannerState().areas);
+  }),
+
+  http.get(promotion(bannerListPath), ({ request }) => {
+    const caller = promotionCaller(request);
+    if (caller instanceof Response) return caller;
+    const areaId = Number(new URL(request.url).searchParams.get('areaId'));
+    return HttpResponse.json(bannerState().banners[areaId] ?? []);
+  }),
+
+  http.get(ag(crazyAdPath), ({ request }) => {
+    const caller = requireMemberOrClient(request);
+    if (caller instanceof Response) return caller;
+    const locale = new URL(request.url).searchParams.get('locale') ?? 'en';
+    const suffix = localized[locale];
+    if (suffix === undefined) return badRequest('400', 'Unknown locale');
+    return HttpResponse.json(
+      bannerState().crazyAds.map(ad => ({ ...ad, adName: `${ad.adName ?? ''}${suffix}` })),
+    );
+  }),
+
+  // A guest sends "Bearer " with no token: the id is recorded all the same.
+  http.post(ag(advertisingIdPath), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { adId?: unknown } | null;
+    if (!body || !('adId' in body)) return badRequest('400', 'adId is required');
+    memberDataState().adIds.push({
+      adId: body.adId,
+      authorization: request.headers.get('authorization') ?? '',
+    });
+    return okReply();
+  }),
+];

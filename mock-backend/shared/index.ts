@@ -1,0 +1,4 @@
+// Helpers that every feature's handlers share.
+export * from './auth';
+export * from './replies';
+export * from './waitingRoom';
