@@ -4,6 +4,7 @@ const enUS = {
   Language: 'Language',
   Accept: 'Accept',
   GetStart: 'Get Started',
+  Loading: 'Loading',
   AppLanguage: 'EN',
   TermsAndConditions: 'Terms & Conditions',
   TnC_1: 'I have read, understood and agree to the Terms & Conditions above and the ',

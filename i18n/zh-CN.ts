@@ -3,6 +3,7 @@ const zhCN = {
   Language: '语言',
   Accept: '接受',
   GetStart: '立即开始',
+  Loading: '加载中',
   AppLanguage: '简',
   TermsAndConditions: '条款及细则',
   TnC_1: '本人已阅读、明白并同意上述条款及细则以及',

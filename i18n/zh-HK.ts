@@ -3,6 +3,7 @@ const zhHK = {
   Language: '語言',
   Accept: '接受',
   GetStart: '立即開始',
+  Loading: '載入中',
   AppLanguage: '繁',
   TermsAndConditions: '條款及細則',
   TnC_1: '本人已閱讀、明白並同意上述條款及細則以及',

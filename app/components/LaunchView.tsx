@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
@@ -24,6 +25,7 @@ const BOTTOM_GAP = 40;
  * member QR code from here, before any network answer.
  */
 export function LaunchView() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const hasCachedProfile = useProfileStore(s => !!s.userProfile);
 
@@ -41,11 +43,21 @@ export function LaunchView() {
         ]}
       >
         {hasCachedProfile ? (
-          <Pressable onPress={openQrCode} accessibilityRole="button" testID="launch-qr-code-button">
+          <Pressable
+            onPress={openQrCode}
+            accessibilityRole="button"
+            accessibilityLabel={t('MemberID')}
+            testID="launch-qr-code-button"
+          >
             <Image source={qrCodeIcon} style={styles.qrIcon} />
           </Pressable>
         ) : (
-          <ActivityIndicator size="large" color="#ffffff" testID="launch-spinner" />
+          <ActivityIndicator
+            size="large"
+            color="#ffffff"
+            testID="launch-spinner"
+            accessibilityLabel={t('Loading')}
+          />
         )}
       </View>
     </ImageBackground>

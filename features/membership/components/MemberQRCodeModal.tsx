@@ -86,7 +86,14 @@ function MemberCards({
     />
   );
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager}>
+    // Focusable, so the cards can be paged from the keyboard too.
+    <ScrollView
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={styles.pager}
+      tabIndex={0}
+    >
       {/* The card it opens on comes first. */}
       {opensOnClubCard ? [clubCard, programmeCard] : [programmeCard, clubCard]}
     </ScrollView>
