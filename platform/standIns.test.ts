@@ -1,18 +1,22 @@
-import { __resetAppStateStandIn, addAppStateListener, setStandInAppState } from './appState';
+import { __resetAppStateStandIn, addAppStateListener, setStandInAppState } from '@/platform/appState.web';
 import {
   addDeeplinkReturnListener,
   emitDeeplinkReturn,
   __resetDeeplinkReturnStandIn,
-} from './deeplinkReturn';
-import { __encryptForStandIn, EncryptionModule } from './encryptionModule';
-import { __resetHardwareBackStandIn, addHardwareBackListener, pressHardwareBack } from './hardwareBack';
+} from '@/platform/deeplinkReturn.web';
+import { __encryptForStandIn, EncryptionModule } from '@/platform/encryptionModule.web';
+import {
+  __resetHardwareBackStandIn,
+  addHardwareBackListener,
+  pressHardwareBack,
+} from '@/platform/hardwareBack.web';
 import {
   __resetImageStandIn,
   __setStandInFileSize,
   __setStandInReencodeSize,
   getFileSize,
   reencodeJpeg,
-} from './image';
+} from '@/platform/image.web';
 import {
   __resetLocalNotificationsStandIn,
   createChannel,
@@ -24,13 +28,13 @@ import {
   pressNotification,
   requestNotificationPermission,
   setNotificationPermission,
-} from './localNotifications';
+} from '@/platform/localNotifications.web';
 import {
   __resetNetworkStandIn,
   addNetworkStateListener,
   fetchNetworkState,
   setStandInNetworkState,
-} from './network';
+} from '@/platform/network.web';
 import {
   __resetPushMessagingStandIn,
   deliverPushMessage,
@@ -39,7 +43,7 @@ import {
   pushMessaging,
   setInitialPushNotification,
   setPushToken,
-} from './pushMessaging';
+} from '@/platform/pushMessaging.web';
 
 beforeEach(() => {
   __resetAppStateStandIn();

@@ -7,7 +7,7 @@ import { create } from 'zustand';
 import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
-import { exposePlatformControls } from '@/platform/browserControls';
+import { exposePlatformControls } from '@/platform/browserControls.web';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
@@ -17,6 +17,9 @@ export interface DemoAlert {
   message: TranslationKey;
   buttons?: { text: TranslationKey; style?: AlertButton['style'] }[];
 }
+
+/** Marks this module for the phone-bundle check: the demo controls never reach a phone. */
+export const demoControlsMarker = '@demo-controls/app';
 
 const useDemoSheet = create<{ isOpen: boolean }>()(() => ({ isOpen: false }));
 

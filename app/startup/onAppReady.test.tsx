@@ -16,7 +16,7 @@ import {
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
-import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
+import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
 import { setupStartupTest } from './testing/startupTestEnv';

@@ -15,7 +15,7 @@ import {
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { agApi, agApiV2, parkingApi } from './apiClients';
 import { setupApiTest } from './testing/apiTestEnv';

@@ -14,7 +14,7 @@ import {
 import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
-import { setStandInNetworkState } from '@/platform/network';
+import { setStandInNetworkState } from '@/platform/network.web';
 
 import { setupApiTest } from './testing/apiTestEnv';
 import { useGetAuth } from './useGetAuth';

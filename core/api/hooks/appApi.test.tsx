@@ -8,8 +8,8 @@ import { issueClientToken } from '@/mock-backend/data/members';
 import { appVersionState } from '@/mock-backend/features/appService';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
-import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links';
+import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
+import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import {

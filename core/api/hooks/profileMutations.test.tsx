@@ -6,7 +6,7 @@ import { useProfileStore } from '@/core/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
 import { createMember, findMember, issueClientToken, issueMemberTokens } from '@/mock-backend/data/members';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import queryClient from '../queryClient';
 import { setupApiTest } from '../testing/apiTestEnv';

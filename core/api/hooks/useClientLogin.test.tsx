@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores/useAuthStore';
 import { serviceBase } from '@/mock-backend/config';
 import { membersState } from '@/mock-backend/data/members';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { QueryWrapper } from './testing/hookTestUtils';

@@ -6,7 +6,7 @@ import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/data/members';
 import { DEMO_LOCKED_OTP_PHONE } from '@/mock-backend/features/session';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';

@@ -17,7 +17,7 @@ import {
 import { DEMO_FROZEN_PHONE, DEMO_OUTSTANDING_FEE_PHONE } from '@/mock-backend/features/memberData';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
 import { failureOf, formFields, recordRequests, renderQueryHook as render } from './testing/hookTestUtils';

@@ -7,7 +7,7 @@ import { issueClientToken } from '@/mock-backend/data/members';
 import { weChatBase } from '@/mock-backend/features/wechat';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { failureOf, formFields, QueryWrapper, recordRequests } from './testing/hookTestUtils';
