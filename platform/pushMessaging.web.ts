@@ -9,13 +9,13 @@ import { defineStandIn } from './standIns.web';
 export type * from './pushMessaging.types';
 
 // Stand-in for push messaging: tests and the browser run hand it messages through the controls below.
-const startToken = (): string | Error => 'standin-push-token';
+const startToken = 'standin-push-token';
 
 const state = {
   permission: 'authorized' as PushPermissionStatus,
   permissionRequests: 0,
   registered: false,
-  token: startToken(),
+  token: startToken as string | Error,
   topics: new Set<string>(),
   topicLog: [] as { action: 'subscribe' | 'unsubscribe'; topic: string }[],
   initial: null as RemoteMessage | null,
@@ -100,7 +100,7 @@ export function __resetPushMessagingStandIn(): void {
   state.permission = 'authorized';
   state.permissionRequests = 0;
   state.registered = false;
-  state.token = startToken();
+  state.token = startToken;
   state.topics.clear();
   state.topicLog = [];
   state.initial = null;

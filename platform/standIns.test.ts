@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { __resetAppStateStandIn, addAppStateListener, setStandInAppState } from '@/platform/appState.web';
 import {
   addDeeplinkReturnListener,
@@ -35,6 +37,8 @@ import {
   fetchNetworkState,
   setStandInNetworkState,
 } from '@/platform/network.web';
+import { platformControls } from '@/platform/browserControls.web';
+import { getStandInMarkers, resetPlatformStandIns } from '@/platform/standIns.web';
 import {
   __resetPushMessagingStandIn,
   deliverPushMessage,
@@ -214,5 +218,32 @@ describe('encryption module stand-in', () => {
   it('reads back what its control stored, UTF-8 included, and refuses any other text', async () => {
     await expect(EncryptionModule.decrypt(__encryptForStandIn('tök€n'))).resolves.toBe('tök€n');
     await expect(EncryptionModule.decrypt('U2FsdGVkX1+abc')).rejects.toThrow('Cannot decrypt');
+  });
+});
+
+describe('stand-in registry', () => {
+  it('holds every stand-in under its own marker', () => {
+    expect(platformControls.resetAll).toBe(resetPlatformStandIns);
+    const standIns = fs
+      .readdirSync(__dirname)
+      .map(file => /^(\w+)\.web\.tsx?$/.exec(file)?.[1])
+      .filter(
+        (name): name is string => !!name && !['standIns', 'browserControls', 'gestureRoot'].includes(name),
+      );
+    expect(getStandInMarkers().sort()).toEqual(standIns.map(name => `@stand-in/${name}`).sort());
+  });
+
+  it('puts every stand-in back to its first state at once', async () => {
+    setStandInNetworkState({ isConnected: false, isInternetReachable: false });
+    setPushToken(new Error('no token'));
+    addHardwareBackListener(() => true);
+    __setStandInFileSize('/data/photo.jpg', 5);
+
+    resetPlatformStandIns();
+
+    expect(await fetchNetworkState()).toEqual({ isConnected: true, isInternetReachable: true });
+    await expect(pushMessaging.getToken()).resolves.toBe('standin-push-token');
+    expect(pressHardwareBack()).toBe(false);
+    expect(await getFileSize('/data/photo.jpg')).toBe(1024);
   });
 });
