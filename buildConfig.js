@@ -2,21 +2,12 @@
 // file for Jest and the stand-in back-end. Values already in the process environment win.
 const fs = require('fs');
 const path = require('path');
+// The dotenv parser of @expo/env, without the key filter of its loaders: that filter refuses "ENV",
+// one of the build keys. No `$` expansion either, so secrets are read as written.
+const { parse } = require('@expo/env/build/parse');
 
-function parseEnvFile(text) {
-  const out = {};
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (!line || line.startsWith('#')) continue;
-    const eq = line.indexOf('=');
-    if (eq < 0) continue;
-    const key = line.slice(0, eq).trim();
-    let value = line.slice(eq + 1).trim();
-    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
-    out[key] = value;
-  }
-  return out;
-}
+/** The settings of an environment file's text (dotenv syntax; quote a value that holds "#"). */
+const parseEnvFile = text => parse(text);
 
 function envFilePath() {
   return path.resolve(__dirname, process.env.BUILD_ENV_FILE || '.env');

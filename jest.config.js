@@ -3,7 +3,19 @@
 // Hong Kong time, so local-date rules are tested east of UTC as the app's users see them.
 process.env.TZ = 'Asia/Hong_Kong';
 
+const fs = require('fs');
+const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
+
+// Jest resolves the phone files (native preset) but has no phone behind them: the app's
+// `@/platform/<name>` is the browser stand-in there, with the controls the tests drive.
+const platformStandIns = Object.fromEntries(
+  fs
+    .readdirSync(path.join(__dirname, 'platform'))
+    .map(file => /^(\w+)\.web\.tsx?$/.exec(file)?.[1])
+    .filter(Boolean)
+    .map(name => [`^@/platform/${name}$`, `<rootDir>/platform/${name}.web`]),
+);
 
 const esmDeps = [
   'msw',
@@ -49,6 +61,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    ...platformStandIns,
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

@@ -1,7 +1,7 @@
 // What loading the root module sets up, before anything is drawn. Nothing resets the stand-ins
 // here: the module's registrations are what the test looks at.
-import { sendNotificationEvent } from '@/platform/localNotifications';
-import { getWeChatRegistration } from '@/platform/wechat';
+import { sendNotificationEvent } from '@/platform/localNotifications.web';
+import { getWeChatRegistration } from '@/platform/wechat.web';
 
 import './App';
 import { useNotificationPressStore } from './startup/notificationPressStore';

@@ -2,12 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getShownNotifications } from '@/platform/localNotifications';
+import { getShownNotifications } from '@/platform/localNotifications.web';
 import {
   deliverPushMessage,
   openPushNotification,
   setInitialPushNotification,
-} from '@/platform/pushMessaging';
+} from '@/platform/pushMessaging.web';
 
 import App from './App';
 import { useNotificationPressStore } from './startup/notificationPressStore';

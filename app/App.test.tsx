@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { __failAdvertisingInfo } from '@/platform/advertisingId';
-import { getShownNotifications } from '@/platform/localNotifications';
-import { deliverPushMessage } from '@/platform/pushMessaging';
+import { __failAdvertisingInfo } from '@/platform/advertisingId.web';
+import { getShownNotifications } from '@/platform/localNotifications.web';
+import { deliverPushMessage } from '@/platform/pushMessaging.web';
 
 import App from './App';
 import { setupStartupTest } from './startup/testing/startupTestEnv';

@@ -136,7 +136,7 @@ export const guestStorage = (): Record<string, string> => ({ isViewIntroduction:
 /**
  * What a browser keeps after a member signed in: the intro and terms flags, the credential entry
  * (user name = account id, password = the token pair as JSON) and the tokens of the secure store,
- * in the web stand-in's localStorage keys (platform/credentials.stub.ts).
+ * in the web stand-in's localStorage keys (platform/credentials.web.ts).
  */
 export function memberStorage(session: MemberSession, bundleId: string): Record<string, string> {
   return {

@@ -9,7 +9,7 @@ import {
   pressAlertButton,
   pressAlertButtonByText,
   showPlatformAlert,
-} from './alert';
+} from '@/platform/alert.web';
 
 beforeEach(() => __resetAlertStandIn());
 

@@ -1,22 +1,13 @@
 import { AppState } from 'react-native';
 
-import * as standIn from './appState.stub';
-import type { AppStateName } from './appState.stub';
-import { isStandInRuntime } from './standInRuntime';
+import type { AppStateFacility, AppStateName } from './appState.types';
 
-export type { AppStateName } from './appState.stub';
-export { setStandInAppState, __resetAppStateStandIn } from './appState.stub';
+export type * from './appState.types';
 
-const device = {
+export const { getCurrentAppState, addAppStateListener }: AppStateFacility = {
   getCurrentAppState: () => AppState.currentState as AppStateName,
-  addAppStateListener(listener: (state: AppStateName) => void): () => void {
+  addAppStateListener(listener) {
     const subscription = AppState.addEventListener('change', state => listener(state as AppStateName));
     return () => subscription.remove();
   },
 };
-
-const impl = isStandInRuntime ? standIn : device;
-
-export const getCurrentAppState = (): AppStateName => impl.getCurrentAppState();
-export const addAppStateListener = (listener: (state: AppStateName) => void): (() => void) =>
-  impl.addAppStateListener(listener);

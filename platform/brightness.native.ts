@@ -1,22 +1,11 @@
 import * as Brightness from 'expo-brightness';
 
-import * as standIn from './brightness.stub';
-import { isStandInRuntime } from './standInRuntime';
+import type { BrightnessFacility } from './brightness.types';
 
-export {
-  __getStandInBrightness,
-  __getBrightnessSetCalls,
-  __setStandInBrightness,
-  __resetBrightnessStandIn,
-} from './brightness.stub';
+export type * from './brightness.types';
 
-// The app's own window brightness: the system setting is left alone and comes back when the app leaves.
-const device = {
+// The app's own window brightness: the system setting comes back when the app leaves.
+export const { getBrightnessAsync, setBrightnessAsync }: BrightnessFacility = {
   getBrightnessAsync: () => Brightness.getBrightnessAsync(),
-  setBrightnessAsync: (level: number) => Brightness.setBrightnessAsync(level),
+  setBrightnessAsync: level => Brightness.setBrightnessAsync(level),
 };
-
-const impl = isStandInRuntime ? standIn : device;
-
-export const getBrightnessAsync = (): Promise<number> => impl.getBrightnessAsync();
-export const setBrightnessAsync = (level: number): Promise<void> => impl.setBrightnessAsync(level);

@@ -1,1 +1,42 @@
-export * from './brightness.stub';
+import type { BrightnessFacility } from './brightness.types';
+import { defineStandIn } from './standIns.web';
+
+export type * from './brightness.types';
+
+// Stand-in for the screen brightness: one level from 0 to 1, held in memory.
+const startLevel = 0.5;
+let level = startLevel;
+let setCalls: number[] = [];
+
+export const { getBrightnessAsync, setBrightnessAsync }: BrightnessFacility = {
+  async getBrightnessAsync() {
+    return level;
+  },
+  async setBrightnessAsync(next) {
+    setCalls.push(next);
+    level = Math.min(1, Math.max(0, next));
+  },
+};
+
+/** Control: the level the stand-in reports now. */
+export const __getStandInBrightness = (): number => level;
+
+/** Control: the levels set so far, in order. */
+export const __getBrightnessSetCalls = (): number[] => [...setCalls];
+
+/** Control: change the level as the user would, without counting it as a set call. */
+export function __setStandInBrightness(next: number): void {
+  level = next;
+}
+
+export function __resetBrightnessStandIn(): void {
+  level = startLevel;
+  setCalls = [];
+}
+
+export const brightnessStandIn = defineStandIn('@stand-in/brightness', {
+  level: __getStandInBrightness,
+  setCalls: __getBrightnessSetCalls,
+  set: __setStandInBrightness,
+  reset: __resetBrightnessStandIn,
+});

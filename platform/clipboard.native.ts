@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
-import * as standIn from './clipboard.stub';
-import { isStandInRuntime } from './standInRuntime';
+import type { ClipboardFacility } from './clipboard.types';
 
-export { getClipboardText, __resetClipboardStandIn } from './clipboard.stub';
+export type * from './clipboard.types';
 
-export async function copyToClipboard(value: string): Promise<void> {
-  if (isStandInRuntime) return standIn.copyToClipboard(value);
-  await Clipboard.setStringAsync(value);
-}
+export const { copyToClipboard }: ClipboardFacility = {
+  async copyToClipboard(value) {
+    await Clipboard.setStringAsync(value);
+  },
+};

@@ -6,7 +6,7 @@ import {
   resetGenericPassword,
   setGenericPassword,
   setSecureItem,
-} from './credentials';
+} from '@/platform/credentials.web';
 
 const service = { service: 'com.varo.rewardsplus' };
 
@@ -67,10 +67,10 @@ describe.each([
       const stored = [...Array(storage!.length).keys()].map(i => storage!.key(i));
       expect(stored).toHaveLength(1);
 
-      let reloaded: typeof import('./credentials.stub') | undefined;
+      let reloaded: typeof import('./credentials.web') | undefined;
       jest.isolateModules(() => {
         // A fresh module over the same storage: what a browser reload sees.
-        reloaded = jest.requireActual<typeof import('./credentials.stub')>('./credentials.stub');
+        reloaded = jest.requireActual<typeof import('./credentials.web')>('./credentials.web');
       });
       expect(await reloaded!.getGenericPassword(service)).toEqual({ username: '42', password: 'tokens' });
 

@@ -3,14 +3,10 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { BUNDLE_ID } from '@/core/constants/appConfig';
+import { BUNDLE_ID } from './buildSettings';
+import type { DeviceInfoFacility, DeviceInformation } from './deviceInfo.types';
 
-import * as standIn from './deviceInfo.stub';
-import type { DeviceInformation } from './deviceInfo.types';
-import { isStandInRuntime } from './standInRuntime';
-
-export type { DeviceInformation } from './deviceInfo.types';
-export { __setStandInDeviceInfo, __resetDeviceInfoStandIn } from './deviceInfo.stub';
+export type * from './deviceInfo.types';
 
 function readDevice(): DeviceInformation {
   return {
@@ -32,7 +28,19 @@ function readDevice(): DeviceInformation {
 let info: DeviceInformation | null = null;
 const read = (): DeviceInformation => (info ??= readDevice());
 
-const device = {
+export const {
+  getBrand,
+  getDeviceId,
+  getModel,
+  getUniqueId,
+  getSystemName,
+  getSystemVersion,
+  getApiLevel,
+  getBundleId,
+  getApplicationName,
+  getVersion,
+  getBuildNumber,
+}: DeviceInfoFacility = {
   getBrand: () => read().brand,
   getDeviceId: () => read().deviceId,
   getModel: () => read().model,
@@ -45,17 +53,3 @@ const device = {
   getVersion: () => read().version,
   getBuildNumber: () => read().buildNumber,
 };
-
-const impl = isStandInRuntime ? standIn : device;
-
-export const getBrand = (): string => impl.getBrand();
-export const getDeviceId = (): string => impl.getDeviceId();
-export const getModel = (): string => impl.getModel();
-export const getUniqueId = (): string => impl.getUniqueId();
-export const getSystemName = (): string => impl.getSystemName();
-export const getSystemVersion = (): string => impl.getSystemVersion();
-export const getApiLevel = (): number => impl.getApiLevel();
-export const getBundleId = (): string => impl.getBundleId();
-export const getApplicationName = (): string => impl.getApplicationName();
-export const getVersion = (): string => impl.getVersion();
-export const getBuildNumber = (): string => impl.getBuildNumber();

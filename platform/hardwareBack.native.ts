@@ -1,18 +1,12 @@
 import { BackHandler } from 'react-native';
 
-import * as standIn from './hardwareBack.stub';
-import type { HardwareBackHandler } from './hardwareBack.stub';
-import { isStandInRuntime } from './standInRuntime';
+import type { HardwareBackFacility } from './hardwareBack.types';
 
-export type { HardwareBackHandler } from './hardwareBack.stub';
-export {
-  pressHardwareBack,
-  getHardwareBackListenerCount,
-  __resetHardwareBackStandIn,
-} from './hardwareBack.stub';
+export type * from './hardwareBack.types';
 
-export function addHardwareBackListener(handler: HardwareBackHandler): () => void {
-  if (isStandInRuntime) return standIn.addHardwareBackListener(handler);
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
-}
+export const { addHardwareBackListener }: HardwareBackFacility = {
+  addHardwareBackListener(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};

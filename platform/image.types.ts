@@ -11,5 +11,9 @@ export interface ReencodedImage {
   height: number;
 }
 
-/** The re-encoder's quality option runs from 0 to 1. */
-export const toCompress = (quality: number) => Math.min(1, Math.max(0, quality / 100));
+export interface ImageFacility {
+  /** Re-encodes the image as a new JPEG file of the given size. */
+  reencodeJpeg(uri: string, options: ReencodeOptions): Promise<ReencodedImage>;
+  /** Size in bytes of a file, given as a file URI or an absolute path. */
+  getFileSize(uri: string): Promise<number>;
+}

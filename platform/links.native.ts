@@ -2,31 +2,29 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking, Platform } from 'react-native';
 
 import { getBundleId } from './deviceInfo';
-import * as standIn from './links.stub';
-import { isStandInRuntime } from './standInRuntime';
+import type { LinksFacility } from './links.types';
 
-export {
-  setInitialLink,
-  deliverLink,
-  getOpenedLinks,
-  getOpenedSettings,
-  setCanOpenLink,
-  setOpenLinkFailure,
-  __resetLinksStandIn,
-} from './links.stub';
+export type * from './links.types';
 
-const device = {
+export const {
+  getInitialLink,
+  addLinkListener,
+  canOpenLink,
+  openLink,
+  openAppSettings,
+  openNotificationSettings,
+}: LinksFacility = {
   getInitialLink: () => ExpoLinking.getInitialURL(),
-  addLinkListener(listener: (url: string) => void): () => void {
+  addLinkListener(listener) {
     const subscription = ExpoLinking.addEventListener('url', event => listener(event.url));
     return () => subscription.remove();
   },
-  canOpenLink: (url: string) => ExpoLinking.canOpenURL(url),
-  async openLink(url: string): Promise<void> {
+  canOpenLink: url => ExpoLinking.canOpenURL(url),
+  async openLink(url) {
     await ExpoLinking.openURL(url);
   },
   openAppSettings: () => ExpoLinking.openSettings(),
-  async openNotificationSettings(): Promise<void> {
+  async openNotificationSettings() {
     if (Platform.OS !== 'android') {
       await ExpoLinking.openSettings();
       return;
@@ -36,13 +34,3 @@ const device = {
     ]);
   },
 };
-
-const impl = isStandInRuntime ? standIn : device;
-
-export const getInitialLink = (): Promise<string | null> => impl.getInitialLink();
-export const addLinkListener = (listener: (url: string) => void): (() => void) =>
-  impl.addLinkListener(listener);
-export const canOpenLink = (url: string): Promise<boolean> => impl.canOpenLink(url);
-export const openLink = (url: string): Promise<void> => impl.openLink(url);
-export const openAppSettings = (): Promise<void> => impl.openAppSettings();
-export const openNotificationSettings = (): Promise<void> => impl.openNotificationSettings();

@@ -1,24 +1,13 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
-import * as standIn from './localNotifications.stub';
 import type {
   LocalNotification,
-  NotificationChannel,
+  LocalNotificationsFacility,
   NotificationEventHandler,
   NotificationPermission,
 } from './localNotifications.types';
-import { isStandInRuntime } from './standInRuntime';
 
 export type * from './localNotifications.types';
-export {
-  getShownNotifications,
-  getNotificationChannels,
-  pressNotification,
-  dismissNotification,
-  sendNotificationEvent,
-  setNotificationPermission,
-  __resetLocalNotificationsStandIn,
-} from './localNotifications.stub';
 
 // Loaded on first use: the library registers push-token listeners as soon as it is imported.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -70,8 +59,15 @@ function toPermission(answer: ExpoNotifications.NotificationPermissionsStatus): 
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-const device = {
-  async createChannel(channel: NotificationChannel): Promise<string> {
+export const {
+  createChannel,
+  displayNotification,
+  onForegroundEvent,
+  onBackgroundEvent,
+  checkNotificationPermission,
+  requestNotificationPermission,
+}: LocalNotificationsFacility = {
+  async createChannel(channel) {
     const Notifications = lib();
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
@@ -79,7 +75,7 @@ const device = {
     });
     return channel.id;
   },
-  async displayNotification(notification: LocalNotification): Promise<string> {
+  async displayNotification(notification) {
     showInForeground();
     return lib().scheduleNotificationAsync({
       identifier: notification.id,
@@ -87,13 +83,13 @@ const device = {
       trigger: notification.android?.channelId ? { channelId: notification.android.channelId } : null,
     });
   },
-  onForegroundEvent(handler: NotificationEventHandler): () => void {
+  onForegroundEvent(handler) {
     const subscription = lib().addNotificationResponseReceivedListener(response =>
       onPress(response, handler),
     );
     return () => subscription.remove();
   },
-  onBackgroundEvent(handler: NotificationEventHandler): void {
+  onBackgroundEvent(handler) {
     // A press that started the app reaches it as the last response once the app runs.
     void lib()
       .getLastNotificationResponseAsync()
@@ -101,23 +97,10 @@ const device = {
         if (response) onPress(response, handler);
       });
   },
-  async checkNotificationPermission(): Promise<NotificationPermission> {
+  async checkNotificationPermission() {
     return toPermission(await lib().getPermissionsAsync());
   },
-  async requestNotificationPermission(): Promise<NotificationPermission> {
+  async requestNotificationPermission() {
     return toPermission(await lib().requestPermissionsAsync());
   },
 };
-
-const impl = isStandInRuntime ? standIn : device;
-
-export const createChannel = (channel: NotificationChannel): Promise<string> => impl.createChannel(channel);
-export const displayNotification = (notification: LocalNotification): Promise<string> =>
-  impl.displayNotification(notification);
-export const onForegroundEvent = (handler: NotificationEventHandler): (() => void) =>
-  impl.onForegroundEvent(handler);
-export const onBackgroundEvent = (handler: NotificationEventHandler): void => impl.onBackgroundEvent(handler);
-export const checkNotificationPermission = (): Promise<NotificationPermission> =>
-  impl.checkNotificationPermission();
-export const requestNotificationPermission = (): Promise<NotificationPermission> =>
-  impl.requestNotificationPermission();

@@ -26,3 +26,14 @@ export type NotificationEventHandler = (event: NotificationEvent) => void | Prom
 
 /** The answers of the runtime-permission service for posting notifications. */
 export type NotificationPermission = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface LocalNotificationsFacility {
+  /** Creates the channel once; a later call with the same id keeps the first. */
+  createChannel(channel: NotificationChannel): Promise<string>;
+  displayNotification(notification: LocalNotification): Promise<string>;
+  onForegroundEvent(handler: NotificationEventHandler): () => void;
+  /** One handler for events while no screen is in front; a later registration replaces it. */
+  onBackgroundEvent(handler: NotificationEventHandler): void;
+  checkNotificationPermission(): Promise<NotificationPermission>;
+  requestNotificationPermission(): Promise<NotificationPermission>;
+}

@@ -1,12 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import * as standIn from './locale.stub';
-import { isStandInRuntime } from './standInRuntime';
+import type { LocaleFacility } from './locale.types';
 
-export { __setStandInLocale } from './locale.stub';
+export type * from './locale.types';
 
-/** The phone's first locale as a language tag with its script subtag when it has one ("zh-Hant-HK"). */
-export function getDeviceLocale(): string {
-  if (isStandInRuntime) return standIn.getDeviceLocale();
-  return getLocales()[0]?.languageTag ?? '';
-}
+export const { getDeviceLocale }: LocaleFacility = {
+  getDeviceLocale: () => getLocales()[0]?.languageTag ?? '',
+};

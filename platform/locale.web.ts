@@ -1,1 +1,39 @@
-export * from './locale.stub';
+import type { LocaleFacility } from './locale.types';
+import { defineStandIn } from './standIns.web';
+
+export type * from './locale.types';
+
+// Stand-in for the phone's locale identifier. The browser reports no script subtag ("zh-HK"), so the
+// stand-in adds the likely one ("zh-Hant-HK") as a phone would report it; without a browser it is "en-US".
+let pinned: string | null = null;
+
+function browserLocale(): string | null {
+  if (typeof navigator === 'undefined') return null;
+  const tag = navigator.languages?.[0] ?? navigator.language;
+  if (!tag) return null;
+  try {
+    const locale = new Intl.Locale(tag);
+    return locale.script
+      ? locale.toString()
+      : locale
+          .maximize()
+          .toString()
+          .replace(/-Latn\b/, '');
+  } catch {
+    return tag;
+  }
+}
+
+export const { getDeviceLocale }: LocaleFacility = {
+  getDeviceLocale: () => pinned ?? browserLocale() ?? 'en-US',
+};
+
+/** Control: the identifier to report (null follows the browser again). */
+export function __setStandInLocale(tag: string | null): void {
+  pinned = tag;
+}
+
+export const localeStandIn = defineStandIn('@stand-in/locale', {
+  set: __setStandInLocale,
+  reset: () => __setStandInLocale(null),
+});

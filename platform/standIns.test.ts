@@ -1,18 +1,24 @@
-import { __resetAppStateStandIn, addAppStateListener, setStandInAppState } from './appState';
+import fs from 'node:fs';
+
+import { __resetAppStateStandIn, addAppStateListener, setStandInAppState } from '@/platform/appState.web';
 import {
   addDeeplinkReturnListener,
   emitDeeplinkReturn,
   __resetDeeplinkReturnStandIn,
-} from './deeplinkReturn';
-import { __encryptForStandIn, EncryptionModule } from './encryptionModule';
-import { __resetHardwareBackStandIn, addHardwareBackListener, pressHardwareBack } from './hardwareBack';
+} from '@/platform/deeplinkReturn.web';
+import { __encryptForStandIn, EncryptionModule } from '@/platform/encryptionModule.web';
+import {
+  __resetHardwareBackStandIn,
+  addHardwareBackListener,
+  pressHardwareBack,
+} from '@/platform/hardwareBack.web';
 import {
   __resetImageStandIn,
   __setStandInFileSize,
   __setStandInReencodeSize,
   getFileSize,
   reencodeJpeg,
-} from './image';
+} from '@/platform/image.web';
 import {
   __resetLocalNotificationsStandIn,
   createChannel,
@@ -24,13 +30,15 @@ import {
   pressNotification,
   requestNotificationPermission,
   setNotificationPermission,
-} from './localNotifications';
+} from '@/platform/localNotifications.web';
 import {
   __resetNetworkStandIn,
   addNetworkStateListener,
   fetchNetworkState,
   setStandInNetworkState,
-} from './network';
+} from '@/platform/network.web';
+import { platformControls } from '@/platform/browserControls.web';
+import { getStandInMarkers, resetPlatformStandIns } from '@/platform/standIns.web';
 import {
   __resetPushMessagingStandIn,
   deliverPushMessage,
@@ -39,7 +47,7 @@ import {
   pushMessaging,
   setInitialPushNotification,
   setPushToken,
-} from './pushMessaging';
+} from '@/platform/pushMessaging.web';
 
 beforeEach(() => {
   __resetAppStateStandIn();
@@ -210,5 +218,32 @@ describe('encryption module stand-in', () => {
   it('reads back what its control stored, UTF-8 included, and refuses any other text', async () => {
     await expect(EncryptionModule.decrypt(__encryptForStandIn('tök€n'))).resolves.toBe('tök€n');
     await expect(EncryptionModule.decrypt('U2FsdGVkX1+abc')).rejects.toThrow('Cannot decrypt');
+  });
+});
+
+describe('stand-in registry', () => {
+  it('holds every stand-in under its own marker', () => {
+    expect(platformControls.resetAll).toBe(resetPlatformStandIns);
+    const standIns = fs
+      .readdirSync(__dirname)
+      .map(file => /^(\w+)\.web\.tsx?$/.exec(file)?.[1])
+      .filter(
+        (name): name is string => !!name && !['standIns', 'browserControls', 'gestureRoot'].includes(name),
+      );
+    expect(getStandInMarkers().sort()).toEqual(standIns.map(name => `@stand-in/${name}`).sort());
+  });
+
+  it('puts every stand-in back to its first state at once', async () => {
+    setStandInNetworkState({ isConnected: false, isInternetReachable: false });
+    setPushToken(new Error('no token'));
+    addHardwareBackListener(() => true);
+    __setStandInFileSize('/data/photo.jpg', 5);
+
+    resetPlatformStandIns();
+
+    expect(await fetchNetworkState()).toEqual({ isConnected: true, isInternetReachable: true });
+    await expect(pushMessaging.getToken()).resolves.toBe('standin-push-token');
+    expect(pressHardwareBack()).toBe(false);
+    expect(await getFileSize('/data/photo.jpg')).toBe(1024);
   });
 });

@@ -6,7 +6,7 @@ import {
   PlatformToastHost,
   showShortToast,
   shortToastMs,
-} from './toast';
+} from '@/platform/toast.web';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,7 +9,7 @@ import {
   PlatformWebView,
   postWebViewMessage,
   type PlatformWebViewHandle,
-} from './webView';
+} from '@/platform/webView.web';
 
 describe('web view stand-in', () => {
   it('shows the loading indicator until the first load, then reports the load and runs the script', () => {
@@ -67,7 +67,9 @@ describe('web view stand-in', () => {
     );
 
     expect(followWebViewLink('mailto:x@y.z')).toBe(false);
-    expect(followWebViewLink('https://example.com/page')).toBe(true);
+    act(() => {
+      expect(followWebViewLink('https://example.com/page')).toBe(true);
+    });
     act(() => ref.current!.goBack());
 
     expect(states).toEqual([

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page by address (GET, or a request with method, headers and body), or HTML shown as it is. */
@@ -46,4 +46,8 @@ export interface PlatformWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PlatformWebViewHandle>;
+}
+
+export interface WebViewFacility {
+  PlatformWebView: ComponentType<PlatformWebViewProps>;
 }

@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PlatformWebViewProps, WebViewSource } from './webView.types';
+import { defineStandIn } from './standIns.web';
+import type { PlatformWebViewProps, WebViewFacility, WebViewSource } from './webView.types';
 
 export type * from './webView.types';
-export {
-  getMountedWebViews,
-  finishWebViewLoad,
-  postWebViewMessage,
-  followWebViewLink,
-  getInjectedScriptRuns,
-} from './webView.stub';
 
 // The browser's web view is an iframe. HTML content runs in a sandboxed frame (no access to the app's
 // page) with a small bridge: the page-to-app channel, the script after load and link checks. Pages from
 // other sites cannot be reached into, so for them only loads are reported. Private mode asks the browser
-// for a frame without the app's cookies and storage.
+// for a frame without the app's cookies and storage. Each mounted view is listed in a registry, through
+// which a test (where nothing loads) finishes a load, follows a link or posts a page message.
 const bridgeScript = (channel: string, withMessages: boolean, injected: string, scroll: boolean) => `
 <script>(function () {
   var channel = ${JSON.stringify(channel)};
@@ -51,7 +46,18 @@ function addressOf(source: WebViewSource): string {
   return 'uri' in source ? source.uri : 'about:blank';
 }
 
-export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
+interface MountedWebView {
+  props: PlatformWebViewProps;
+  injectedRuns: number;
+  finishLoad: () => void;
+  /** Follows a link as the page would; false when the screen refuses it. */
+  follow: (url: string) => boolean;
+}
+
+// Insertion order keeps the oldest view first.
+const mounted = new Map<string, MountedWebView>();
+
+function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
   const {
     source,
     onMessage,
@@ -63,23 +69,10 @@ export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
   const channel = useId();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history, setHistory] = useState<Entry[]>(() => (source ? [{ source }] : []));
+  const shownHistory = useRef(history);
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  // Callers often build the source inline: only a different request starts over.
-  const sourceKey = JSON.stringify(source ?? null);
-  const shown = useRef(sourceKey);
-  useEffect(() => {
-    if (shown.current === sourceKey) return;
-    shown.current = sourceKey;
-    setHistory(source ? [{ source }] : []);
-  }, [sourceKey, source]);
-
-  const current = history[history.length - 1]?.source;
 
   const reportState = useCallback((entries: Entry[]) => {
     const top = entries[entries.length - 1]?.source;
@@ -90,20 +83,64 @@ export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
     });
   }, []);
 
+  const changeHistory = useCallback(
+    (next: Entry[]) => {
+      shownHistory.current = next;
+      setHistory(next);
+      reportState(next);
+    },
+    [reportState],
+  );
+
+  const follow = useCallback(
+    (url: string) => {
+      const allowed = latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
+      if (allowed) changeHistory([...shownHistory.current, { source: { uri: url } }]);
+      return allowed;
+    },
+    [changeHistory],
+  );
+
+  const onFrameLoad = useCallback(() => {
+    setLoaded(true);
+    reportState(shownHistory.current);
+    latest.current.onLoadEnd?.();
+  }, [reportState]);
+
+  useEffect(() => {
+    latest.current = props;
+    const known = mounted.get(channel);
+    if (known) known.props = props;
+    else mounted.set(channel, { props, injectedRuns: 0, finishLoad: onFrameLoad, follow });
+  });
+  useEffect(() => () => void mounted.delete(channel), [channel]);
+
+  // Callers often build the source inline: only a different request starts over.
+  const sourceKey = JSON.stringify(source ?? null);
+  const shown = useRef(sourceKey);
+  useEffect(() => {
+    if (shown.current === sourceKey) return;
+    shown.current = sourceKey;
+    const next = source ? [{ source }] : [];
+    shownHistory.current = next;
+    setHistory(next);
+  }, [sourceKey, source]);
+
+  const current = history[history.length - 1]?.source;
+
   useImperativeHandle(ref, () => ({
     goBack() {
-      setHistory(entries => {
-        const next = entries.length > 1 ? entries.slice(0, -1) : entries;
-        reportState(next);
-        return next;
-      });
+      const entries = shownHistory.current;
+      changeHistory(entries.length > 1 ? entries.slice(0, -1) : entries);
     },
     reload() {
+      setLoaded(false);
       setGeneration(value => value + 1);
     },
   }));
 
   useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const payload = event.data as { channel?: string; kind?: string; data?: string } | null;
@@ -111,25 +148,12 @@ export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
       if (payload.kind === 'message') {
         latest.current.onMessage?.({ nativeEvent: { data: payload.data } });
       } else if (payload.kind === 'navigate') {
-        const url = payload.data;
-        const allowed = latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
-        if (allowed) {
-          setHistory(entries => {
-            const next = [...entries, { source: { uri: url } }];
-            reportState(next);
-            return next;
-          });
-        }
+        follow(payload.data);
       }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [channel, reportState]);
-
-  const onFrameLoad = useCallback(() => {
-    setLoaded(true);
-    latest.current.onLoadEnd?.();
-  }, []);
+  }, [channel, follow]);
 
   const frameProps = useMemo(() => {
     if (!current) return null;
@@ -155,7 +179,7 @@ export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
       : [];
 
   return (
-    <View style={[styles.container, props.style]} testID={props.testID}>
+    <View style={[styles.container, props.style]} testID={props.testID ?? 'platform-web-view'}>
       {frameProps ? (
         <iframe
           key={`${history.length}-${generation}`}
@@ -181,10 +205,55 @@ export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
           ))}
         </form>
       ) : null}
-      {startInLoadingState && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      {startInLoadingState && !loaded ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} testID="platform-web-view-loading" />
+      ) : null}
     </View>
   );
 }
+
+export const { PlatformWebView }: WebViewFacility = { PlatformWebView: WebFrameView };
+
+function pick(index: number): MountedWebView {
+  const views = [...mounted.values()];
+  const view = index < 0 ? views[views.length + index] : views[index];
+  if (!view) throw new Error(`No web view at ${index}`);
+  return view;
+}
+
+/** Control: the props of the mounted web views, oldest first. */
+export const getMountedWebViews = (): PlatformWebViewProps[] => [...mounted.values()].map(view => view.props);
+
+/** Control: the page finishes loading (the injected script counts as run). Default: the newest view. */
+export function finishWebViewLoad(index = -1): void {
+  const view = pick(index);
+  if (view.props.injectedJavaScript) view.injectedRuns += 1;
+  view.finishLoad();
+}
+
+/** Control: the page posts a message; dropped while the channel is closed (no handler). */
+export function postWebViewMessage(data: string, index = -1): boolean {
+  const view = pick(index);
+  if (!view.props.onMessage) return false;
+  view.props.onMessage({ nativeEvent: { data } });
+  return true;
+}
+
+/** Control: the member follows a link in the page; true when the view followed it. */
+export const followWebViewLink = (url: string, index = -1): boolean => pick(index).follow(url);
+
+/** Control: how many times the injected script has run in a view. */
+export const getInjectedScriptRuns = (index = -1): number => pick(index).injectedRuns;
+
+export const webViewStandIn = defineStandIn('@stand-in/webView', {
+  mounted: getMountedWebViews,
+  finishLoad: finishWebViewLoad,
+  postMessage: postWebViewMessage,
+  followLink: followWebViewLink,
+  injectedScriptRuns: getInjectedScriptRuns,
+  // The registry follows what is mounted.
+  reset: () => undefined,
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

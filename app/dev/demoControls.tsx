@@ -9,7 +9,7 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
-import { exposePlatformControls } from '@/platform/browserControls';
+import { exposePlatformControls } from '@/platform/browserControls.web';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
@@ -19,6 +19,9 @@ export interface DemoAlert {
   message: TranslationKey;
   buttons?: { text: TranslationKey; style?: AlertButton['style'] }[];
 }
+
+/** Marks this module for the phone-bundle check: the demo controls never reach a phone. */
+export const demoControlsMarker = '@demo-controls/app';
 
 const useDemoSheet = create<{ isOpen: boolean }>()(() => ({ isOpen: false }));
 
@@ -55,7 +58,10 @@ export function installDemoControls(target: object = globalThis): void {
 export default function DemoControlsHost() {
   const { t } = useTranslation();
   const isOpen = useDemoSheet(s => s.isOpen);
-  rootNavigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootNavigation>();
+  useEffect(() => {
+    rootNavigation = navigation;
+  }, [navigation]);
   useEffect(() => installDemoControls(), []);
   return (
     <AppBottomModal

@@ -1,5 +1,5 @@
 import i18n from '@/i18n';
-import { getShareRequests } from '@/platform/share';
+import { getShareRequests } from '@/platform/share.web';
 
 import { inviteFriends } from './inviteFriends';
 import { resetStartupState } from './testing/startupTestEnv';

@@ -1,5 +1,5 @@
-import { getNotificationChannels } from '@/platform/localNotifications';
-import type { RemoteMessage } from '@/platform/pushMessaging';
+import { getNotificationChannels } from '@/platform/localNotifications.web';
+import type { RemoteMessage } from '@/platform/pushMessaging.web';
 
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './notificationPress';
 import { useNotificationPressStore } from './notificationPressStore';

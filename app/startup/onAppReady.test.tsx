@@ -24,7 +24,7 @@ import {
 import i18n from '@/i18n';
 import { ag } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
-import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
+import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
 import { setupStartupTest } from './testing/startupTestEnv';

@@ -4,9 +4,9 @@ import { appEventTracking } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { __failAdvertisingInfo, __getAdvertisingInfoRequests } from '@/platform/advertisingId';
-import { setStandInAppState } from '@/platform/appState';
-import { isSplashScreenHidden } from '@/platform/splashScreen';
+import { __failAdvertisingInfo, __getAdvertisingInfoRequests } from '@/platform/advertisingId.web';
+import { setStandInAppState } from '@/platform/appState.web';
+import { isSplashScreenHidden } from '@/platform/splashScreen.web';
 
 import { formatStayDuration, onAppStart } from './onAppStart';
 import { resetStartupState } from './testing/startupTestEnv';

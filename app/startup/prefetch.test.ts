@@ -1,7 +1,7 @@
 import type { AccountInfo } from '@/core/api/hooks/useUserDetails';
 import queryClient from '@/core/api/queryClient';
 import i18n from '@/i18n';
-import { __resetAlertStandIn, getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
+import { __resetAlertStandIn, getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';
 
 import { prefetchAppData, type PrefetchSteps } from './prefetch';
 

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/core/stores/useProfileStore';
-import { getAnalyticsLog } from '@/platform/analytics';
+import { getAnalyticsLog } from '@/platform/analytics.web';
 
 import {
   appEventTracking,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/core/stores/useProfileStore';
-import * as analyticsStandIn from '@/platform/analytics';
+import * as analyticsStandIn from '@/platform/analytics.web';
 
 import {
   appEventTracking,

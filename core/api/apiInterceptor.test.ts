@@ -9,9 +9,9 @@ import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { serviceBase, type ServiceName } from '@/mock-backend/config';
 import { queueAnswer, waitingRoomSetCookie } from '@/mock-backend/shared';
 import i18n from '@/i18n';
-import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
-import { __getCookieJarOperations, __setCookieJarOperationFails } from '@/platform/cookieJar';
-import * as network from '@/platform/network';
+import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
+import { __getCookieJarOperations, __setCookieJarOperationFails } from '@/platform/cookieJar.web';
+import * as network from '@/platform/network.web';
 
 import apiClients, {
   activityApi,

@@ -16,7 +16,7 @@ import { logoutPath, memberLoginPath, userProfilePath } from '@/core/api/endpoin
 import i18n from '@/i18n';
 import { ag, serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { agApi, agApiV2, parkingApi } from './apiClients';
 import { setupApiTest } from './testing/apiTestEnv';

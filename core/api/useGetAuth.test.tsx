@@ -15,7 +15,7 @@ import { userProfilePath } from '@/core/api/endpoints';
 import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
 import { ag } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
-import { setStandInNetworkState } from '@/platform/network';
+import { setStandInNetworkState } from '@/platform/network.web';
 
 import { setupApiTest } from './testing/apiTestEnv';
 import { useGetAuth } from './useGetAuth';

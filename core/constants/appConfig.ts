@@ -1,16 +1,7 @@
-import Constants from 'expo-constants';
+import { BUNDLE_ID, buildSetting } from '@/platform/buildSettings';
 
-// Build settings, fixed when the app is built (app.config.ts puts them in `extra.buildConfig`).
-export type BuildSettings = Partial<Record<string, string>>;
-
-const buildSettings: BuildSettings =
-  (Constants.expoConfig?.extra as { buildConfig?: BuildSettings } | undefined)?.buildConfig ?? {};
-
-/** A build setting as text; absent when the build leaves it out. */
-export function buildSetting(key: string): string | undefined {
-  const value = buildSettings[key];
-  return value === undefined || value === '' ? undefined : value;
-}
+export { BUNDLE_ID, buildSetting };
+export type { BuildSettings } from '@/platform/buildSettings';
 
 export const API_AG = buildSetting('API_AG');
 export const API_AGV2 = buildSetting('API_AGV2');
@@ -62,7 +53,6 @@ export const PARTNER_CALLBACK_URLS: readonly string[] = (buildSetting('PARTNER_C
   .map(s => s.trim())
   .filter(Boolean);
 
-export const BUNDLE_ID = buildSetting('BUNDLE_ID') ?? 'com.varo.rewardsplus';
 export const APP_STORE_URL_IOS = buildSetting('APP_STORE_URL_IOS');
 export const APP_STORE_URL_ANDROID = buildSetting('APP_STORE_URL_ANDROID');
 

@@ -7,7 +7,7 @@ import {
   __resetHardwareBackStandIn,
   getHardwareBackListenerCount,
   pressHardwareBack,
-} from '@/platform/hardwareBack';
+} from '@/platform/hardwareBack.web';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation/AppHeader';
 import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 

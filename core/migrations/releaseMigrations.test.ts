@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getKeychainAuth, getStoredToken, SecureTokenKey, setStoredToken } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
-import { __resetCredentialsStandIn } from '@/platform/credentials';
-import { EncryptionModule, __encryptForStandIn } from '@/platform/encryptionModule';
+import { __resetCredentialsStandIn } from '@/platform/credentials.web';
+import { EncryptionModule, __encryptForStandIn } from '@/platform/encryptionModule.web';
 
 import { setLegacyOctopusCardSearchHistory } from './legacyParkingHistory';
 import {

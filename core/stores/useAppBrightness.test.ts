@@ -5,7 +5,7 @@ import {
   __getStandInBrightness,
   __resetBrightnessStandIn,
   __setStandInBrightness,
-} from '@/platform/brightness';
+} from '@/platform/brightness.web';
 
 import { useAppBrightness } from './useAppBrightness';
 import { useAppStateStore } from './useAppStateStore';

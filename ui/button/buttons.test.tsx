@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { __resetDeviceInfoStandIn, __setStandInDeviceInfo } from '@/platform/deviceInfo';
+import { __resetDeviceInfoStandIn, __setStandInDeviceInfo } from '@/platform/deviceInfo.web';
 
 import { appColors } from '../theme/colors';
 import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';

@@ -3,13 +3,13 @@
 import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
-import { __resetAdvertisingIdStandIn } from '@/platform/advertisingId';
-import { __resetAnalyticsStandIn } from '@/platform/analytics';
-import { __resetAppStateStandIn } from '@/platform/appState';
-import { __resetLocalNotificationsStandIn } from '@/platform/localNotifications';
-import { __resetPushMessagingStandIn } from '@/platform/pushMessaging';
-import { __resetShareStandIn } from '@/platform/share';
-import { __resetSplashScreenStandIn } from '@/platform/splashScreen';
+import { __resetAdvertisingIdStandIn } from '@/platform/advertisingId.web';
+import { __resetAnalyticsStandIn } from '@/platform/analytics.web';
+import { __resetAppStateStandIn } from '@/platform/appState.web';
+import { __resetLocalNotificationsStandIn } from '@/platform/localNotifications.web';
+import { __resetPushMessagingStandIn } from '@/platform/pushMessaging.web';
+import { __resetShareStandIn } from '@/platform/share.web';
+import { __resetSplashScreenStandIn } from '@/platform/splashScreen.web';
 
 import { useNotificationPressStore } from '../notificationPressStore';
 

@@ -13,8 +13,8 @@ import { ag, cms } from '@/mock-backend/config';
 import { appVersionState, issueClientToken } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
-import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links';
+import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
+import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import {

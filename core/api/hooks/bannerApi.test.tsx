@@ -18,7 +18,7 @@ import {
   __failAdvertisingInfo,
   __resetAdvertisingIdStandIn,
   __setStandInAdvertisingInfo,
-} from '@/platform/advertisingId';
+} from '@/platform/advertisingId.web';
 
 import queryClient from '../queryClient';
 import { setupApiTest } from '../testing/apiTestEnv';

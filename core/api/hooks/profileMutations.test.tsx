@@ -15,7 +15,7 @@ import { useProfileStore } from '@/core/stores/useProfileStore';
 import { ag, loyalty } from '@/mock-backend/config';
 import { createMember, findMember, issueClientToken, issueMemberTokens } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import queryClient from '../queryClient';
 import { setupApiTest } from '../testing/apiTestEnv';

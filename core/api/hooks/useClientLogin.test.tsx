@@ -5,7 +5,7 @@ import { clientLoginPath } from '@/core/api/endpoints';
 import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores/useAuthStore';
 import { ag } from '@/mock-backend/config';
 import { membersState } from '@/mock-backend/core/state';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { QueryWrapper } from './testing/hookTestUtils';

@@ -6,7 +6,7 @@ import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { ag } from '@/mock-backend/config';
 import { DEMO_LOCKED_OTP_PHONE, issueClientToken } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';

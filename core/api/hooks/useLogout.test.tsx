@@ -18,8 +18,12 @@ import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { ag } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
-import { getShownAlerts, pressAlertButton } from '@/platform/alert';
-import { __resetFacebookStandIn, getFacebookLogoutCount, setFacebookAccessToken } from '@/platform/facebook';
+import { getShownAlerts, pressAlertButton } from '@/platform/alert.web';
+import {
+  __resetFacebookStandIn,
+  getFacebookLogoutCount,
+  setFacebookAccessToken,
+} from '@/platform/facebook.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { QueryWrapper, recordRequests } from './testing/hookTestUtils';

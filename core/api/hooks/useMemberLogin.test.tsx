@@ -19,7 +19,7 @@ import {
 } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
 import { failureOf, formFields, recordRequests, renderQueryHook as render } from './testing/hookTestUtils';

@@ -12,7 +12,7 @@ import { demoConfig, weChat, weChatBase } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import { failureOf, formFields, QueryWrapper, recordRequests } from './testing/hookTestUtils';

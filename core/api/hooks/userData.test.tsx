@@ -7,7 +7,7 @@ import { useProfileStore } from '@/core/stores/useProfileStore';
 import { ag } from '@/mock-backend/config';
 import { memberData } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
-import { getShownAlerts } from '@/platform/alert';
+import { getShownAlerts } from '@/platform/alert.web';
 
 import { setupApiTest } from '../testing/apiTestEnv';
 import {

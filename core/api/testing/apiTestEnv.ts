@@ -8,10 +8,10 @@ import { useNetworkAlertStore } from '@/core/stores/useNetworkAlertStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
 import { initialWaitingRoomState, useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { setupMockBackend } from '@/mock-backend/jest';
-import { __resetAlertStandIn } from '@/platform/alert';
-import { __resetCookieJarStandIn } from '@/platform/cookieJar';
-import { __resetCredentialsStandIn } from '@/platform/credentials';
-import { __resetNetworkStandIn } from '@/platform/network';
+import { __resetAlertStandIn } from '@/platform/alert.web';
+import { __resetCookieJarStandIn } from '@/platform/cookieJar.web';
+import { __resetCredentialsStandIn } from '@/platform/credentials.web';
+import { __resetNetworkStandIn } from '@/platform/network.web';
 
 import apiClients from '../apiClients';
 import { installApiInterceptors } from '../apiInterceptor';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getMountedWebViews, postWebViewMessage } from '@/platform/webView';
+import { getMountedWebViews, postWebViewMessage } from '@/platform/webView.web';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import AppWebView, { type AppWebViewParams } from './AppWebView';

@@ -1,0 +1,3 @@
+export interface ClipboardFacility {
+  copyToClipboard(value: string): Promise<void>;
+}
