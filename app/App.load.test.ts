@@ -4,7 +4,7 @@ import { sendNotificationEvent } from '@/platform/localNotifications';
 import { getWeChatRegistration } from '@/platform/wechat';
 
 import './App';
-import { useNotificationPressStore } from './startup/notificationPressStore';
+import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 
 const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
 

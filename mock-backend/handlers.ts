@@ -11,6 +11,7 @@ import { contentHandlers } from './features/content';
 import { appServiceHandlers } from './features/appService';
 import { profileHandlers } from './features/profile';
 import { promotionHandlers } from './features/promotion';
+import { pushHandlers } from './features/push';
 import { sessionHandlers } from './features/session';
 import { weChatHandlers } from './features/wechat';
 
@@ -28,4 +29,5 @@ export const handlers: HttpHandler[] = [
   ...appServiceHandlers,
   ...promotionHandlers,
   ...weChatHandlers,
+  ...pushHandlers,
 ];

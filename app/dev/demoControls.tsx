@@ -4,10 +4,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { create } from 'zustand';
 
+import { usePromotionHandler, type PromotionItem } from '@/core/promotion';
+import { displayNotification } from '@/core/push/pushNotifications';
 import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
 import { exposePlatformControls } from '@/platform/browserControls';
+import type { RemoteMessage } from '@/platform/pushMessaging';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
@@ -23,6 +26,9 @@ const useDemoSheet = create<{ isOpen: boolean }>()(() => ({ isOpen: false }));
 // Keys of the alert buttons pressed so far, in order.
 const pressedAlertButtons: TranslationKey[] = [];
 
+// The promotion redirect of the host below, while it is mounted.
+let redirect: ((item: PromotionItem) => Promise<void>) | undefined;
+
 export const appControls = {
   showAlert: ({ title, message, buttons }: DemoAlert) =>
     useAppStore.getState().setAlertModal(true, {
@@ -37,6 +43,10 @@ export const appControls = {
   pressedAlertButtons: () => [...pressedAlertButtons],
   showBottomSheet: () => useDemoSheet.setState({ isOpen: true }),
   setLanguage: setAppLanguage,
+  /** Hands an item to the promotion redirect, as a tap on a banner does. */
+  redirect: (item: PromotionItem) => redirect?.(item),
+  /** Shows a push message as a local notification, which `__platform.localNotifications.press` presses. */
+  showPushNotification: (message: RemoteMessage) => displayNotification(message),
 };
 
 export function installDemoControls(target: object = globalThis): void {
@@ -48,7 +58,14 @@ export function installDemoControls(target: object = globalThis): void {
 export default function DemoControlsHost() {
   const { t } = useTranslation();
   const isOpen = useDemoSheet(s => s.isOpen);
+  const { onHandleRedirection } = usePromotionHandler();
   useEffect(() => installDemoControls(), []);
+  useEffect(() => {
+    redirect = onHandleRedirection;
+    return () => {
+      redirect = undefined;
+    };
+  }, [onHandleRedirection]);
   return (
     <AppBottomModal
       isVisible={isOpen}

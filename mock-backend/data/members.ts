@@ -54,7 +54,7 @@ function demoProfile(userId: number) {
       {
         clubId: 'RUNNING_CLUB',
         status: 'ACTIVE',
-        attribute: { hybridRedemptionUrl: 'http://127.0.0.1:4010/runningclub/redeem' },
+        attribute: { hybridRedemptionUrl: 'https://eshop.runningclub.demo.invalid/en/redemption' },
       },
     ],
     varoClubTier: 'ORDINARY',

@@ -242,7 +242,7 @@ export const profileHandlers: HttpHandler[] = [
       list.push({
         clubId: RUNNING_CLUB,
         status: 'ACTIVE',
-        attribute: { hybridRedemptionUrl: 'http://127.0.0.1:4010/runningclub/redeem' },
+        attribute: { hybridRedemptionUrl: 'https://eshop.runningclub.demo.invalid/en/redemption' },
       });
     return ok();
   }),
