@@ -73,7 +73,11 @@ export interface HarnessOptions {
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Renders the tree over the app's query cache; the main tabs keep their handle in the navigation store. */
+let latestHarness = 0;
+
 export function renderRedirectHarness({ InHome, InMainTabs, initialState }: HarnessOptions = {}) {
+  const harness = ++latestHarness;
+  useNavigationStore.getState().setMainTabNavigation(undefined);
   function Home() {
     return (
       <>
@@ -100,7 +104,9 @@ export function renderRedirectHarness({ InHome, InMainTabs, initialState }: Harn
         {InMainTabs ? <InMainTabs /> : null}
         <Tabs.Navigator
           screenListeners={({ navigation }) => {
-            useNavigationStore.getState().setMainTabNavigation(navigation as MainTabNavigation);
+            // A tree of an earlier test may still emit while it goes away: only this one's handle counts.
+            if (harness === latestHarness)
+              useNavigationStore.getState().setMainTabNavigation(navigation as MainTabNavigation);
             return {};
           }}
         >
