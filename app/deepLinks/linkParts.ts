@@ -29,8 +29,8 @@ export function parseLink(link: string): LinkParts | undefined {
 
   let authority = '';
   if (beforeQuery.startsWith('//')) {
-    const end = beforeQuery.slice(2).search(/[/\\]/);
-    authority = (end < 0 ? beforeQuery.slice(2) : beforeQuery.slice(2, 2 + end)).toLowerCase();
+    const end = beforeQuery.indexOf('/', 2);
+    authority = (end < 0 ? beforeQuery.slice(2) : beforeQuery.slice(2, end)).toLowerCase();
   }
 
   const query: Record<string, string> = {};
