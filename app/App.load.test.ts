@@ -4,7 +4,7 @@ import { sendNotificationEvent } from '@/platform/localNotifications.web';
 import { getWeChatRegistration } from '@/platform/wechat.web';
 
 import './App';
-import { useNotificationPressStore } from './startup/notificationPressStore';
+import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 
 const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
 

@@ -10,7 +10,7 @@ import {
 } from '@/platform/pushMessaging.web';
 
 import App from './App';
-import { useNotificationPressStore } from './startup/notificationPressStore';
+import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 import { setupStartupTest } from './startup/testing/startupTestEnv';
 
 // A build with push messaging on.

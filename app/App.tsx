@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { getQueryPersister, queryClient } from '@/core/api/queryClient';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
+import { displayNotification, messaging } from '@/core/push/pushNotifications';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';
@@ -19,7 +20,6 @@ import { containerLinking } from './navigation/containerLinking';
 import { AppRootStack } from './navigation/AppRootStack';
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
 import { onAppStart } from './startup/onAppStart';
-import { displayNotification, messaging } from './startup/pushBridge';
 
 // Process-wide services that must exist before anything is drawn.
 startNetworkRecorder();

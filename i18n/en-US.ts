@@ -1266,6 +1266,8 @@ const enUS = {
   FailedToGetLocation: 'Unable to get your location. Please try again.',
   ReachedthePinLimitDetails: 'You can pin up to 5 car parks. Please unpin one before pinning another.',
   TheParkingTransactionHasBeenPaid: 'This parking transaction has already been paid.',
+  ConfirmLinkScannedCode:
+    'A link has sent this code to the scanner:\n{{code}}\nContinue only if you trust where the link came from.',
 } as const;
 
 export default enUS;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getFileSize, reencodeJpeg } from '@/platform/image';
+import { getFileSize, reencodeJpeg } from '@/platform/image.web';
 
 import {
   calculateInitialQuality,
@@ -14,7 +14,7 @@ import {
   timer,
 } from './generalUtils';
 
-jest.mock('@/platform/image', () => ({ reencodeJpeg: jest.fn(), getFileSize: jest.fn() }));
+jest.mock('@/platform/image.web', () => ({ reencodeJpeg: jest.fn(), getFileSize: jest.fn() }));
 
 const MiB = 1048576;
 const mockedReencode = reencodeJpeg as jest.MockedFunction<typeof reencodeJpeg>;

@@ -70,6 +70,7 @@ const samePlaceholders: Record<string, string[]> = {
   WaitingRoomSessionTimeLeftTitle: ['minutes'],
   ConfirmAccountBinding: ['type'],
   ConfirmAccountBindingDescription: ['type'],
+  ConfirmLinkScannedCode: ['code'],
   RewardsGiftScenario: ['rewardName'],
   Minimumspendingrequired: ['minimum'],
   ZDollarPoint: ['point'],

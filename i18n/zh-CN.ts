@@ -1130,6 +1130,7 @@ const zhCN = {
   FailedToGetLocation: '无法获取您的位置，请重试。',
   ReachedthePinLimitDetails: '最多可置顶5个停车场，请先取消置顶其他停车场。',
   TheParkingTransactionHasBeenPaid: '此停车交易已付款。',
+  ConfirmLinkScannedCode: '有链接向扫描器发送了以下代码：\n{{code}}\n请确认链接来源可信后再继续。',
   hours: '小时',
   hour: '小时',
 } as const;

@@ -1137,6 +1137,7 @@ const zhHK = {
   FailedToGetLocation: '未能取得你的位置。',
   ReachedthePinLimitDetails: '你最多只可釘選5個停車場，請先取消釘選其他停車場。',
   TheParkingTransactionHasBeenPaid: '此泊車交易已完成付款。',
+  ConfirmLinkScannedCode: '有連結向掃描器傳送了以下代碼：\n{{code}}\n請確定連結來源可信才繼續。',
   hours: '小時',
   hour: '小時',
 } as const;

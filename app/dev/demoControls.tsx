@@ -6,10 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { create } from 'zustand';
 
 import type { RootNavigation } from '@/core/navigation/types';
+import { usePromotionHandler, type PromotionItem } from '@/core/promotion';
+import { displayNotification } from '@/core/push/pushNotifications';
 import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
 import { exposePlatformControls } from '@/platform/browserControls.web';
+import type { RemoteMessage } from '@/platform/pushMessaging';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
@@ -30,6 +33,8 @@ const pressedAlertButtons: TranslationKey[] = [];
 
 // The root navigation, for journeys that open a screen a typed address may not open.
 let rootNavigation: RootNavigation | undefined;
+// The promotion redirect of the host below, while it is mounted.
+let redirect: ((item: PromotionItem) => Promise<void>) | undefined;
 
 export const appControls = {
   showAlert: ({ title, message, buttons }: DemoAlert) =>
@@ -47,6 +52,10 @@ export const appControls = {
   setLanguage: setAppLanguage,
   navigate: (name: string, params?: object) =>
     (rootNavigation?.navigate as (name: string, params?: object) => void)(name, params),
+  /** Hands an item to the promotion redirect, as a tap on a banner does. */
+  redirect: (item: PromotionItem) => redirect?.(item),
+  /** Shows a push message as a local notification, which `__platform.localNotifications.press` presses. */
+  showPushNotification: (message: RemoteMessage) => displayNotification(message),
 };
 
 export function installDemoControls(target: object = globalThis): void {
@@ -62,7 +71,14 @@ export default function DemoControlsHost() {
   useEffect(() => {
     rootNavigation = navigation;
   }, [navigation]);
+  const { onHandleRedirection } = usePromotionHandler();
   useEffect(() => installDemoControls(), []);
+  useEffect(() => {
+    redirect = onHandleRedirection;
+    return () => {
+      redirect = undefined;
+    };
+  }, [onHandleRedirection]);
   return (
     <AppBottomModal
       isVisible={isOpen}

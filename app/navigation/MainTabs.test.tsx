@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
 import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState, useNavigationStore } from '@/core/stores/useNavigationStore';
 import i18n from '@/i18n';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
+import { deliverLink } from '@/platform/links.web';
 import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 
 import { MainTabs } from './MainTabs';
@@ -170,5 +172,21 @@ describe('MainTabs', () => {
     expect(await screen.findByTestId('privilege-screen')).toBeTruthy();
     await press('HomeTab');
     expect(focusedTab()).toBe('HomeTab');
+  });
+
+  it.each([
+    ['a link delivered to the app', () => deliverLink('varorewards://open?page=scanner&value=ZAZO1')],
+    [
+      'a notification pressed before the tabs existed',
+      () =>
+        useNotificationPressStore
+          .getState()
+          .setPendingNotificationPress({ data: { redirect_to_page: 'INBOX' } }),
+    ],
+  ])('handles %s: a guest is sent to sign-in', async (_, arrive) => {
+    renderTabs({ member: false });
+    await screen.findByTestId('home-screen');
+    await act(async () => arrive());
+    expect(await screen.findByText('terms')).toBeTruthy();
   });
 });

@@ -7,7 +7,9 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useDeepLinkHandler } from '@/app/deepLinks/useDeepLinkHandler';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { MyAccountTabScreen as MyAccount } from '@/features/membership';
@@ -65,6 +67,9 @@ const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTa
 
 /** The app's bottom tabs; the centre scan button opens spending registration or sign-in. */
 export function MainTabs() {
+  // The app-wide push and link handling lives as long as the tabs do.
+  useNotificationHandler();
+  useDeepLinkHandler();
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   const setMainTabNavigation = useNavigationStore(s => s.setMainTabNavigation);
 

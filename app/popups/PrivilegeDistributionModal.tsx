@@ -66,7 +66,8 @@ export function PrivilegeDistributionModal() {
 
   const onViewExclusiveRewards = () => {
     onClose();
-    navigation.navigate('MainTabs');
+    // Back to the tabs already in the stack: a second main-tab screen would handle every link twice.
+    navigation.navigate('MainTabs', undefined, { pop: true });
     const { mainTabNavigation } = getNavigationStoreState();
     mainTabNavigation?.reset({
       index: 0,

@@ -220,6 +220,31 @@ describe('start-up pop-ups', () => {
   });
 });
 
+it('the exclusive button returns to the main tabs already in the stack instead of adding a second one', async () => {
+  useNavigationStore.setState({ mainTabNavigation: undefined });
+  signInMember({ privilegePopupEnabled: true });
+  useAppStore.getState().setAppStartModalState(AppStartModalKey.CRAZY_AD, true);
+  useAppStore.getState().setAppStartModalState(AppStartModalKey.ACTIVITY_REWARD, true);
+  renderWithProviders(
+    <>
+      <PrivilegeDistributionModal />
+      <Stack.Navigator initialRouteName="MainTabs">
+        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="MainTabs">
+          {({ navigation }) => <Text onPress={() => navigation.navigate('Home')}>main tabs</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </>,
+    { queryClient },
+  );
+  fireEvent.press(await screen.findByText('main tabs'));
+  await screen.findByText('home');
+  fireEvent.press(await screen.findByTestId('view-exclusive-rewards'));
+  // Screens below the top one are hidden, not gone: count them too.
+  await waitFor(() => expect(screen.queryByText('home', { includeHiddenElements: true })).toBeNull());
+  expect(screen.getAllByText('main tabs', { includeHiddenElements: true })).toHaveLength(1);
+});
+
 describe('start-up advertisement', () => {
   it('with nothing to show, is viewed as soon as the list settles, for a guest too', async () => {
     bannerState().crazyAds = [];

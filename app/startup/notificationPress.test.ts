@@ -1,9 +1,8 @@
+import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 import { getNotificationChannels } from '@/platform/localNotifications.web';
 import type { RemoteMessage } from '@/platform/pushMessaging.web';
 
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './notificationPress';
-import { useNotificationPressStore } from './notificationPressStore';
-import { buildLocalNotification } from './pushBridge';
 import { resetStartupState } from './testing/startupTestEnv';
 
 const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
@@ -15,28 +14,6 @@ const message: RemoteMessage = {
 };
 
 beforeEach(resetStartupState);
-
-describe('buildLocalNotification', () => {
-  it('lays the notification part over the message, on the channel "default" unless one is given', async () => {
-    expect(await buildLocalNotification(message)).toEqual({
-      title: 'Points added',
-      body: '200 points',
-      data: { type: 'SERVICE', push_note_id: '42' },
-      android: { channelId: 'default', visibility: 1, pressAction: { id: 'default' } },
-    });
-    expect(getNotificationChannels()).toEqual([{ id: 'default', name: 'Miscellaneous' }]);
-
-    const own = await buildLocalNotification({
-      ...message,
-      notification: { android: { channelId: 'promo' } },
-    });
-    expect(own?.android?.channelId).toBe('promo');
-  });
-
-  it('makes nothing of a data-only message', async () => {
-    expect(await buildLocalNotification({ data: { type: 'SERVICE' } })).toBeUndefined();
-  });
-});
 
 describe('the pending notification press', () => {
   it('holds the last pressed local notification; other events change nothing', () => {

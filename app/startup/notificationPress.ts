@@ -1,8 +1,7 @@
+import { getNotificationPressStoreState } from '@/core/push/notificationPressStore';
+import { buildLocalNotification } from '@/core/push/pushNotifications';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/pushMessaging';
-
-import { getNotificationPressStoreState } from './notificationPressStore';
-import { buildLocalNotification } from './pushBridge';
 
 /** Keeps a pressed local notification for the main tabs; every other event is ignored. */
 export function handleNotificationEvent({ type, detail }: NotificationEvent) {

@@ -30,6 +30,8 @@ export interface MockMember {
 /** The one-time code that the stand-in accepts for every number. */
 export const DEMO_VERIFY_CODE = '123456';
 export const DEMO_MEMBER_COUNTRY_CODE = '852';
+export const DEMO_THREE_PLATES_PHONE = '91110005';
+export const DEMO_THREE_PLATES_ACCOUNT_ID = 1005;
 export const DEMO_MEMBER_PHONE = '91234567';
 export const DEMO_MEMBER_ACCOUNT_ID = 1001;
 /** Numbers of the demo accounts that cannot sign in or are logged out at start. */
@@ -42,7 +44,7 @@ export const DEMO_LOCKED_OTP_PHONE = '91119999';
 export const DEMO_WECHAT_CODE = 'standin-wechat-code';
 export const DEMO_WECHAT_OPENID = 'wx-openid-demo-1001';
 
-const RUNNING_CLUB_REDEMPTION_URL = 'http://127.0.0.1:4010/runningclub/redeem';
+const RUNNING_CLUB_REDEMPTION_URL = 'https://eshop.runningclub.demo.invalid/en/redemption';
 
 /** The running club's membership as the profile lists it. */
 export const runningClubMembership = (status: string) => ({
@@ -123,6 +125,27 @@ export function demoMembers(): MockMember[] {
     lockedMember(1002, DEMO_FROZEN_PHONE, { frozen: true }),
     lockedMember(1003, DEMO_OUTSTANDING_FEE_PHONE, { frozenByOutstandingCPPayment: true }),
     lockedMember(1004, DEMO_TERMINATED_PHONE, { terminated: true }),
+    {
+      // Three licence plates, where the demo member has two.
+      accountId: DEMO_THREE_PLATES_ACCOUNT_ID,
+      countryCode: DEMO_MEMBER_COUNTRY_CODE,
+      phoneNumber: DEMO_THREE_PLATES_PHONE,
+      frozen: false,
+      terminated: false,
+      frozenByOutstandingCPPayment: false,
+      totalValidPoint: 880,
+      profile: {
+        userId: DEMO_THREE_PLATES_ACCOUNT_ID,
+        firstName: 'Ka Yan',
+        lastName: 'Lee',
+        displayName: 'Ka Yan',
+        qrcode: String(DEMO_THREE_PLATES_ACCOUNT_ID),
+        gender: 'F',
+        memberships: [],
+        bannerScenario: 'BOTH_ON',
+        bannerVisible: false,
+      },
+    },
   ];
 }
 

@@ -4,6 +4,7 @@ import { appServiceHandlers } from './appService';
 import { contentHandlers } from './content';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
+import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
 import { weChatHandlers } from './wechat';
 
@@ -15,4 +16,5 @@ export const coreHandlers: HttpHandler[] = [
   ...promotionHandlers,
   ...contentHandlers,
   ...weChatHandlers,
+  ...pushHandlers,
 ];

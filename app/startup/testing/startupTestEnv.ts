@@ -2,6 +2,7 @@
 // start touches, back at the state of a fresh process before each test.
 import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { __resetAdvertisingIdStandIn } from '@/platform/advertisingId.web';
 import { __resetAnalyticsStandIn } from '@/platform/analytics.web';
@@ -10,8 +11,6 @@ import { __resetLocalNotificationsStandIn } from '@/platform/localNotifications.
 import { __resetPushMessagingStandIn } from '@/platform/pushMessaging.web';
 import { __resetShareStandIn } from '@/platform/share.web';
 import { __resetSplashScreenStandIn } from '@/platform/splashScreen.web';
-
-import { useNotificationPressStore } from '../notificationPressStore';
 
 const appStateAtStart = useAppStateStore.getState();
 

@@ -1,20 +1,9 @@
 import { getAppInstanceId } from '@/core/analytics/appTracking';
-import { enableFirebaseAnalytics } from '@/core/constants/appConfig';
-import { pushMessaging } from '@/platform/pushMessaging';
-
-async function pushToken(): Promise<string | undefined> {
-  // Push messaging is part of the same Google services as analytics.
-  if (!enableFirebaseAnalytics) return undefined;
-  try {
-    return (await pushMessaging.getToken()) || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { getFcmToken } from '@/core/push/pushNotifications';
 
 /** The installation's instance id: the push token when there is one, else the analytics app-instance id. */
 export async function getIId(): Promise<string | undefined> {
-  const token = await pushToken();
+  const token = await getFcmToken();
   if (token) return token;
   try {
     return (await getAppInstanceId()) ?? undefined;

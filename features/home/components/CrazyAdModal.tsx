@@ -13,9 +13,11 @@ import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/ap
 import { useCrazyAd, type CrazyAd } from '@/core/api/hooks/useCrazyAd';
 import { dh, dw } from '@/platform/deviceMetrics';
 import { CrazyAdType } from '@/core/constants/promotionEnums';
+import { usePromotionHandler } from '@/core/promotion';
 import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
+import { getAdvertisingInfo } from '@/platform/advertisingId';
 import { PlatformWebView } from '@/platform/webView';
 import { AppModal } from '@/ui/modal';
 
@@ -28,6 +30,17 @@ const videoDomain = 'youtube.com';
 export const isVideoAd = (ad: CrazyAd) =>
   ad.type === CrazyAdType.VIDEO || (ad.resourceUrl ?? '').includes(videoDomain);
 
+/** The advertisement's link, with the advertising identifier as `anonymid` when the item asks for it. */
+export async function crazyAdLink(ad: CrazyAd): Promise<string | undefined> {
+  if (!ad.isEnabledAdid) return ad.hyperlink;
+  if (!ad.hyperlink) return undefined;
+  const id = await getAdvertisingInfo().then(
+    info => info.id ?? '',
+    () => '',
+  );
+  return `${ad.hyperlink}${ad.hyperlink.includes('?') ? '&' : '?'}anonymid=${encodeURIComponent(id)}`;
+}
+
 /** The start-up advertisement: first of the start-up pop-ups, for members and guests alike. */
 export function CrazyAdModal() {
   const { data: ads, isFetched, isLoading } = useCrazyAd();
@@ -38,6 +51,7 @@ export function CrazyAdModal() {
   const setAppStartModalState = useAppStore(s => s.setAppStartModalState);
   const [isCloseEnabled, setIsCloseEnabled] = useState(false);
   const [index, setIndex] = useState(0);
+  const { onHandleRedirection } = usePromotionHandler();
   useAppScreenTracking('crazy_ad', isShow);
   useAppLoader(isLoading);
 
@@ -59,6 +73,18 @@ export function CrazyAdModal() {
     if (isVideoAd(ad)) return;
     appEventTrackingClick('crazy_ad_banner', ad.adName);
     onClose();
+    void crazyAdLink(ad).then(link =>
+      onHandleRedirection({
+        id: ad.id,
+        redirectType: ad.redirectType,
+        redirectSection: ad.redirectSection,
+        redirectMethod: ad.redirectMethod,
+        redirectPageId: ad.redirectPageId,
+        redirectUrl: link,
+        redirectUrlTc: link,
+        redirectUrlSc: link,
+      }),
+    );
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -1,0 +1,9 @@
+export type { PromotionItem } from './types';
+export {
+  guestRedirectSections,
+  recordId,
+  REDIRECT_DELAY_MS,
+  usePromotionHandler,
+} from './usePromotionHandler';
+export { usePromotionFilter } from './usePromotionFilter';
+export { runningClubView, useMemberships, type RunningClubView } from './useMemberships';
