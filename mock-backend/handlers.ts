@@ -13,8 +13,10 @@ import { profileHandlers } from './features/profile';
 import { promotionHandlers } from './features/promotion';
 import { sessionHandlers } from './features/session';
 import { weChatHandlers } from './features/wechat';
+import { waitingRoomHandlers } from './features/waitingRoom';
 
 export const handlers: HttpHandler[] = [
+  ...waitingRoomHandlers, // first: the waiting room stands in front of every service
   ...agApiHandlers,
   ...agApiV2Handlers,
   ...cmsApiHandlers,

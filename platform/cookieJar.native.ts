@@ -8,6 +8,7 @@ export {
   __getCookieJarOperations,
   __setCookieJarOperationFails,
   __resetCookieJarStandIn,
+  replySetCookies,
   requestCookieHeaderAllowed,
 } from './cookieJar.stub';
 

@@ -37,3 +37,34 @@ export function __resetCookieJarStandIn(): void {
 
 /** Whether a request may carry its own Cookie header (browsers refuse to let pages set one). */
 export const requestCookieHeaderAllowed: boolean = true;
+
+/** A reply header as the HTTP client hands it: one text, a list of texts, or nothing. */
+export const headerTexts = (value: unknown): string[] => {
+  if (Array.isArray(value)) return value.filter((text): text is string => typeof text === 'string');
+  return typeof value === 'string' ? [value] : [];
+};
+
+const headerOf = (headers: unknown, name: string): unknown =>
+  typeof headers === 'object' && headers !== null ? (headers as Record<string, unknown>)[name] : undefined;
+
+/** The Set-Cookie values of a reply, given its headers (keys in lower case, as the client gives them). */
+export function replySetCookies(headers: unknown): string[] {
+  return headerTexts(headerOf(headers, 'set-cookie'));
+}
+
+/**
+ * Browsers never show a page the Set-Cookie of a reply, so the stand-in back-end repeats its cookies
+ * in this header, as a JSON list of texts, for the browser build to read.
+ */
+export const SET_COOKIE_MIRROR_HEADER = 'x-set-cookie';
+
+/** The cookies that the stand-in back-end repeated in its mirror header; none when it is absent or unreadable. */
+export function mirroredSetCookies(headers: unknown): string[] {
+  const [text] = headerTexts(headerOf(headers, SET_COOKIE_MIRROR_HEADER));
+  if (!text) return [];
+  try {
+    return headerTexts(JSON.parse(text));
+  } catch {
+    return [];
+  }
+}

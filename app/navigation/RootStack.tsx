@@ -19,6 +19,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
 import { WaitingRoomOverlay } from '@/app/waitingRoom/WaitingRoomOverlay';
 import { WaitingRoomReminderModal } from '@/app/waitingRoom/WaitingRoomReminderModal';
+import { WaitingRoomHeader } from '@/core/waitingRoom/WaitingRoomHeader';
 import { MissionStackGroup, RedeemActivityBottomModal, StampStackGroup } from '@/features/activities';
 import {
   InboxStackGroup,
@@ -41,6 +42,7 @@ import { SpendingStackGroup } from '@/features/spending';
 import { Icon } from '@/ui/kit';
 import { AlertModal } from '@/ui/modal';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation';
+import { WaitingRoomSessionBarProvider } from '@/ui/navigation/waitingRoomSessionBar';
 import { useTheme } from '@/ui/theme';
 
 import { MainTabs } from './MainTabs';
@@ -170,7 +172,9 @@ export function RootStack() {
           {DemoControlsHost ? <DemoControlsHost /> : null}
           <WaitingRoomReminderModal />
           <WaitingRoomOverlay />
-          <RootNavigator isViewIntroduction={isViewIntroduction === true} />
+          <WaitingRoomSessionBarProvider bar={WaitingRoomHeader}>
+            <RootNavigator isViewIntroduction={isViewIntroduction === true} />
+          </WaitingRoomSessionBarProvider>
         </>
       ) : (
         <LaunchView />
