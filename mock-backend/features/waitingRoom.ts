@@ -88,12 +88,16 @@ const ruleFor = (request: Request) =>
 /** The service's own answer to a request that the waiting room lets through. */
 async function serviceAnswer(request: Request): Promise<Response> {
   // Loaded when first needed: the handler list includes this module.
-  const { handlers } = await import('../handlers');
-  const others = handlers.filter(handler => !waitingRoomHandlers.includes(handler));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { handlers } = require('../handlers') as typeof import('../handlers');
+  const others = handlers.filter(handler => handler !== waitingRoomGate);
   const response = await getResponse(others, request);
   return (
     response ??
-    HttpResponse.json({ success: false, message: `No stand-in for ${request.method} ${request.url}` }, { status: 404 })
+    HttpResponse.json(
+      { success: false, message: `No stand-in for ${request.method} ${request.url}` },
+      { status: 404 },
+    )
   );
 }
 
@@ -107,7 +111,32 @@ async function admit(rule: QueueRule, request: Request): Promise<Response> {
   return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
 }
 
+const QUEUE_COOKIE_LIFETIME_MS = 10 * 60000;
 const control = (name: string) => `${mockOrigin}/__waiting-room/${name}`;
+
+// The waiting room itself, in front of every service.
+const waitingRoomGate: HttpHandler = http.all('*', ({ request }) => {
+  const rule = ruleFor(request);
+  if (!rule) return undefined;
+  const path = new URL(request.url).pathname;
+  const state = waitingRoomState();
+  if (rule.answersLeft <= 0) {
+    state.requests.push({ method: request.method, path, reply: 'admission' });
+    return admit(rule, request);
+  }
+  rule.answersLeft -= 1;
+  state.requests.push({ method: request.method, path, reply: 'queue' });
+  return queueAnswer(
+    {
+      inWaitingRoom: rule.inWaitingRoom,
+      waitTimeKnown: rule.waitTimeKnown,
+      waitTime: rule.waitTime,
+      refreshIntervalSeconds: rule.refreshIntervalSeconds,
+    },
+    // The queue's cookie carries an Expires as well; the app reads its value and ignores the expiry.
+    waitingRoomSetCookie(`queued-${++state.tickets}`, new Date(Date.now() + QUEUE_COOKIE_LIFETIME_MS)),
+  );
+});
 
 export const waitingRoomHandlers: HttpHandler[] = [
   // Controls for the browser run.
@@ -120,28 +149,7 @@ export const waitingRoomHandlers: HttpHandler[] = [
   }),
   http.get(control('state'), () => HttpResponse.json(waitingRoomState())),
 
-  // The waiting room itself, in front of every service.
-  http.all('*', ({ request }) => {
-    const rule = ruleFor(request);
-    if (!rule) return undefined;
-    const path = new URL(request.url).pathname;
-    const state = waitingRoomState();
-    if (rule.answersLeft <= 0) {
-      state.requests.push({ method: request.method, path, reply: 'admission' });
-      return admit(rule, request);
-    }
-    rule.answersLeft -= 1;
-    state.requests.push({ method: request.method, path, reply: 'queue' });
-    return queueAnswer(
-      {
-        inWaitingRoom: rule.inWaitingRoom,
-        waitTimeKnown: rule.waitTimeKnown,
-        waitTime: rule.waitTime,
-        refreshIntervalSeconds: rule.refreshIntervalSeconds,
-      },
-      waitingRoomSetCookie(`queued-${++state.tickets}`),
-    );
-  }),
+  waitingRoomGate,
 
   // Leaving the session: the waiting room knows the caller by its cookie, no token is needed.
   http.get(`${serviceBase.agApi}/api/v1/external/revokeWaitingRoom`, () => {
