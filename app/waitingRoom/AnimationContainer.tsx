@@ -59,7 +59,12 @@ export function AnimationContainer<B extends Builders>({
   }, [animating, built]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
+    <View
+      testID="animation-container"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      onLayout={onLayout}
+    >
       {built ? children(built.values) : null}
     </View>
   );
