@@ -154,6 +154,35 @@ describe('useWaitingRoomQuery', () => {
     expect(result.current).toMatchObject({ data: { gifts: ['a'] }, isWaiting: true });
   });
 
+  it('hands a selector real answers only', async () => {
+    const select = jest.fn((reply: Record<string, unknown>) => (reply.gift as { name: string }).name);
+    const fetchGift = scripted(queued({ refreshIntervalSeconds: 1 }), { gift: { name: 'Tea set' } });
+    const { result } = renderHook(
+      () => useWaitingRoomQuery({ queryKey: ['gift', 2], queryFn: fetchGift, select }),
+      { wrapper },
+    );
+    await settle();
+    expect(result.current).toMatchObject({ data: undefined, isWaiting: true });
+    await advance(1000);
+    expect(result.current.data).toBe('Tea set');
+    expect(select.mock.calls.some(([reply]) => 'cfWaitingRoom' in reply)).toBe(false);
+  });
+
+  it('never shows the real answer of another key while the new one is queued', async () => {
+    const fetchGift = jest.fn(async (id: number) => (id === 1 ? { id } : queued()));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) =>
+        useWaitingRoomQuery({ queryKey: ['gift', id], queryFn: () => fetchGift(id) }),
+      { wrapper, initialProps: { id: 1 } },
+    );
+    await settle();
+    expect(result.current.data).toEqual({ id: 1 });
+    rerender({ id: 2 });
+    await settle();
+    expect(result.current).toMatchObject({ data: undefined, isWaiting: true });
+    expect(Object.keys(queryList())).toEqual(['gift,2']);
+  });
+
   it.each([
     ['missing', undefined],
     ['zero', 0],

@@ -15,7 +15,7 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useAppStateStore, type AppStateStoreState } from '@/core/stores/useAppStateStore';
@@ -128,7 +128,7 @@ class QueryWaiter {
     if (!isSuccess || isFetching || data === undefined || data === null) return;
     if (isQueueAnswer(data) && !this.cancelled) {
       const params = statusOf(data);
-      if (!(globalThis as any).NOREG) registerWaitingEntry('query', keyText, {
+      registerWaitingEntry('query', keyText, {
         params,
         type,
         onCancel: this.onCancel,
@@ -203,24 +203,27 @@ export function useWaitingRoomQuery<
 >(
   options: UseWaitingRoomQueryOptions<TQueryFnData, TError, TData, TQueryKey>,
 ): UseWaitingRoomQueryResult<TData, TError> {
-  const { type = WaitingRoomUIType.INFO, ...queryOptions } = options;
-  const { select } = queryOptions;
+  const { type = WaitingRoomUIType.INFO, select, ...queryOptions } = options;
   const queryClient = useQueryClient();
-  const query = useQuery({
-    ...queryOptions,
-    // A queue answer is no data of the service: a selector must never read one.
-    select: select
-      ? (data: TQueryFnData) => (isQueueAnswer(data) ? (data as unknown as TData) : select(data))
-      : undefined,
-  });
+  // A queue answer is no data of the service: a selector must never read one.
+  const guardedSelect = useMemo(
+    () =>
+      select && ((data: TQueryFnData) => (isQueueAnswer(data) ? (data as unknown as TData) : select(data))),
+    [select],
+  );
+  const query = useQuery({ ...queryOptions, select: guardedSelect });
   const [waiter] = useState(() => new QueryWaiter());
   const keyText = waitingRoomQueryKeyText(queryOptions.queryKey);
   // `dataUpdatedAt` too: a repeat may bring a queue answer equal to the last, which keeps `data` as it was.
   const { isSuccess, isFetching, data, dataUpdatedAt, refetch } = query;
 
   const isWaiting = isQueueAnswer(data);
-  const [lastRealAnswer, setLastRealAnswer] = useState<TData | undefined>(undefined);
-  if (!isWaiting && data !== undefined && data !== lastRealAnswer) setLastRealAnswer(data);
+  // The last real answer of this query key; another gift's data never stands in for this one's.
+  const [lastReal, setLastReal] = useState<{ keyText: string; data: TData } | undefined>(undefined);
+  if (!isWaiting && data !== undefined && (lastReal?.data !== data || lastReal.keyText !== keyText)) {
+    setLastReal({ keyText, data });
+  }
+  const lastRealAnswer = lastReal?.keyText === keyText ? lastReal.data : undefined;
 
   const queryKey = queryOptions.queryKey;
   useEffect(() => {
