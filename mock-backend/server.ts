@@ -3,7 +3,7 @@ import http from 'node:http';
 
 import { getResponse } from 'msw';
 
-import { SET_COOKIE_MIRROR_HEADER } from '../platform/cookieJar.stub';
+import { SET_COOKIE_MIRROR_HEADER } from '../platform/cookieJar.types';
 import { mockOrigin } from './config';
 import { handlers } from './handlers';
 import { resetState } from './state';

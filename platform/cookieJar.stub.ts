@@ -44,27 +44,10 @@ export const headerTexts = (value: unknown): string[] => {
   return typeof value === 'string' ? [value] : [];
 };
 
-const headerOf = (headers: unknown, name: string): unknown =>
+export const headerOf = (headers: unknown, name: string): unknown =>
   typeof headers === 'object' && headers !== null ? (headers as Record<string, unknown>)[name] : undefined;
 
 /** The Set-Cookie values of a reply, given its headers (keys in lower case, as the client gives them). */
 export function replySetCookies(headers: unknown): string[] {
   return headerTexts(headerOf(headers, 'set-cookie'));
-}
-
-/**
- * Browsers never show a page the Set-Cookie of a reply, so the stand-in back-end repeats its cookies
- * in this header, as a JSON list of texts, for the browser build to read.
- */
-export const SET_COOKIE_MIRROR_HEADER = 'x-set-cookie';
-
-/** The cookies that the stand-in back-end repeated in its mirror header; none when it is absent or unreadable. */
-export function mirroredSetCookies(headers: unknown): string[] {
-  const [text] = headerTexts(headerOf(headers, SET_COOKIE_MIRROR_HEADER));
-  if (!text) return [];
-  try {
-    return headerTexts(JSON.parse(text));
-  } catch {
-    return [];
-  }
 }
