@@ -3,6 +3,7 @@ import http from 'node:http';
 
 import { getResponse } from 'msw';
 
+import { SET_COOKIE_MIRROR_HEADER } from '../platform/cookieJar.types';
 import { mockOrigin } from './config';
 import { handlers } from './handlers';
 import { resetState } from './state';
@@ -11,7 +12,7 @@ const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-credentials': 'true',
   'access-control-max-age': '600',
-  'access-control-expose-headers': 'set-cookie',
+  'access-control-expose-headers': `set-cookie, ${SET_COOKIE_MIRROR_HEADER}`,
 };
 
 function corsHeaders(req: http.IncomingMessage) {
@@ -62,7 +63,11 @@ export function createMockServer() {
         outHeaders[key] = value;
       });
       const cookies = response.headers.getSetCookie();
-      if (cookies.length > 0) outHeaders['set-cookie'] = cookies;
+      if (cookies.length > 0) {
+        outHeaders['set-cookie'] = cookies;
+        // Browsers never show Set-Cookie to the page; the web build reads this repeat instead.
+        outHeaders[SET_COOKIE_MIRROR_HEADER] = JSON.stringify(cookies);
+      }
       res.writeHead(response.status, outHeaders);
       res.end(Buffer.from(await response.arrayBuffer()));
     } catch (error) {

@@ -1,6 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import type { CookieJarFacility } from './cookieJar.types';
+import { plainSetCookies } from './httpHeaders';
 
 export type * from './cookieJar.types';
 
@@ -25,6 +26,7 @@ export const {
   removeSessionCookies,
   clearCookies,
   requestCookieHeaderAllowed,
+  replySetCookies,
 }: CookieJarFacility = {
   clearAllCookies: clearAll,
   // Clearing through the networking module already removes session cookies and persists the change.
@@ -32,4 +34,5 @@ export const {
   removeSessionCookies: async () => undefined,
   clearCookies: clearAll,
   requestCookieHeaderAllowed: true,
+  replySetCookies: plainSetCookies,
 };

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { CookieJarFacility } from './cookieJar.types';
+import { SET_COOKIE_MIRROR_HEADER, type CookieJarFacility } from './cookieJar.types';
+import { headerOf, headerTexts, plainSetCookies } from './httpHeaders';
 import { defineStandIn } from './standIns.web';
 
 export type * from './cookieJar.types';
@@ -23,6 +24,7 @@ export const {
   removeSessionCookies,
   clearCookies,
   requestCookieHeaderAllowed,
+  replySetCookies,
 }: CookieJarFacility = {
   clearAllCookies: () => run('clearAll'),
   flushCookies: () => run('flush'),
@@ -34,7 +36,20 @@ export const {
   },
   // The browser owns the Cookie header; outside one (Jest) requests carry it as on a phone.
   requestCookieHeaderAllowed: Platform.OS !== 'web',
+  // The browser hides Set-Cookie from the page, so the stand-in back-end's repeat is read as well.
+  replySetCookies: headers => [...plainSetCookies(headers), ...mirroredSetCookies(headers)],
 };
+
+/** The cookies that the stand-in back-end repeated in its mirror header; none when it is absent or unreadable. */
+function mirroredSetCookies(headers: unknown): string[] {
+  const [text] = headerTexts(headerOf(headers, SET_COOKIE_MIRROR_HEADER));
+  if (!text) return [];
+  try {
+    return headerTexts(JSON.parse(text));
+  } catch {
+    return [];
+  }
+}
 
 /** Control: the operations run so far, in order. */
 export const __getCookieJarOperations = (): CookieJarOperation[] => [...operations];

@@ -8,6 +8,12 @@ import { create } from 'zustand';
 import type { RootNavigation } from '@/core/navigation/types';
 import { usePromotionHandler, type PromotionItem } from '@/core/promotion';
 import { displayNotification } from '@/core/push/pushNotifications';
+import { agApiV2 } from '@/core/api/apiClients';
+import {
+  isWaitingRoomCancelled,
+  useWaitingRoomMutation,
+  useWaitingRoomQuery,
+} from '@/core/api/waitingRoomQuery';
 import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
@@ -15,6 +21,8 @@ import { exposePlatformControls } from '@/platform/browserControls.web';
 import type { RemoteMessage } from '@/platform/pushMessaging';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
+
+import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from './waitingRoomDemoEndpoints';
 
 /** An alert named by translation keys, so that it shows table texts in the current language. */
 export interface DemoAlert {
@@ -35,6 +43,48 @@ const pressedAlertButtons: TranslationKey[] = [];
 let rootNavigation: RootNavigation | undefined;
 // The promotion redirect of the host below, while it is mounted.
 let redirect: ((item: PromotionItem) => Promise<void>) | undefined;
+// One guarded query and one guarded mutation, started from outside, until the screens that make such
+// calls exist. Their outcomes are kept for the browser run to read.
+const useDemoWaitingRoom = create<{ itemEnabled: boolean; actionOutcomes: string[] }>()(() => ({
+  itemEnabled: false,
+  actionOutcomes: [],
+}));
+const demoGuardedCalls = {
+  refetchItem: () => undefined as unknown,
+  runAction: () => undefined as unknown,
+  item: () => ({ isWaiting: false, data: undefined as unknown }),
+};
+
+function DemoGuardedCalls() {
+  const itemEnabled = useDemoWaitingRoom(s => s.itemEnabled);
+  const item = useWaitingRoomQuery({
+    queryKey: ['waitingRoomDemoItem'],
+    queryFn: async () => (await agApiV2.get(waitingRoomDemoItemPath)).data as unknown,
+    enabled: itemEnabled,
+    staleTime: 0,
+  });
+  const action = useWaitingRoomMutation({
+    mutationFn: async () =>
+      (await agApiV2.post<{ data: { reference: string } }>(waitingRoomDemoActionPath)).data,
+  });
+  const { refetch, isWaiting, data } = item;
+  const { mutateAsync } = action;
+  useEffect(() => {
+    const record = (outcome: string) =>
+      useDemoWaitingRoom.setState(s => ({ actionOutcomes: [...s.actionOutcomes, outcome] }));
+    demoGuardedCalls.refetchItem = () =>
+      useDemoWaitingRoom.getState().itemEnabled
+        ? void refetch()
+        : useDemoWaitingRoom.setState({ itemEnabled: true });
+    demoGuardedCalls.runAction = () =>
+      void mutateAsync().then(
+        reply => record(`done ${reply.data.reference}`),
+        error => record(isWaitingRoomCancelled(error) ? 'cancelled' : 'failed'),
+      );
+    demoGuardedCalls.item = () => ({ isWaiting, data });
+  }, [refetch, mutateAsync, isWaiting, data]);
+  return null;
+}
 
 export const appControls = {
   showAlert: ({ title, message, buttons }: DemoAlert) =>
@@ -56,6 +106,14 @@ export const appControls = {
   redirect: (item: PromotionItem) => redirect?.(item),
   /** Shows a push message as a local notification, which `__platform.localNotifications.press` presses. */
   showPushNotification: (message: RemoteMessage) => displayNotification(message),
+  waitingRoom: {
+    /** Fetches the guarded demo item (the first call switches its query on). */
+    fetchItem: () => demoGuardedCalls.refetchItem(),
+    /** Starts the guarded demo action; its outcome is added to `actionOutcomes`. */
+    runAction: () => demoGuardedCalls.runAction(),
+    item: () => demoGuardedCalls.item(),
+    actionOutcomes: () => [...useDemoWaitingRoom.getState().actionOutcomes],
+  },
 };
 
 export function installDemoControls(target: object = globalThis): void {
@@ -80,12 +138,15 @@ export default function DemoControlsHost() {
     };
   }, [onHandleRedirection]);
   return (
-    <AppBottomModal
-      isVisible={isOpen}
-      title={t('TermsAndConditions')}
-      onClose={() => useDemoSheet.setState({ isOpen: false })}
-    >
-      <Text>{t('PleaseAgreetnc')}</Text>
-    </AppBottomModal>
+    <>
+      <DemoGuardedCalls />
+      <AppBottomModal
+        isVisible={isOpen}
+        title={t('TermsAndConditions')}
+        onClose={() => useDemoSheet.setState({ isOpen: false })}
+      >
+        <Text>{t('PleaseAgreetnc')}</Text>
+      </AppBottomModal>
+    </>
   );
 }

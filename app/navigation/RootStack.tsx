@@ -22,8 +22,10 @@ import { WaitingRoomReminderModal } from '@/app/waitingRoom/WaitingRoomReminderM
 import { RedeemActivityBottomModal } from '@/features/activities';
 import { MemberCardType, MemberQRCodeModal } from '@/features/membership';
 import { BindingModal } from '@/features/signin';
+import { WaitingRoomHeader } from '@/core/waitingRoom/WaitingRoomHeader';
 import { AlertModal } from '@/ui/modal';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation';
+import { WaitingRoomSessionBarProvider } from '@/ui/navigation/waitingRoomSessionBar';
 import { useTheme } from '@/ui/theme';
 
 import { rootSections } from './rootRoutes';
@@ -121,7 +123,9 @@ export function RootStack() {
           {DemoControlsHost ? <DemoControlsHost /> : null}
           <WaitingRoomReminderModal />
           <WaitingRoomOverlay />
-          <RootNavigator isViewIntroduction={isViewIntroduction === true} />
+          <WaitingRoomSessionBarProvider bar={WaitingRoomHeader}>
+            <RootNavigator isViewIntroduction={isViewIntroduction === true} />
+          </WaitingRoomSessionBarProvider>
         </>
       ) : (
         <LaunchView />

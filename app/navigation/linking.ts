@@ -19,7 +19,6 @@ export function routePath(routeName: string): string {
     .toLowerCase();
 }
 
- 
 type AnyEntry = ScreenEntry<any>;
 
 /** Routes that a typed address never opens: they land on the main tabs instead. */

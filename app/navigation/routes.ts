@@ -54,7 +54,6 @@ export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreen
 >;
 
 declare global {
-   
   namespace ReactNavigation {
     // Screens type `useNavigation()` through this, without importing the shell.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -8,6 +8,7 @@ import {
   clearAllCookies,
   flushCookies,
   removeSessionCookies,
+  replySetCookies,
   requestCookieHeaderAllowed,
 } from '@/platform/cookieJar';
 
@@ -47,12 +48,6 @@ const waitingRoomCookiePattern = new RegExp(
   'i',
 );
 
-function setCookieValues(response: AxiosResponse): string[] {
-  const header: unknown = response.headers?.['set-cookie'];
-  if (Array.isArray(header)) return header.filter((value): value is string => typeof value === 'string');
-  return typeof header === 'string' ? [header] : [];
-}
-
 /** Picks the waiting-room cookie and its expiry out of a reply's Set-Cookie values. */
 export function parseWaitingRoomCookie(
   setCookies: readonly string[],
@@ -70,7 +65,7 @@ const isFutureDate = (text: string) => {
 };
 
 export function handleResponseCookie(response: AxiosResponse) {
-  const found = parseWaitingRoomCookie(setCookieValues(response));
+  const found = parseWaitingRoomCookie(replySetCookies(response.headers));
   const store = useWaitingRoomStore.getState();
   if (found?.value) store.setWaitingRoomCookie(found.value);
 

@@ -93,6 +93,7 @@ describe('waiting-room store', () => {
     ],
     ['an expiry passed', 'Mon, 01 Jan 2001 00:00:00 GMT', (ms: number | undefined) => ms === 0],
     ['no expiry', undefined, (ms: number | undefined) => ms === undefined],
+    ['an expiry that is no date', 'soon', (ms: number | undefined) => ms === undefined],
   ])('the session countdown follows %s, when set and when restored', async (_, expiry, holds) => {
     useWaitingRoomStore.getState().setWaitingRoomSessionExpiry(expiry);
     expect(holds(useAppStore.getState().waitingRoomSessionExpiryCountdown)).toBe(true);

@@ -69,11 +69,12 @@ export const WAITING_ROOM_STORAGE_KEY = 'waiting-room-storage';
 /** The text under which a query waits: its key's elements joined with ",", nested lists flattened. */
 export const waitingRoomQueryKeyText = (queryKey: readonly unknown[]): string => String(queryKey);
 
-/** Milliseconds from now to the expiry, at least 0; none without an expiry. */
+/** Milliseconds from now to the expiry, at least 0; none without an expiry or with one that is no date. */
 export function sessionCountdownFrom(expiry: string | undefined, now = Date.now()): number | undefined {
   if (expiry === undefined || expiry === null) return undefined;
   const remaining = new Date(expiry).getTime() - now;
-  return Number.isNaN(remaining) ? 0 : Math.max(0, remaining);
+  // An unreadable expiry counts as none: no session bar, no reminder and no "NaN" on screen.
+  return Number.isNaN(remaining) ? undefined : Math.max(0, remaining);
 }
 
 const syncCountdown = (expiry: string | undefined) =>

@@ -6,10 +6,13 @@ import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
 import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
+import { waitingRoomHandlers } from './waitingRoom';
 import { weChatHandlers } from './wechat';
 
 /** The app core's calls on the main gateway, the promotion, loyalty and content back-ends, and WeChat. */
 export const coreHandlers: HttpHandler[] = [
+  // First: the waiting room stands in front of every service.
+  ...waitingRoomHandlers,
   ...sessionHandlers,
   ...profileHandlers,
   ...appServiceHandlers,

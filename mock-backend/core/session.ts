@@ -157,7 +157,6 @@ export const sessionHandlers: HttpHandler[] = [
   }),
 
   // Leaving the waiting-room session: no token is needed, the waiting room knows the caller by its cookie.
-  http.get(ag(revokeWaitingRoomPath), () => HttpResponse.json({ success: true })),
 
   http.post(ag(loginStatusPath), async ({ request }) => {
     if (!hasClientToken(request)) return unauthorized();

@@ -1,12 +1,12 @@
 import { getHeaderTitle, Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
 import type { Route } from '@react-navigation/native';
-import { isValidElement, useState, type ReactNode } from 'react';
-import { Image, LayoutAnimation, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppGradient } from '../gradient/AppGradient';
 import { useTheme } from '../theme/ThemeProvider';
 
-import { useWaitingRoomIsInSession, WaitingRoomHeader } from './waitingRoomSessionBar';
+import { useWaitingRoomSessionBar } from './waitingRoomSessionBar';
 
 type LeftArgs = { tintColor?: string; canGoBack?: boolean; label?: string };
 type RightArgs = { tintColor?: string; canGoBack: boolean };
@@ -32,24 +32,12 @@ export interface AppHeaderProps {
   layout?: unknown;
 }
 
-const headerLayoutAnimation = LayoutAnimation.create(
-  250,
-  LayoutAnimation.Types.linear,
-  LayoutAnimation.Properties.scaleY,
-);
-
 /** The stack header on the app gradient, with the waiting-room session bar under it. */
 export function AppHeader({ options, route, navigation, back, layout }: AppHeaderProps) {
   const { theme } = useTheme();
   const tint = theme.colors.light;
-  const inSession = useWaitingRoomIsInSession();
-
-  // The bar slides in and out with the header instead of jumping.
-  const [shownSession, setShownSession] = useState(inSession);
-  if (shownSession !== inSession) {
-    setShownSession(inSession);
-    LayoutAnimation.configureNext(headerLayoutAnimation);
-  }
+  // The waiting-room session bar; it shows itself while a session runs.
+  const sessionBar = useWaitingRoomSessionBar();
 
   const hasLayout = layout !== undefined;
   const canGoBack = !hasLayout && !!back;
@@ -122,7 +110,7 @@ export function AppHeader({ options, route, navigation, back, layout }: AppHeade
         headerTitleAlign="center"
         headerTintColor={tint}
       />
-      {inSession ? <WaitingRoomHeader /> : null}
+      {sessionBar}
     </View>
   );
 }

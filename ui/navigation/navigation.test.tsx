@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation, Text, View, type TextInput } from 'react-native';
 
 import { appColors } from '../theme/colors';
@@ -18,28 +18,30 @@ import { AppSearchBar } from './AppSearchBar';
 import { MyAccountNavButton } from './MyAccountNavButton';
 import { NavigationButton } from './NavigationButton';
 import { useTopTabNavigatorOptions, type TopTabNavigatorSettings } from './useTopTabNavigatorOptions';
+import {
+  splitAtTimeText,
+  WaitingRoomSessionBar,
+  WaitingRoomSessionBarProvider,
+} from './waitingRoomSessionBar';
 
-let mockInSession = false;
-const mockSessionListeners = new Set<() => void>();
-jest.mock('./waitingRoomSessionBar', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  const { Text: BarText } = jest.requireActual('react-native');
-  return {
-    useWaitingRoomIsInSession: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          mockSessionListeners.add(listener);
-          return () => mockSessionListeners.delete(listener);
-        },
-        () => mockInSession,
-      ),
-    WaitingRoomHeader: () => <BarText>session bar</BarText>,
-  };
-});
+// The shell's bar, reduced to a switch that a test flips; the view itself is the real one.
+let inSession = false;
+const sessionListeners = new Set<() => void>();
+const onSessionBarClose = jest.fn();
+function TestSessionBar() {
+  const visible = useSyncExternalStore(
+    listener => {
+      sessionListeners.add(listener);
+      return () => sessionListeners.delete(listener);
+    },
+    () => inSession,
+  );
+  return <WaitingRoomSessionBar visible={visible} timeLeftString="19:59" onClose={onSessionBarClose} />;
+}
 const setInSession = (value: boolean) =>
   act(() => {
-    mockInSession = value;
-    mockSessionListeners.forEach(listener => listener());
+    inSession = value;
+    sessionListeners.forEach(listener => listener());
   });
 
 jest.mock('react-native-safe-area-context', () => {
@@ -79,12 +81,14 @@ describe('AppHeader', () => {
   function renderStack(detailsOptions: object = {}, homeOptions: object = {}) {
     return renderWithProviders(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ header: props => <AppHeader {...props} /> }}>
-          <Stack.Screen name="Home" component={Home} options={homeOptions} />
-          <Stack.Screen name="Details" options={detailsOptions}>
-            {() => <Text>details</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
+        <WaitingRoomSessionBarProvider bar={TestSessionBar}>
+          <Stack.Navigator screenOptions={{ header: props => <AppHeader {...props} /> }}>
+            <Stack.Screen name="Home" component={Home} options={homeOptions} />
+            <Stack.Screen name="Details" options={detailsOptions}>
+              {() => <Text>details</Text>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </WaitingRoomSessionBarProvider>
       </NavigationContainer>,
       { withoutNavigation: true },
     );
@@ -141,14 +145,42 @@ describe('AppHeader', () => {
     );
   });
 
-  it('slides the session bar in under the header when a session starts', () => {
+  it('slides the session bar in under the header when a session starts, and out when it ends', () => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
     renderStack();
-    expect(screen.queryByText('session bar')).toBeNull();
+    expect(screen.queryByTestId('waiting-room-session-bar')).toBeNull();
     setInSession(true);
-    expect(screen.getByText('session bar')).toBeTruthy();
+    expect(screen.getByTestId('waiting-room-session-bar')).toBeTruthy();
+    expect(screen.getByText('The Devazire Zizi will expire in 19:59')).toBeTruthy();
+    expect(flat(screen.getByText('19:59').props.style).color).toBe(appColors.orange);
     expect(configureNext).toHaveBeenCalledWith(expect.objectContaining({ duration: 250 }));
+
+    fireEvent.press(screen.getByLabelText('Leave'));
+    expect(onSessionBarClose).toHaveBeenCalledTimes(1);
+
+    jest.useFakeTimers();
+    setInSession(false);
+    // It fades out first, then gives its room back.
+    expect(screen.getByTestId('waiting-room-session-bar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('waiting-room-session-bar')).toBeNull();
+    jest.useRealTimers();
     configureNext.mockRestore();
+  });
+
+  it('shows the sentence without a highlight while no time is known', () => {
+    renderWithProviders(<WaitingRoomSessionBar visible onClose={() => undefined} />);
+    // English puts the time at the end; with no time the sentence stands alone.
+    expect(screen.getByText('The Devazire Zizi will expire in ')).toBeTruthy();
+  });
+
+  it.each([
+    ['The Devazire Zizi will expire in 19:59', '19:59', ['The Devazire Zizi will expire in ', '19:59', '']],
+    ['專屬時段尚餘0:05，請把握時間', '0:05', ['專屬時段尚餘', '0:05', '，請把握時間']],
+    ['The Devazire Zizi will expire in', '60:00', ['The Devazire Zizi will expire in', '60:00', '']],
+    ['The Devazire Zizi will expire in ', '', ['The Devazire Zizi will expire in ', '', '']],
+  ])('cuts %j at the time %j', (text, time, [before, cut, after]) => {
+    expect(splitAtTimeText(text, time)).toEqual({ before, time: cut, after });
   });
 });
 
