@@ -22,7 +22,7 @@ import type { RemoteMessage } from '@/platform/pushMessaging';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
-import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from './waitingRoomDemoEndpoints';
+import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from '@/mock-backend/core/waitingRoomDemoEndpoints';
 
 /** An alert named by translation keys, so that it shows table texts in the current language. */
 export interface DemoAlert {

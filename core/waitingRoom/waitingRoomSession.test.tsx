@@ -8,7 +8,7 @@ import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useRevokeWaitingRoomMutation, useWaitingRoomQuery } from '@/core/api/waitingRoomQuery';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useWaitingRoomStore, type WaitingRoomEntry } from '@/core/stores/useWaitingRoomStore';
-import { waitingRoomDemoItemPath } from '@/app/dev/waitingRoomDemoEndpoints';
+import { waitingRoomDemoItemPath } from '@/mock-backend/core/waitingRoomDemoEndpoints';
 import { serviceBase } from '@/mock-backend/config';
 import { queueEndpoint, waitingRoomState } from '@/mock-backend/core/waitingRoom';
 import { AlertModal } from '@/ui/modal/AlertModal';

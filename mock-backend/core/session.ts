@@ -10,7 +10,6 @@ import {
   loginStatusPath,
   logoutPath,
   memberLoginPath,
-  revokeWaitingRoomPath,
 } from '../../core/api/endpoints';
 import { ag, demoConfig } from '../config';
 import { badRequest, hasClientToken, readForm, readJson, requireMember, unauthorized } from '../shared';

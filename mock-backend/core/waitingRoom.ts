@@ -5,7 +5,7 @@
 // query and mutation call.
 import { getResponse, http, HttpResponse, matchRequestUrl, type HttpHandler } from 'msw';
 
-import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from '../../app/dev/waitingRoomDemoEndpoints';
+import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from './waitingRoomDemoEndpoints';
 import { mockOrigin, serviceBase, type ServiceName } from '../config';
 import { revokeWaitingRoomPath } from '../../core/api/endpoints';
 import { queueAnswer, waitingRoomSetCookie } from '../shared';
