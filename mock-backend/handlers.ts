@@ -13,6 +13,7 @@ import { profileHandlers } from './features/profile';
 import { promotionHandlers } from './features/promotion';
 import { sessionHandlers } from './features/session';
 import { weChatHandlers } from './features/wechat';
+import { spendingHandlers } from './spending/handlers';
 
 export const handlers: HttpHandler[] = [
   ...agApiHandlers,
@@ -28,4 +29,5 @@ export const handlers: HttpHandler[] = [
   ...appServiceHandlers,
   ...promotionHandlers,
   ...weChatHandlers,
+  ...spendingHandlers,
 ];
