@@ -11,6 +11,7 @@ import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { MyAccountTabScreen as MyAccount } from '@/features/membership';
+import { initSubmitSpendingParams } from '@/features/spending';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 import { appColors } from '@/ui/theme';
 
@@ -83,6 +84,8 @@ export function MainTabs() {
   const scanTabListeners = ({ navigation }: { navigation: TabNavigation }) => {
     const onPress = (event: TabEvent) => {
       if (isLoggedIn) {
+        // Each press starts a new registration.
+        initSubmitSpendingParams();
         navigation.navigate('SubmitSpendingReminders');
       } else {
         navigation.navigate('TermsAndCondition');
