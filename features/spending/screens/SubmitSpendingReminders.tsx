@@ -64,6 +64,7 @@ export function SubmitSpendingReminders() {
         size={24}
         color={appColors.white}
         accessibilityLabel={t('TutorialWalkthroughLabel')}
+        containerStyle={styles.headerIcon}
         onPress={() =>
           openTutorial({
             isForcePopup: false,
@@ -132,7 +133,7 @@ export function SubmitSpendingReminders() {
                 {t('ScanHowToUseShopsExcluded')}
               </Text>
             </Pressable>
-            <TnCButton color={appColors.warmGrey} titleStyle={typography.body4} />
+            <TnCButton color={appColors.darkGrey} titleStyle={typography.body4} />
           </View>
         </ScrollView>
         <View style={[styles.bottomBar, bottomBarShadowStyle(theme)]}>
@@ -156,12 +157,15 @@ export function SubmitSpendingReminders() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
+  headerIcon: { marginRight: 16 },
   content: { padding: 20, paddingBottom: 32, gap: 24 },
   heading: { alignItems: 'center', gap: 12 },
   reminders: { gap: 12 },
   reminder: { lineHeight: 20 },
   links: { alignItems: 'center', gap: 16 },
-  excludedShopsLink: { color: appColors.darkHotPink, textDecorationLine: 'underline', textAlign: 'center' },
+  // The palette's hot pink and warm grey are too faint on the grey for small text (WCAG AA); the
+  // links take the nearest palette colours that read.
+  excludedShopsLink: { color: appColors.purple, textDecorationLine: 'underline', textAlign: 'center' },
   bottomBar: {
     backgroundColor: appColors.white,
     alignItems: 'center',
