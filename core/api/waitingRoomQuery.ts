@@ -144,14 +144,22 @@ export type WaitingRoomMutationResult<
   /** `inWaitingRoom` of the last queue answer while the call waits. */
   isWaiting: boolean;
   /** Completes with the first real answer, or fails with the first failure, of the call's attempts. */
-  mutateAsync: (variables: TVariables, options?: MutateOptions<TData, TError, TVariables, TContext>) => Promise<TData>;
+  mutateAsync: (
+    variables: TVariables,
+    options?: MutateOptions<TData, TError, TVariables, TContext>,
+  ) => Promise<TData>;
   mutate: (variables: TVariables, options?: MutateOptions<TData, TError, TVariables, TContext>) => void;
 };
 
 let mutationIds = 0;
 
 /** A mutation that waits out the queue: its call completes only with a real answer. */
-export function useWaitingRoomMutation<TData = unknown, TError = DefaultError, TVariables = void, TContext = unknown>({
+export function useWaitingRoomMutation<
+  TData = unknown,
+  TError = DefaultError,
+  TVariables = void,
+  TContext = unknown,
+>({
   type = WaitingRoomUIType.ACTION,
   ...options
 }: WaitingRoomMutationOptions<TData, TError, TVariables, TContext>): WaitingRoomMutationResult<
