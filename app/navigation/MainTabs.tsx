@@ -13,6 +13,7 @@ import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { MyAccountTabScreen as MyAccount } from '@/features/membership';
+import { initSubmitSpendingParams } from '@/features/spending';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 import { appColors } from '@/ui/theme';
 
@@ -88,6 +89,8 @@ export function MainTabs() {
   const scanTabListeners = ({ navigation }: { navigation: TabNavigation }) => {
     const onPress = (event: TabEvent) => {
       if (isLoggedIn) {
+        // Each press starts a new registration.
+        initSubmitSpendingParams();
         navigation.navigate('SubmitSpendingReminders');
       } else {
         navigation.navigate('TermsAndCondition');

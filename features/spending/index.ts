@@ -1,1 +1,49 @@
-export { SpendingStackGroup, type SpendingStackParamList } from './routes';
+// What other features may use of spending registration; its screens are reached by route name.
+export * as mallApi from './api/mallApi';
+export {
+  allMallsKey,
+  useAllCampaigns,
+  useAllMalls,
+  useCampaign,
+  useNotInRewardProgramShopList,
+  useOCRUnsupportedShopList,
+  useShopsInMall,
+  type CampaignArgs,
+  type ShopsInMallArgs,
+} from './api/mallApi';
+export { ScanReceiptsButton } from './components/ScanReceiptsButton';
+export {
+  SpendingStackGroup,
+  type ShopListParams,
+  type SpendingStackParamList,
+  type SubmitSpendingRemindersParams,
+} from './routes';
+export * as shopUtils from './shopUtils';
+export {
+  parseBulletContext,
+  transformShopToTenantShop,
+  transformTenantShopToShop,
+  type BulletContext,
+} from './shopUtils';
+export {
+  getSubmitSpendingStoreState,
+  initSubmitSpendingParams,
+  ReceiptType,
+  useSubmitSpendingStore,
+  type RedemptionDetails,
+  type SpendingDetails,
+  type SpendingFlowContext,
+} from './submitSpendingStore';
+export type {
+  ExcludedShopMall,
+  LocalizedText,
+  Mall,
+  PaymentReceiptOcrResult,
+  RedemptionOption,
+  SalesReceiptOcrResult,
+  Shop,
+  SpendingEstimate,
+  SpendingSubmitRequest,
+  TenantMall,
+  TenantShop,
+} from './types';

@@ -1,14 +1,37 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 
+import type { Shop, TenantShop } from './types';
+
+/** Entry into a registration; without parking values it is the normal flow. */
+export interface SubmitSpendingRemindersParams {
+  /** "ParkingFreeRedemption" marks a registration for a free-parking redemption. */
+  fromPage?: string;
+  parkingMallCode?: string;
+  parkingMallName?: string;
+}
+
+/** What every caller of the shop list may pass. */
+export interface ShopListParams {
+  mallName?: string;
+  mallCode?: string;
+  tenantShops?: TenantShop[];
+  app14daysGracePeriod?: boolean;
+  needacceptZCoupon?: boolean;
+  isForSpendingRegister?: boolean;
+  isHaveZCouponOrZDollar?: boolean;
+  onShopSelected?: (shop: Shop) => void;
+  onTenantShopSelected?: (shop: TenantShop) => void;
+}
+
 export type SpendingStackParamList = {
-  SubmitSpendingReminders: undefined;
+  SubmitSpendingReminders: SubmitSpendingRemindersParams | undefined;
   SalesReceiptScanMethods: undefined;
   SelectPaymentMethods: undefined;
   PaymentReceiptScanMethods: undefined;
   AddSpendingDetails: undefined;
   ReScanMethods: undefined;
-  ShopList: undefined;
+  ShopList: ShopListParams | undefined;
   SpendingSummary: undefined;
 };
 
@@ -23,7 +46,11 @@ export const SpendingStackGroup = stackGroup<SpendingStackParamList>({
     { name: 'SelectPaymentMethods', component: screen('SelectPaymentMethods') },
     { name: 'PaymentReceiptScanMethods', component: screen('PaymentReceiptScanMethods') },
     { name: 'AddSpendingDetails', component: screen('AddSpendingDetails') },
-    { name: 'ReScanMethods', component: screen('ReScanMethods') },
+    {
+      name: 'ReScanMethods',
+      component: screen('ReScanMethods'),
+      options: { headerShown: false, headerTransparent: true },
+    },
     { name: 'ShopList', component: screen('ShopList') },
     { name: 'SpendingSummary', component: screen('SpendingSummary'), path: null },
   ],

@@ -1,7 +1,10 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const SubmitSpendingReminders = placeholderScreen({ titleKey: 'PointRegistration' });
-export const SalesReceiptScanMethods = placeholderScreen({ titleKey: 'ScanSalesReceipt' });
+export { SubmitSpendingReminders } from './SubmitSpendingReminders';
+export const SalesReceiptScanMethods = placeholderScreen({
+  titleKey: 'ScanSalesReceipt',
+  testID: 'sales-receipt-scan-methods-screen',
+});
 export const SelectPaymentMethods = placeholderScreen({ titleKey: 'SelectPaymentMethod' });
 export const PaymentReceiptScanMethods = placeholderScreen({ titleKey: 'ScanPaymentReceipt' });
 export const AddSpendingDetails = placeholderScreen({ titleKey: 'Details' });

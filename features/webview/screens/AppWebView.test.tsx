@@ -1,7 +1,9 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getSubmitSpendingStoreState, ReceiptType } from '@/features/spending';
+import i18n from '@/i18n';
 import { getMountedWebViews, postWebViewMessage } from '@/platform/webView.web';
 import { renderWithProviders } from '@/ui/test-utils';
 
@@ -70,6 +72,48 @@ describe('AppWebView', () => {
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Terms and Conditions of the Runn...', {
       exact: true,
+    });
+  });
+});
+
+describe('AppWebView with point registration', () => {
+  const RegistrationStack = createNativeStackNavigator<{
+    AppWebView: AppWebViewParams | undefined;
+    SubmitSpendingReminders: undefined;
+  }>();
+
+  function renderPage(params: AppWebViewParams) {
+    renderWithProviders(
+      <RegistrationStack.Navigator>
+        <RegistrationStack.Screen name="AppWebView" component={AppWebView} initialParams={params} />
+        <RegistrationStack.Screen name="SubmitSpendingReminders">
+          {() => <Text>spending reminders</Text>}
+        </RegistrationStack.Screen>
+      </RegistrationStack.Navigator>,
+    );
+  }
+
+  it('offers "ScanReceipts" only with the param', () => {
+    renderPage({ url: 'https://campaign.example.com/' });
+    expect(screen.queryByTestId('scan-receipts-button')).toBeNull();
+  });
+
+  it('"ScanReceipts" starts a fresh registration, as the scan tab does, and opens the reminders', async () => {
+    const store = getSubmitSpendingStoreState();
+    store.setReqReceiptType(ReceiptType.RePaymentReceipt);
+    store.setSalesReceiptUri('file:///left-over.jpg');
+    store.setSpendingDetails({ isExitsMall: true, isExitsShop: true, isExitsPaymentReceipt: false });
+    renderPage({ url: 'https://campaign.example.com/', pointRegistration: true });
+
+    const button = screen.getByTestId('scan-receipts-button');
+    expect(button).toHaveTextContent(i18n.t('ScanReceipts'));
+    await userEvent.setup().press(button);
+
+    expect(await screen.findByText('spending reminders')).toBeTruthy();
+    expect(getSubmitSpendingStoreState()).toMatchObject({
+      reqReceiptType: ReceiptType.SalesReceipt,
+      salesReceiptUri: undefined,
+      spendingDetails: undefined,
     });
   });
 });

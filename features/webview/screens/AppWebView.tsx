@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
+import { ScanReceiptsButton } from '@/features/spending';
 import { PlatformWebView, type WebViewSource } from '@/platform/webView';
+import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 
 /** A complete request, for pages that must be opened with a POST form. */
 export interface AppWebViewRequest {
@@ -18,6 +20,8 @@ export interface AppWebViewParams {
   url?: string;
   /** Loaded instead of `url` when given. */
   source?: AppWebViewRequest;
+  /** Offers the start of a spending registration under the page. */
+  pointRegistration?: boolean;
 }
 
 // Pages never talk to the app; the channel is open only so pages that post messages do not fail.
@@ -26,13 +30,13 @@ const ignoreMessage = () => undefined;
 /** The in-app browser: opens whatever page the caller gives, in private mode. */
 export default function AppWebView() {
   const route = useRoute<RouteProp<{ AppWebView: AppWebViewParams | undefined }, 'AppWebView'>>();
-  const { title = '', url, source } = route.params ?? {};
+  const { title = '', url, source, pointRegistration } = route.params ?? {};
   useSetHeaderTitle(title);
 
   const request: WebViewSource | undefined = source ?? (url ? { uri: url } : undefined);
   const hasUrl = typeof url === 'string' && url !== '';
 
-  return (
+  const webView = (
     <PlatformWebView
       source={request}
       incognito
@@ -43,8 +47,17 @@ export default function AppWebView() {
       testID="app-web-view"
     />
   );
+  if (!pointRegistration) return webView;
+  return (
+    <View style={styles.webView}>
+      {webView}
+      <AppSafeAreaView safeBoundary={{ bottom: true }} style={styles.bottomBar}>
+        <ScanReceiptsButton />
+      </AppSafeAreaView>
+    </View>
+  );
 }
 
 export { AppWebView };
 
-const styles = StyleSheet.create({ webView: { flex: 1 } });
+const styles = StyleSheet.create({ webView: { flex: 1 }, bottomBar: { flex: 0, backgroundColor: 'white' } });

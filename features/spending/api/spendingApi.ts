@@ -1,0 +1,167 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { agApi, agApiV2 } from '@/core/api/apiClients';
+import { currentApiLocale } from '@/core/api/hooks/apiLocale';
+import { profilePicturePart } from '@/core/api/hooks/useUploadProfilePic';
+import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
+import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
+import { useWaitingRoomMutation, useWaitingRoomQuery } from '@/core/api/waitingRoomQuery';
+import { apiRetryTimes } from '@/core/constants/appConfig';
+import { GiftRedemptionType } from '@/core/constants/rewardEnums';
+import { userAuthorization } from '@/core/stores/useAuthStore';
+import { isWaitingRoomRes } from '@/i18n/formatUtils';
+import { apiDateTimeToDateObj, dateFormatToApi } from '@/i18n/serverDateTime';
+
+import { getSubmitSpendingStoreState } from '../submitSpendingStore';
+import type {
+  PaymentReceiptOcrResult,
+  SalesReceiptOcrResult,
+  SpendingEstimate,
+  SpendingEstimateRequest,
+  SpendingSubmitRequest,
+} from '../types';
+import {
+  estimateSpendingPath,
+  paymentReceiptOcrPath,
+  salesReceiptOcrPath,
+  submitSpendingPath,
+} from './endpoints';
+
+export const salesReceiptOcrKey = (salesReceiptUri: string | undefined) =>
+  ['SalesReceiptOCR', JSON.stringify({ salesReceiptUri })] as const;
+export const paymentReceiptOcrKey = (paymentReceiptUri: string | undefined) =>
+  ['PaymentReceiptOCR', JSON.stringify({ paymentReceiptUri })] as const;
+export const estimateSpendingKey = (request: SpendingEstimateRequest) =>
+  ['spending', 'estimate', request] as const;
+
+/** The OCR form: the photo by its local address, name and type, and the language of the reading. */
+function receiptForm(uri: string) {
+  const form = new FormData();
+  // The phone's form data takes a file by its address.
+  form.append('file', profilePicturePart({ uri }) as unknown as Blob);
+  form.append('locale', currentApiLocale());
+  return form;
+}
+
+async function readReceipt<T>(path: string, uri: string): Promise<T | null> {
+  const { data } = await agApi.post<T | ''>(path, receiptForm(uri), {
+    headers: { 'content-type': 'multipart/form-data', Authorization: userAuthorization() },
+  });
+  return data === '' || data === undefined ? null : data;
+}
+
+/** The receipt day "YYYYMMDD" of a sales reading as that day's local midnight. */
+export function withReceiptDay(reply: SalesReceiptOcrResult | null): SalesReceiptOcrResult | null {
+  if (!reply || isWaitingRoomRes(reply) || typeof reply.receiptDate !== 'string' || reply.receiptDate === '')
+    return reply;
+  return { ...reply, receiptDate: apiDateTimeToDateObj(`${reply.receiptDate} 00:00:00`) };
+}
+
+interface OcrArgs {
+  enableFetch?: boolean;
+}
+
+/** Reads a sales receipt; each photo address is one reading. */
+export function useSalesReceiptOCR({
+  salesReceiptUri,
+  enableFetch = true,
+}: OcrArgs & { salesReceiptUri: string | undefined }) {
+  return useWaitingRoomQuery({
+    queryKey: salesReceiptOcrKey(salesReceiptUri),
+    queryFn: async () =>
+      withReceiptDay(await readReceipt<SalesReceiptOcrResult>(salesReceiptOcrPath, salesReceiptUri ?? '')),
+    enabled: enableFetch && !!salesReceiptUri,
+    retry: false,
+  });
+}
+
+/** Reads a payment receipt; each photo address is one reading. */
+export function usePaymentReceiptOCR({
+  paymentReceiptUri,
+  enableFetch = true,
+}: OcrArgs & { paymentReceiptUri: string | undefined }) {
+  return useWaitingRoomQuery({
+    queryKey: paymentReceiptOcrKey(paymentReceiptUri),
+    queryFn: () => readReceipt<PaymentReceiptOcrResult>(paymentReceiptOcrPath, paymentReceiptUri ?? ''),
+    enabled: enableFetch && !!paymentReceiptUri,
+    retry: false,
+  });
+}
+
+export interface EstimateSpendingArgs {
+  mallCode: string;
+  shopId: number | string;
+  categoryId: number;
+  receiptDate: Date;
+  receiptAmount: number;
+  checkCampaign: boolean;
+  paymentMethod: string;
+  enableFetch?: boolean;
+}
+
+/**
+ * The points and campaign rewards of a spending. The summary and the confirmation observe it at the
+ * same time and share one request; once neither does, the entry goes, so each opening asks afresh.
+ */
+export function useEstimateSpending({ enableFetch = true, receiptDate, ...values }: EstimateSpendingArgs) {
+  const request: SpendingEstimateRequest = {
+    mallCode: values.mallCode,
+    shopId: values.shopId,
+    categoryId: values.categoryId,
+    receiptDate: dateFormatToApi(receiptDate),
+    receiptAmount: values.receiptAmount,
+    checkCampaign: values.checkCampaign,
+    locale: currentApiLocale(),
+    paymentMethod: values.paymentMethod,
+  };
+  return useWaitingRoomQuery({
+    queryKey: estimateSpendingKey(request),
+    queryFn: async () => {
+      const { data } = await agApiV2.post<SpendingEstimate>(estimateSpendingPath, request, {
+        headers: { Authorization: userAuthorization() },
+      });
+      if (!isWaitingRoomRes(data)) {
+        getSubmitSpendingStoreState().setMaxDailyAmountLimitBySpending(data?.maxDailyAmountLimitBySpending);
+      }
+      return data;
+    },
+    enabled: enableFetch,
+    gcTime: 0,
+    // The count is of the earlier failures: five sends in all.
+    retry: failureCount => failureCount <= apiRetryTimes,
+    retryDelay: 1000,
+  });
+}
+
+// What a chosen reward changes besides the member's points and records.
+const giftFamilies = ['allGifts', 'allGiftsV3', 'allGiftsForYou'];
+const rewardFamiliesByGiftType: ReadonlyMap<unknown, readonly string[]> = new Map([
+  [GiftRedemptionType.Z_COUPON, ['allZCoupons']],
+  [GiftRedemptionType.GIFT, giftFamilies],
+  [GiftRedemptionType.GAME_TICKET, giftFamilies],
+]);
+
+/** Submits a spending for points; a real answer refreshes the lists it changed. */
+export function useSubmitSpendingRecord() {
+  const queryClient = useQueryClient();
+  return useWaitingRoomMutation({
+    mutationFn: async (request: SpendingSubmitRequest) => {
+      const { data } = await agApiV2.post<unknown>(submitSpendingPath, request, {
+        headers: { Authorization: userAuthorization() },
+      });
+      return data;
+    },
+    onSuccess: (reply, request) => {
+      // A queue answer changed nothing on the server.
+      if (isWaitingRoomRes(reply)) return;
+      const giftType = request?.selectedRedemption?.giftType;
+      const families = [
+        ...(rewardFamiliesByGiftType.get(giftType) ?? []),
+        userDetailsKey[0],
+        userRecordsKey[0],
+        'myTier',
+      ];
+      for (const family of families) void queryClient.invalidateQueries({ queryKey: [family] });
+    },
+  });
+}

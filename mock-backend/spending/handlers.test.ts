@@ -1,0 +1,141 @@
+import { serviceBase } from '../config';
+import { signInDemoMember } from '../core/state';
+import { memberData } from '../core/state';
+import { setupMockBackend } from '../jest';
+
+import {
+  estimateSpendingPath,
+  salesReceiptOcrPath,
+  submitSpendingPath,
+} from '../../features/spending/api/endpoints';
+import { receiptDayText } from './state';
+
+setupMockBackend();
+
+let authorization = '';
+beforeEach(() => {
+  authorization = `Bearer ${signInDemoMember().accessToken}`;
+});
+
+const post = (url: string, body: unknown) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { authorization, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const today = receiptDayText();
+
+/** A submission of the Cafe Aroma fixture as the confirmation sends it, with fields replaced. */
+function submission({
+  input = {},
+  ocr = {},
+  ...rest
+}: Record<string, Record<string, unknown> | unknown> = {}) {
+  return {
+    shareOnTimeline: false,
+    point: '268',
+    saleReceiptBlurry: null,
+    ...rest,
+    ocrData: {
+      sales: { mallCode: 'KWX', shopId: 31, receiptAmount: 268.5 },
+      payment: null,
+      mallCode: 'KWX',
+      shopId: 31,
+      receiptNumber: 'CA-000123',
+      receiptDate: today,
+      ...(ocr as object),
+    },
+    inputData: {
+      paymentMethod: 'VISA_CARD',
+      receiptAmount: 268.5,
+      mallCode: 'KWX',
+      shopId: 31,
+      receiptDate: today,
+      ...(input as object),
+    },
+  };
+}
+
+const submit = (body: unknown) => post(`${serviceBase.agApiV2}${submitSpendingPath}`, body);
+const codeOf = async (reply: Response) => ((await reply.json()) as { code?: string }).code;
+
+describe('the stand-in spending back-end', () => {
+  it('reads a photo by the fixture its file name names, blurred on request', async () => {
+    const read = (fileName: string) => {
+      const form = new FormData();
+      form.append('file', new Blob(['jpeg'], { type: 'image/jpeg' }), fileName);
+      form.append('locale', 'en');
+      return fetch(`${serviceBase.agApi}${salesReceiptOcrPath}`, {
+        method: 'POST',
+        headers: { authorization },
+        body: form,
+      });
+    };
+    expect(await (await read('receipt-green-market.jpg')).json()).toMatchObject({
+      mallCode: 'VHP',
+      blurryImage: false,
+    });
+    expect(await (await read('receipt-harbour-grill-blurry.jpg')).json()).toMatchObject({
+      mallCode: 'KWX',
+      shopId: '33',
+      blurryImage: true,
+    });
+    expect(await (await read('IMG_0001.jpg')).json()).toMatchObject({ mallCode: 'KWX', shopId: 31 });
+  });
+
+  it('estimates a point a dollar, with the campaign rewards of the mall from its minimum spending', async () => {
+    const estimate = async (receiptAmount: number) =>
+      (await post(`${serviceBase.agApiV2}${estimateSpendingPath}`, {
+        mallCode: 'KWX',
+        shopId: 31,
+        categoryId: 3,
+        receiptDate: `${today} 00:00:00`,
+        receiptAmount,
+        checkCampaign: true,
+        locale: 'en',
+        paymentMethod: 'VISA_CARD',
+      }).then(reply => reply.json())) as { basicPoint: number; campaignGifts: { giftType: string }[] };
+    expect(await estimate(268.5)).toMatchObject({
+      basicPoint: 268,
+      totalPointAfterBonus: 268,
+      campaignGifts: [],
+    });
+    const big = await estimate(600);
+    expect(big.campaignGifts.map(option => option.giftType)).toEqual(['GIFT', 'Z_COUPON']);
+  });
+
+  it('accepts a submission once, queueing it for the member', async () => {
+    const reply = await submit(submission());
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ success: true, point: 268 });
+    expect(memberData(1001).queueRecords[0]).toMatchObject({
+      mallCode: 'KWX',
+      amount: 268.5,
+      state: 'PENDING',
+    });
+    expect(await codeOf(await submit(submission()))).toBe('ST0007');
+  });
+
+  it.each([
+    ['S0001', submission({ input: { shopId: 999 } })],
+    ['RECEIPT_NOT_FOR_MALL', submission({ input: { mallCode: 'VHP', shopId: 41 } })],
+    ['IMAGE_NOT_CLEAR', submission({ saleReceiptBlurry: true, ocr: { receiptNumber: null } })],
+    ['ELECTRONIC_RECEIPT_NOT_MATCH', submission({ ocr: { payment: { paymentAmount: 99 } } })],
+    ['ST0011', submission({ input: { receiptAmount: 20000.5 } })],
+  ])('refuses with %s', async (code, body) => {
+    const reply = await submit(body);
+    expect(reply.status).toBe(400);
+    expect(await codeOf(reply)).toBe(code);
+  });
+
+  it('refuses more than 100 supermarket points for one receipt day with ST0006', async () => {
+    const market = (receiptNumber: string) =>
+      submission({
+        input: { mallCode: 'VHP', shopId: 41, receiptAmount: 88 },
+        ocr: { sales: { mallCode: 'VHP', shopId: 41 }, mallCode: 'VHP', shopId: 41, receiptNumber },
+      });
+    expect((await submit(market('GM-1'))).status).toBe(200);
+    expect(await codeOf(await submit(market('GM-2')))).toBe('ST0006');
+  });
+});

@@ -1,0 +1,316 @@
+// The stand-in of spending registration on the main back-end: malls and shops, the excluded-shop
+// lists, campaigns, the OCR of receipts, the point estimate and the submission with its refusals.
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import {
+  allCampaignsPath,
+  allMallsPath,
+  campaignPattern,
+  estimateSpendingPath,
+  notInRewardProgramShopListPath,
+  ocrUnsupportedShopListPath,
+  paymentReceiptOcrPath,
+  salesReceiptOcrPath,
+  shopsInMallPattern,
+  submitSpendingPath,
+} from '../../features/spending/api/endpoints';
+import type { RedemptionOption } from '../../features/spending/types';
+import { serviceBase } from '../config';
+import { memberData, nextSerial } from '../core/state';
+import { requireMember, requireMemberOrClient } from '../shared';
+
+import {
+  defaultPaymentFixture,
+  defaultSalesFixture,
+  findShop,
+  notInRewardProgramShops,
+  ocrUnsupportedShops,
+  spendingState,
+  type MockCampaign,
+  type OcrFixture,
+} from './state';
+
+const ag = serviceBase.agApi;
+const agV2 = serviceBase.agApiV2;
+
+const refusal = (code: string, detail: string, status = 400) =>
+  HttpResponse.json({ code, detail }, { status });
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+
+/**
+ * The fixture a photo shows, by the name its file carries; a file named "…blurry…" reads as a
+ * blurred photo. A photo the stand-in does not know shows the default fixture.
+ */
+async function readPhoto(request: Request, kind: keyof OcrFixture, fallback: string) {
+  if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    return refusal('400', 'Expected a multipart form');
+  }
+  const text = await request.text();
+  if (!/name="file"/.test(text)) return refusal('400', 'No file');
+  const fixtures = spendingState().ocrFixtures;
+  const named = Object.keys(fixtures).find(name => fixtures[name][kind] && text.includes(name));
+  const reading = fixtures[named ?? fallback][kind];
+  return HttpResponse.json({ ...reading, ...(/blurry/i.test(text) ? { blurryImage: true } : {}) });
+}
+
+const sameDay = (accountId: number, receiptDate: string | null) =>
+  spendingState().submissions.filter(
+    item => item.accountId === accountId && item.receiptDate === receiptDate,
+  );
+
+const approvedAmount = (accountId: number, receiptDate: string | null) =>
+  sameDay(accountId, receiptDate).reduce((sum, item) => sum + item.receiptAmount, 0);
+
+/** "YYYYMMDD" of a server date-time text or of a compact day. */
+const receiptDay = (value: unknown) =>
+  typeof value === 'string' && value.length >= 8 ? value.slice(0, 8) : null;
+
+const title = (en: string, zhHk: string, zhCn: string) => ({ en, zh_hk: zhHk, zh_cn: zhCn });
+
+/** The rewards a running campaign offers instead of the points. */
+function campaignOptions(campaign: MockCampaign): RedemptionOption[] {
+  const campaignInfo = { campaignName: campaign.campaignName, hyperlink: campaign.hyperlink };
+  if (campaign.id === 9001) {
+    return [
+      {
+        giftType: 'GIFT',
+        campaignInfo,
+        gifts: [
+          {
+            gift: {
+              id: 501,
+              title: title('Harbour Tote Bag', '海港環保袋', '海港环保袋'),
+              skus: [
+                { id: 5011, tag: title('Concierge, Level 1', '一樓禮賓台', '一楼礼宾台') },
+                { id: 5012, tag: title('Concierge, Level 3', '三樓禮賓台', '三楼礼宾台') },
+              ],
+            },
+            quantity: 1,
+          },
+        ],
+      },
+      {
+        giftType: 'Z_COUPON',
+        campaignInfo,
+        zcoupons: [
+          {
+            zcoupon: {
+              title: title('$50 Dining ZCoupon', '$50 餐飲 ZCoupon', '$50 餐饮 ZCoupon'),
+              tenants: [
+                {
+                  mallCode: 'KWX',
+                  mallName: title('Varo Harbour Mall', '維洛海港城', '维洛海港城'),
+                  shopList: (spendingState().shopsByMall.KWX ?? [])
+                    .filter(shop => shop.acceptZCoupon)
+                    .map(shop => ({
+                      id: shop.id,
+                      inRewardProgram: shop.inRewardProgram,
+                      redeemedInConcierge: shop.redeemedInConcierge,
+                      supportOCR: shop.supportOCR,
+                      acceptZCoupon: shop.acceptZCoupon,
+                      autoEarnPointEnabled: shop.autoEarnPointEnabled,
+                      shopName: title(shop.name_en, shop.name_tc, shop.name_sc),
+                    })),
+                },
+              ],
+            },
+            quantity: 2,
+          },
+        ],
+      },
+    ];
+  }
+  return [
+    {
+      giftType: 'GAME_TICKET',
+      campaignInfo,
+      campaigns: [{ campaign: { campaignName: campaign.campaignName }, quantity: 1 }],
+    },
+  ];
+}
+
+/** Supermarket receipts earn at most this many points per member and receipt day. */
+const supermarketCategory = 5;
+const supermarketDailyPoints = 100;
+
+/** Points of a spending: one per whole dollar. */
+const pointsOf = (amount: number) => Math.max(0, Math.floor(amount));
+
+export const spendingHandlers: HttpHandler[] = [
+  http.get(`${ag}${allMallsPath}`, ({ request }) => {
+    const caller = requireMemberOrClient(request);
+    if (caller instanceof Response) return caller;
+    return HttpResponse.json(spendingState().malls);
+  }),
+
+  http.get(`${ag}${shopsInMallPattern}`, ({ request, params }) => {
+    const caller = requireMemberOrClient(request);
+    if (caller instanceof Response) return caller;
+    return HttpResponse.json(spendingState().shopsByMall[String(params.mallCode)] ?? []);
+  }),
+
+  http.get(`${ag}${notInRewardProgramShopListPath}`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json(notInRewardProgramShops());
+  }),
+
+  http.get(`${ag}${ocrUnsupportedShopListPath}`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json(ocrUnsupportedShops());
+  }),
+
+  http.get(`${ag}${allCampaignsPath}`, ({ request }) => {
+    const caller = requireMemberOrClient(request);
+    if (caller instanceof Response) return caller;
+    return HttpResponse.json(spendingState().campaigns.filter(campaign => campaign.available));
+  }),
+
+  http.get(`${ag}${campaignPattern}`, ({ request, params }) => {
+    const caller = requireMemberOrClient(request);
+    if (caller instanceof Response) return caller;
+    const checkAvailable = new URL(request.url).searchParams.get('checkAvailable') === 'true';
+    const campaign = spendingState().campaigns.find(item => String(item.id) === String(params.id));
+    if (!campaign || (checkAvailable && !campaign.available)) {
+      return refusal('CP0001', 'Campaign not found', 404);
+    }
+    return HttpResponse.json(campaign);
+  }),
+
+  http.post(`${ag}${salesReceiptOcrPath}`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return readPhoto(request, 'sales', defaultSalesFixture);
+  }),
+
+  http.post(`${ag}${paymentReceiptOcrPath}`, ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return readPhoto(request, 'payment', defaultPaymentFixture);
+  }),
+
+  http.post(`${agV2}${estimateSpendingPath}`, async ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    const mallCode = String(body.mallCode ?? '');
+    const amount = asNumber(body.receiptAmount);
+    if (!Number.isFinite(amount) || amount < 0) return refusal('400', 'Invalid amount');
+    if (!findShop(mallCode, body.shopId)) return refusal('S0001', 'Shop not found');
+    const state = spendingState();
+    const basicPoint = pointsOf(amount);
+    const campaignGifts =
+      body.checkCampaign === true
+        ? state.campaigns
+            .filter(c => c.available && c.mallCodes.includes(mallCode) && amount >= c.minimumSpending)
+            .flatMap(campaignOptions)
+        : [];
+    return HttpResponse.json({
+      totalPointAfterBonus: basicPoint,
+      basicPoint,
+      campaignGifts,
+      maxDailyAmountLimitBySpending: state.maxDailyAmountLimitBySpending,
+      amountAlreadyApprovedOnSameDay: approvedAmount(member.accountId, receiptDay(body.receiptDate)),
+    });
+  }),
+
+  http.post(`${agV2}${submitSpendingPath}`, async ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    const input = asRecord(body.inputData);
+    const ocr = asRecord(body.ocrData);
+    const sales = asRecord(ocr.sales);
+    const payment = ocr.payment === null ? null : asRecord(ocr.payment);
+    const mallCode = typeof input.mallCode === 'string' ? input.mallCode : null;
+    const shop = findShop(mallCode, input.shopId);
+    const amount = asNumber(input.receiptAmount);
+    const receiptDate = receiptDay(input.receiptDate);
+    const receiptNumber = typeof ocr.receiptNumber === 'string' ? ocr.receiptNumber : null;
+    const state = spendingState();
+
+    if (!shop || !Number.isFinite(amount)) return refusal('S0001', 'Shop not found');
+    if (typeof ocr.mallCode === 'string' && ocr.mallCode !== mallCode) {
+      return refusal('RECEIPT_NOT_FOR_MALL', 'The receipt is not from this mall');
+    }
+    if (body.saleReceiptBlurry === true && !receiptNumber) {
+      return refusal('IMAGE_NOT_CLEAR', 'The receipt cannot be read');
+    }
+    if (
+      payment &&
+      sales.receiptAmount != null &&
+      asNumber(payment.paymentAmount) !== asNumber(sales.receiptAmount)
+    ) {
+      return refusal('ELECTRONIC_RECEIPT_NOT_MATCH', 'The payment receipt does not match the sales receipt');
+    }
+    const registered = state.submissions.some(
+      item =>
+        receiptNumber !== null &&
+        item.mallCode === mallCode &&
+        String(item.shopId) === String(shop.id) &&
+        item.receiptNumber === receiptNumber &&
+        item.receiptDate === receiptDate,
+    );
+    if (registered) return refusal('ST0007', 'The receipt has been registered');
+    if (approvedAmount(member.accountId, receiptDate) + amount > state.maxDailyAmountLimitBySpending) {
+      return refusal('ST0011', 'Daily spending limit exceeded');
+    }
+    const point = pointsOf(amount);
+    if (shop.categoryId === supermarketCategory) {
+      const earned = sameDay(member.accountId, receiptDate)
+        .filter(item => findShop(item.mallCode, item.shopId)?.categoryId === supermarketCategory)
+        .reduce((sum, item) => sum + item.point, 0);
+      if (earned + point > supermarketDailyPoints) {
+        return refusal('ST0006', 'More than 100 points on the same receipt day');
+      }
+    }
+
+    state.submissions.push({
+      accountId: member.accountId,
+      mallCode,
+      shopId: shop.id,
+      receiptNumber,
+      receiptDate,
+      receiptAmount: amount,
+      point,
+      body,
+    });
+    const mall = state.malls.find(item => item.code === mallCode);
+    const id = 800 + nextSerial();
+    memberData(member.accountId).queueRecords.unshift({
+      id,
+      shop: {
+        id: shop.id,
+        name_en: shop.name_en,
+        name_tc: shop.name_tc,
+        name_sc: shop.name_sc,
+        shoppingMall: {
+          name_en: mall?.name_en ?? '',
+          name_tc: mall?.name_tc ?? '',
+          name_sc: mall?.name_sc ?? '',
+        },
+      },
+      mallCode: mallCode ?? '',
+      amount,
+      date: `${receiptDate ?? ''} 00:00:00`,
+      point,
+      state: 'PENDING',
+      __type: 'QUEUE',
+    });
+    return HttpResponse.json({ success: true, id, point });
+  }),
+];
