@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/serve.ts',
     url: 'http://127.0.0.1:8090',
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -1,4 +1,6 @@
 // Stand-in for the device's advertising information; a test sets the id, the limited flag or a failure.
+import { registerStandInReset } from './standInReset';
+
 export interface AdvertisingInfo {
   id: string | null;
   /** The member limited ad tracking: the id must not be reported. */
@@ -44,3 +46,5 @@ export function __resetAdvertisingIdStandIn(): void {
   failure = null;
   requests = 0;
 }
+
+registerStandInReset(__resetAdvertisingIdStandIn);

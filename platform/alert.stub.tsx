@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { registerStandInReset } from './standInReset';
+
 // Stand-in for the platform alert. React Native's alert does nothing in the browser, so the stand-in
 // keeps the shown alerts in a small store that `PlatformAlertHost` draws and a test can answer.
 export interface PlatformAlertButton {
@@ -144,3 +146,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00796B' },
   destructive: { color: '#C62828' },
 });
+
+registerStandInReset(__resetAlertStandIn);

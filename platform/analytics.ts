@@ -1,6 +1,7 @@
 // The analytics service of the cloud messaging platform. Its SDK is not part of this build, so the
 // module records what the app reports; the recording is what tests and the browser run look at.
 import { isPhoneWithoutSdk } from './standInRuntime';
+import { registerStandInReset } from './standInReset';
 
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -91,3 +92,5 @@ export function __resetAnalyticsStandIn(): void {
   appInstanceId = startInstanceId;
   appInstanceIdError = null;
 }
+
+registerStandInReset(__resetAnalyticsStandIn);

@@ -1,5 +1,7 @@
 // Stand-in for the app-state facility. In the browser a hidden page counts as the background; a test
 // or the browser run can move the app with `setStandInAppState`.
+import { registerStandInReset } from './standInReset';
+
 export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
 type Listener = (state: AppStateName) => void;
@@ -50,3 +52,5 @@ export function __resetAppStateStandIn(): void {
   last = null;
   listeners.clear();
 }
+
+registerStandInReset(__resetAppStateStandIn);

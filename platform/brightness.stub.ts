@@ -1,4 +1,6 @@
 // Stand-in for the screen brightness: one level from 0 to 1, held in memory.
+import { registerStandInReset } from './standInReset';
+
 const startLevel = 0.5;
 let level = startLevel;
 let setCalls: number[] = [];
@@ -27,3 +29,5 @@ export function __resetBrightnessStandIn(): void {
   level = startLevel;
   setCalls = [];
 }
+
+registerStandInReset(__resetBrightnessStandIn);

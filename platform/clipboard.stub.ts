@@ -1,4 +1,6 @@
 // Stand-in for the clipboard: it keeps the copied text; the browser build also copies for real when allowed.
+import { registerStandInReset } from './standInReset';
+
 let text = '';
 
 export async function copyToClipboard(value: string): Promise<void> {
@@ -16,3 +18,5 @@ export const getClipboardText = (): string => text;
 export function __resetClipboardStandIn(): void {
   text = '';
 }
+
+registerStandInReset(__resetClipboardStandIn);

@@ -1,5 +1,7 @@
 // Stand-in for the platform cookie jar. The browser keeps the back-ends' cookies out of the page's reach
 // (and the clients send none), so the stand-in only records the operations; a test can make one fail.
+import { registerStandInReset } from './standInReset';
+
 export type CookieJarOperation = 'clearAll' | 'flush' | 'removeSessionCookies';
 
 let operations: CookieJarOperation[] = [];
@@ -37,3 +39,5 @@ export function __resetCookieJarStandIn(): void {
 
 /** Whether a request may carry its own Cookie header (browsers refuse to let pages set one). */
 export const requestCookieHeaderAllowed: boolean = true;
+
+registerStandInReset(__resetCookieJarStandIn);

@@ -1,5 +1,7 @@
 // Stand-in for the secure credential store: localStorage in the browser (a reload keeps the session),
 // memory where there is none (Jest). Not secure; the phone build uses the device's secure store.
+import { registerStandInReset } from './standInReset';
+
 export interface CredentialOptions {
   service: string;
 }
@@ -90,3 +92,5 @@ export function __resetCredentialsStandIn(): void {
   }
   keys.forEach(key => storage.removeItem(key));
 }
+
+registerStandInReset(__resetCredentialsStandIn);

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import { isStandInRuntime } from './standInRuntime';
+import { registerStandInReset } from './standInReset';
 
 // The app's own native event source `DeeplinkReturn`: it reports the WeChat sign-in's return to the app.
 // Phones that carry it deliver its events; elsewhere only `emitDeeplinkReturn` does.
@@ -49,3 +50,5 @@ export function emitDeeplinkReturn<E extends DeeplinkReturnEventName>(
 export function __resetDeeplinkReturnStandIn(): void {
   standInListeners.clear();
 }
+
+registerStandInReset(__resetDeeplinkReturnStandIn);

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { BUNDLE_ID } from '@/core/constants/appConfig';
 
 import type { DeviceInformation } from './deviceInfo.types';
+import { registerStandInReset } from './standInReset';
 
 export type { DeviceInformation } from './deviceInfo.types';
 
@@ -44,3 +45,5 @@ export function __setStandInDeviceInfo(changes: Partial<DeviceInformation>): voi
 export function __resetDeviceInfoStandIn(): void {
   info = null;
 }
+
+registerStandInReset(__resetDeviceInfoStandIn);

@@ -1,6 +1,7 @@
 // The Facebook SDK: the sign-in, its current access token and the logout. The SDK is not part of this
 // build, so the module is the stand-in the app runs on; controls below decide its answers.
 import { isPhoneWithoutSdk } from './standInRuntime';
+import { registerStandInReset } from './standInReset';
 
 export type FacebookLoginBehavior = 'web_only' | 'native_with_fallback';
 
@@ -72,3 +73,5 @@ export function __resetFacebookStandIn(): void {
   state.requests = [];
   state.logouts = 0;
 }
+
+registerStandInReset(__resetFacebookStandIn);

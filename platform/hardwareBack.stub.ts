@@ -1,5 +1,7 @@
 // Stand-in for the Android hardware back key. The browser has none (its own back button goes through
 // the navigator's history), so only a test or the browser run presses it.
+import { registerStandInReset } from './standInReset';
+
 export type HardwareBackHandler = () => boolean | null | undefined;
 
 let handlers: HardwareBackHandler[] = [];
@@ -23,3 +25,5 @@ export const getHardwareBackListenerCount = (): number => handlers.length;
 export function __resetHardwareBackStandIn(): void {
   handlers = [];
 }
+
+registerStandInReset(__resetHardwareBackStandIn);

@@ -1,4 +1,5 @@
 import type { ReencodedImage, ReencodeOptions } from './image.types';
+import { registerStandInReset } from './standInReset';
 
 export type { ReencodedImage, ReencodeOptions } from './image.types';
 
@@ -51,3 +52,5 @@ export function __resetImageStandIn(): void {
   reencodeCalls = [];
   counter = 0;
 }
+
+registerStandInReset(__resetImageStandIn);

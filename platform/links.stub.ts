@@ -1,5 +1,7 @@
 // Stand-in for the platform's link facility. The browser build opens web addresses in a new tab;
 // every other address is only recorded. A test sets the launch link and delivers link events.
+import { registerStandInReset } from './standInReset';
+
 type LinkListener = (url: string) => void;
 
 const webAddress = /^https?:\/\//i;
@@ -82,3 +84,5 @@ export function __resetLinksStandIn(): void {
   state.openFailure = null;
   state.settingsOpened = [];
 }
+
+registerStandInReset(__resetLinksStandIn);

@@ -6,6 +6,7 @@ import type {
   NotificationEventType,
   NotificationPermission,
 } from './localNotifications.types';
+import { registerStandInReset } from './standInReset';
 
 export type * from './localNotifications.types';
 
@@ -112,3 +113,5 @@ export function __resetLocalNotificationsStandIn(): void {
   state.permission = 'granted';
   state.permissionOnRequest = 'granted';
 }
+
+registerStandInReset(__resetLocalNotificationsStandIn);

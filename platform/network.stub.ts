@@ -1,5 +1,7 @@
 // Stand-in for the network-state facility. In the browser it follows the window's online/offline
 // state; a test or the browser run can pin a state with `setStandInNetworkState`.
+import { registerStandInReset } from './standInReset';
+
 export interface NetworkState {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
@@ -65,3 +67,5 @@ export function setStandInNetworkState(state: NetworkState | null): void {
 export function __resetNetworkStandIn(): void {
   pinned = null;
 }
+
+registerStandInReset(__resetNetworkStandIn);

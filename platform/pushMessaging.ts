@@ -2,6 +2,7 @@
 // stand-in the app runs on, with the service's operations and events. Tests and the browser run hand it
 // messages through the controls below.
 import { isPhoneWithoutSdk } from './standInRuntime';
+import { registerStandInReset } from './standInReset';
 
 export interface RemoteNotificationPart {
   title?: string;
@@ -135,3 +136,5 @@ export function __resetPushMessagingStandIn(): void {
   state.foreground.clear();
   state.opened.clear();
 }
+
+registerStandInReset(__resetPushMessagingStandIn);

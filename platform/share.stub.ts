@@ -1,4 +1,6 @@
 // Stand-in for the system share sheet: it records what was shared and answers as the member would.
+import { registerStandInReset } from './standInReset';
+
 export interface ShareRequest {
   message: string;
   url?: string;
@@ -33,3 +35,5 @@ export function __resetShareStandIn(): void {
   state.requests = [];
   state.outcome = 'shared';
 }
+
+registerStandInReset(__resetShareStandIn);

@@ -1,4 +1,6 @@
 // Stand-in for the native splash screen; the browser build has none, so it only records the calls.
+import { registerStandInReset } from './standInReset';
+
 let kept = false;
 let hidden = false;
 
@@ -20,3 +22,5 @@ export function __resetSplashScreenStandIn(): void {
   kept = false;
   hidden = false;
 }
+
+registerStandInReset(__resetSplashScreenStandIn);

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { registerStandInReset } from './standInReset';
+
 // Stand-in for the short system toast: kept in a small store that `PlatformToastHost` draws for
 // about as long as the phone shows a short toast.
 export interface ToastPlacement {
@@ -100,3 +102,5 @@ const styles = StyleSheet.create({
   },
   text: { color: '#fff', fontSize: 14 },
 });
+
+registerStandInReset(__resetToastStandIn);

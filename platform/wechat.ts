@@ -1,6 +1,7 @@
 // The WeChat SDK: registration, the installed-app check and the sign-in authorisation. The SDK is not part
 // of this build, so the module is the stand-in the app runs on; controls below decide its answers.
 import { isPhoneWithoutSdk } from './standInRuntime';
+import { registerStandInReset } from './standInReset';
 
 export interface WeChatAuthRequest {
   scope: string;
@@ -66,3 +67,5 @@ export function __resetWeChatStandIn(): void {
   state.answer = startAnswer();
   state.requests = [];
 }
+
+registerStandInReset(__resetWeChatStandIn);

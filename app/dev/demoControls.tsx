@@ -2,13 +2,14 @@
 // dialogs and switches the language from outside, next to the platform stand-ins' controls.
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { create } from 'zustand';
 
-import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
+import { create } from '@/core/stores/createStore';
+import { useAppStore } from '@/core/stores/useAppStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
 import { exposePlatformControls } from '@/platform/browserControls';
 import { Text } from '@/ui/kit/Text';
+import type { AlertButton } from '@/ui/modal';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
 /** An alert named by translation keys, so that it shows table texts in the current language. */

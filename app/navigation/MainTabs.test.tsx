@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState, useNavigationStore } from '@/core/stores/useNavigationStore';
 import i18n from '@/i18n';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { setupApiTest } from '@/test/api';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { MainTabs } from './MainTabs';
 

@@ -39,7 +39,7 @@ import { ParkingStackGroup } from '@/features/parking';
 import { BindingModal, Entry, LoginStackGroup, TermsAndConditions } from '@/features/signin';
 import { SpendingStackGroup } from '@/features/spending';
 import { Icon } from '@/ui/kit';
-import { AlertModal } from '@/ui/modal';
+import { AlertModal } from '@/app/overlays/AlertModal';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation';
 import { useTheme } from '@/ui/theme';
 

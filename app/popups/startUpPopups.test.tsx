@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEventTrackingClick, appScreenTracking } from '@/core/analytics/appTracking';
-import { flushPromises, setupApiTest } from '@/core/api/testing/apiTestEnv';
 import queryClient from '@/core/api/queryClient';
 import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
@@ -13,7 +12,9 @@ import { CrazyAdModal } from '@/features/home/components/CrazyAdModal';
 import i18n from '@/i18n';
 import { findMember, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { bannerState } from '@/mock-backend/features/promotion';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { ActivityRewardReceivedModal } from './ActivityRewardReceivedModal';
 import { PrivilegeDistributionModal } from './PrivilegeDistributionModal';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getMountedWebViews, postWebViewMessage } from '@/platform/webView';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test/render';
 
 import AppWebView, { type AppWebViewParams } from './AppWebView';
 

@@ -1,10 +1,10 @@
 import { getNotificationChannels } from '@/platform/localNotifications';
 import type { RemoteMessage } from '@/platform/pushMessaging';
+import { resetAll } from '@/test/reset';
 
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './notificationPress';
 import { useNotificationPressStore } from './notificationPressStore';
 import { buildLocalNotification } from './pushBridge';
-import { resetStartupState } from './testing/startupTestEnv';
 
 const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
 
@@ -14,7 +14,7 @@ const message: RemoteMessage = {
   data: { type: 'SERVICE', push_note_id: '42' },
 };
 
-beforeEach(resetStartupState);
+beforeEach(resetAll);
 
 describe('buildLocalNotification', () => {
   it('lays the notification part over the message, on the channel "default" unless one is given', async () => {

@@ -3,7 +3,6 @@ import { delay, http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { QueryWrapper, recordRequests } from '@/core/api/hooks/testing/hookTestUtils';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import {
@@ -17,9 +16,10 @@ import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
 import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
-import { setupStartupTest } from './testing/startupTestEnv';
 
 // The release migrations are held back or let through by the test.
 const mockMigrations = { loaded: true, listeners: new Set<() => void>() };
@@ -41,7 +41,7 @@ function finishMigrations() {
   mockMigrations.listeners.forEach(listener => listener());
 }
 
-const server = setupStartupTest();
+const server = setupApiTest();
 const AG = serviceBase.agApi;
 const WAIT = { timeout: 5000 };
 
@@ -66,7 +66,7 @@ async function givenStoredMember() {
   return tokens;
 }
 
-const startReadySequence = () => renderHook(() => onAppReady(), { wrapper: QueryWrapper });
+const startReadySequence = () => renderHook(() => onAppReady(), { wrapper: TestProviders });
 
 async function untilShown(result: { current: ReturnType<typeof onAppReady> }) {
   await waitFor(() => expect(result.current.isShowApp).toBe(true), WAIT);

@@ -11,6 +11,8 @@ import i18n from '@/i18n';
 import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert';
 import { __getCookieJarOperations, __setCookieJarOperationFails } from '@/platform/cookieJar';
 import * as network from '@/platform/network';
+import { setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
 
 import apiClients, {
   activityApi,
@@ -24,7 +26,6 @@ import apiClients, {
 } from './apiClients';
 import { redactSecrets } from './apiLog';
 import { parseWaitingRoomCookie, useApiInterceptor } from './apiInterceptor';
-import { flushPromises, setupApiTest } from './testing/apiTestEnv';
 
 const server = setupApiTest();
 

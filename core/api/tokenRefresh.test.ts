@@ -16,9 +16,9 @@ import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { getShownAlerts } from '@/platform/alert';
+import { setupApiTest } from '@/test/api';
 
 import { agApi, agApiV2, parkingApi } from './apiClients';
-import { setupApiTest } from './testing/apiTestEnv';
 
 const server = setupApiTest();
 const LOGIN = `${serviceBase.agApi}/api/v1/user/login`;

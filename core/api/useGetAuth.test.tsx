@@ -15,8 +15,8 @@ import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore
 import { serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { setStandInNetworkState } from '@/platform/network';
+import { setupApiTest } from '@/test/api';
 
-import { setupApiTest } from './testing/apiTestEnv';
 import { useGetAuth } from './useGetAuth';
 
 const server = setupApiTest();

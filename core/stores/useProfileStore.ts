@@ -1,7 +1,8 @@
-import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { create } from './createStore';
 
 export interface UserMembership {
   clubId: string;

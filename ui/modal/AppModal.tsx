@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dw } from '@/platform/deviceMetrics';
-import { useAppLoader } from '@/core/loader/useAppLoader';
-import { useAppStore } from '@/core/stores/useAppStore';
 
 import { Icon } from '../kit/Icon';
 import { useTheme } from '../theme/ThemeProvider';
 
 import { Loader } from './Loader';
+import { useLoaderBridge } from './loaderBridge';
 
 export type AppModalSize = 'small' | 'medium' | 'large';
 
@@ -66,8 +65,9 @@ export function AppModal({
 }: AppModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const isAppLoading = useAppStore(s => s.appLoadingParams.isAppLoading);
-  useAppLoader(isLoading);
+  const loader = useLoaderBridge();
+  const isAppLoading = useSyncExternalStore(loader.subscribe, loader.isAppLoading);
+  useEffect(() => (isLoading ? loader.hold() : undefined), [isLoading, loader]);
 
   const width = getAppModalWidth(size);
   return (

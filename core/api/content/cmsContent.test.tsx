@@ -2,10 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { serviceBase } from '@/mock-backend/config';
-import { createProviders } from '@/ui/test-utils';
+import { setupApiTest } from '@/test/api';
+import { createProviders } from '@/test/render';
 
 import { usePrivilegeGuides, useTermsAndConditions, useUploadReceiptReminders } from './cmsContent';
 

@@ -13,15 +13,11 @@ import {
   __resetAdvertisingIdStandIn,
   __setStandInAdvertisingInfo,
 } from '@/platform/advertisingId';
+import { recordRequests, setupApiTest, signInMember as signIn } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { renderQueryHook as render } from '@/test/render';
 
 import queryClient from '../queryClient';
-import { setupApiTest } from '../testing/apiTestEnv';
-import {
-  failureOf,
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession as signIn,
-} from './testing/hookTestUtils';
 import { useAttachAccount, useGenerateBindToken } from './useAccountBinding';
 import { useUpdateADID } from './useAdvertisingId';
 import { useAllBanners, useBannerAreaList, useBannersOfArea } from './useBanners';

@@ -5,9 +5,9 @@ import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores
 import { serviceBase } from '@/mock-backend/config';
 import { membersState } from '@/mock-backend/data/members';
 import { getShownAlerts } from '@/platform/alert';
+import { setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 
 const server = setupApiTest();
@@ -15,7 +15,7 @@ const CLIENT_LOGIN = `${serviceBase.agApi}/api/v1/client/login`;
 
 afterEach(() => jest.useRealTimers());
 
-const render = () => renderHook(() => useClientLogin(), { wrapper: QueryWrapper }).result;
+const render = () => renderHook(() => useClientLogin(), { wrapper: TestProviders }).result;
 
 describe('guest client login', () => {
   it('keeps the client token in the store and between runs, and marks the client initialised', async () => {

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -26,10 +26,11 @@ import {
   findMember,
 } from '@/mock-backend/data/members';
 import { memberData } from '@/mock-backend/features/memberData';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
+import { renderWithProviders, TestProviders } from '@/test/render';
 
 import queryClient from '../queryClient';
-import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 import { useLazyLoginUserProfile, type LazyLoginUserProfileOptions } from './useLazyLoginUserProfile';
 import { useSendOTP } from './useLoginCode';
@@ -65,16 +66,15 @@ function mountSignInScreen(routeNames: string[], options: LazyLoginUserProfileOp
     index: routeNames.length - 1,
     routes: routeNames.map(name => ({ name })),
   };
-  render(
-    <QueryWrapper>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator>
-          {[...new Set([...routeNames, 'MainTabs'])].map(name => (
-            <Stack.Screen key={name} name={name} component={name === top ? Holder : Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryWrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator>
+        {[...new Set([...routeNames, 'MainTabs'])].map(name => (
+          <Stack.Screen key={name} name={name} component={name === top ? Holder : Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
   );
   return completionRef as { current: Completion };
 }
@@ -89,7 +89,7 @@ async function memberLogin(phoneNumber = DEMO_MEMBER_PHONE) {
       otp: useSendOTP({ countryCode: DEMO_MEMBER_COUNTRY_CODE, phoneNumber }),
       login: useUserMobileLogin(),
     }),
-    { wrapper: QueryWrapper },
+    { wrapper: TestProviders },
   );
   await act(() => result.current.client.mutateAsync());
   await act(() => result.current.otp.mutateAsync());
@@ -157,7 +157,7 @@ describe('sign-in by one-time code', () => {
     expect(routeNamesNow()).toEqual(['MainTabs']);
 
     // Signed in, the member's details load too.
-    const details = renderHook(() => useUserDetails(), { wrapper: QueryWrapper }).result;
+    const details = renderHook(() => useUserDetails(), { wrapper: TestProviders }).result;
     await waitFor(() => expect(details.current.data?.pointInfo.totalValidPoint).toBe(2680));
   });
 

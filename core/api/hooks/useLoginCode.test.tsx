@@ -7,9 +7,10 @@ import { issueClientToken } from '@/mock-backend/data/members';
 import { DEMO_LOCKED_OTP_PHONE } from '@/mock-backend/features/session';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useLoginStatus, useSendOTP, type LoginCodeBody } from './useLoginCode';
 
 const server = setupApiTest();
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 function renderWithBody<T>(hook: (body: LoginCodeBody) => T, body: LoginCodeBody) {
   return renderHook<T, { b: LoginCodeBody }>(({ b }) => hook(b), {
-    wrapper: QueryWrapper,
+    wrapper: TestProviders,
     initialProps: { b: body },
   });
 }

@@ -19,9 +19,9 @@ import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend
 import i18n from '@/i18n';
 import { getShownAlerts, pressAlertButton } from '@/platform/alert';
 import { __resetFacebookStandIn, getFacebookLogoutCount, setFacebookAccessToken } from '@/platform/facebook';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { logout, useLogout } from './useLogout';
 
 const server = setupApiTest();
@@ -74,7 +74,7 @@ async function expectSignedOut(clientToken: string) {
   expect(await getStoredToken(SecureTokenKey.CLIENT_TOKEN)).toBe('');
 }
 
-const render = () => renderHook(() => useLogout(), { wrapper: QueryWrapper }).result;
+const render = () => renderHook(() => useLogout(), { wrapper: TestProviders }).result;
 
 describe('plain logout', () => {
   it('tells the server with the user token, then clears the session on the phone', async () => {

@@ -18,9 +18,10 @@ import { DEMO_FROZEN_PHONE, DEMO_OUTSTANDING_FEE_PHONE } from '@/mock-backend/fe
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts } from '@/platform/alert';
+import { formFields, recordRequests, setupApiTest } from '@/test/api';
+import { failureOf, flushPromises } from '@/test/async';
+import { renderQueryHook as render } from '@/test/render';
 
-import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, formFields, recordRequests, renderQueryHook as render } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 import { useAppleLogin, useFacebookLogin, useSocialLogin, useUserMobileLogin } from './useMemberLogin';
 

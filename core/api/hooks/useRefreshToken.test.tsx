@@ -7,9 +7,9 @@ import {
   setStoredToken,
 } from '@/core/stores/useAuthStore';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useRefreshToken } from './useRefreshToken';
 
 const server = setupApiTest();
@@ -26,7 +26,7 @@ describe('useRefreshToken', () => {
     await setStoredToken(SecureTokenKey.REFRESH_TOKEN, tokens.refreshToken);
 
     const { result } = renderHook(() => [useRefreshToken(), useRefreshToken(), useRefreshToken()], {
-      wrapper: QueryWrapper,
+      wrapper: TestProviders,
     });
     const replies = await act(() => Promise.all(result.current.map(hook => hook.mutateAsync())));
 

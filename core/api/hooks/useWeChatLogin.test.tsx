@@ -8,9 +8,10 @@ import { weChatBase } from '@/mock-backend/features/wechat';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert';
+import { formFields, recordRequests, setupApiTest } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, formFields, QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useWeChatLogin, weChatApiBase } from './useWeChatLogin';
 
 const server = setupApiTest();
@@ -22,7 +23,7 @@ beforeEach(() => {
   getAuthStoreState().setClientToken(issueClientToken());
 });
 
-const render = () => renderHook(() => useWeChatLogin(), { wrapper: QueryWrapper }).result;
+const render = () => renderHook(() => useWeChatLogin(), { wrapper: TestProviders }).result;
 
 describe('WeChat sign-in', () => {
   it('exchanges the code in three steps, then logs in with the open id of the user information', async () => {

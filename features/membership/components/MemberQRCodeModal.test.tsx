@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
 import i18n from '@/i18n';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { MemberCardType } from '../memberCardType';
 
