@@ -70,25 +70,25 @@ export function createProviders({
 /** The providers with their defaults, for `wrapper:` of a hook or a render. */
 export const TestProviders = createProviders();
 
+/** Splits the provider options off the options of the render call. */
+function withProviders<T extends ProvidersOptions>({
+  queryClient,
+  theme,
+  safeAreaMetrics,
+  i18n: i18nInstance,
+  withoutNavigation,
+  ...rest
+}: T) {
+  const providers = { queryClient, theme, safeAreaMetrics, i18n: i18nInstance, withoutNavigation };
+  return { wrapper: createProviders(providers), rest };
+}
+
 export interface RenderWithProvidersOptions extends ProvidersOptions, Omit<RenderOptions, 'wrapper'> {}
 
 /** Renders with the app's real providers. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const {
-    queryClient = testQueryClient(),
-    theme,
-    safeAreaMetrics,
-    i18n: i18nInstance,
-    withoutNavigation,
-    ...rest
-  } = options;
-  const wrapper = createProviders({
-    queryClient,
-    theme,
-    safeAreaMetrics,
-    i18n: i18nInstance,
-    withoutNavigation,
-  });
+  const queryClient = options.queryClient ?? testQueryClient();
+  const { wrapper, rest } = withProviders({ ...options, queryClient });
   return { ...render(ui, { wrapper, ...rest }), queryClient };
 }
 
@@ -97,14 +97,7 @@ export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
-  const { queryClient, theme, safeAreaMetrics, i18n: i18nInstance, withoutNavigation, ...rest } = options;
-  const wrapper = createProviders({
-    queryClient,
-    theme,
-    safeAreaMetrics,
-    i18n: i18nInstance,
-    withoutNavigation,
-  });
+  const { wrapper, rest } = withProviders(options);
   return renderHook(hook, { wrapper, ...rest });
 }
 

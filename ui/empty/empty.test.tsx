@@ -7,8 +7,7 @@ import { flatStyle, renderWithProviders } from '@/test/render';
 import { appColors } from '../theme/colors';
 
 import { formatLastUpdateTime, LastUpdateView } from './LastUpdateView';
-import { NoResultFolderView } from './NoResultFolderView';
-import { NoResultView } from './NoResultView';
+import { NoResultFolderView, NoResultView } from './NoResultView';
 
 const flat = flatStyle;
 
