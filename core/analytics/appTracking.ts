@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { enableAppEventTrackingLog, enableFirebaseAnalytics } from '@/core/constants/appConfig';
 import { VaroClubMemberType } from '@/core/constants/memberEnums';
-import type { UserProfile } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
 import { useLatest } from '@/core/api/hooks/useLatest';
 import * as firebaseAnalytics from '@/platform/analytics';
 

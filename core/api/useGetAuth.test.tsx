@@ -11,7 +11,8 @@ import {
   SecureTokenKey,
   setKeychainAuth,
 } from '@/core/stores/useAuthStore';
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/data/members';
 import { setStandInNetworkState } from '@/platform/network';

@@ -1,5 +1,7 @@
 import { userAuthorization } from '@/core/stores/useAuthStore';
-import { getProfileStoreState, type UserProfile } from '@/core/stores/useProfileStore';
+import { getProfileStoreState } from '@/core/stores/useProfileStore';
+
+import type { UserProfile } from './hooks/types';
 
 import { agApi } from './apiClients';
 

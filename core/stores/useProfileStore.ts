@@ -2,41 +2,9 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { UserProfile } from '@/core/api/hooks/types';
+
 import { create } from './createStore';
-
-export interface UserMembership {
-  clubId: string;
-  status: string;
-  attribute?: { hybridRedemptionUrl?: string; [field: string]: unknown };
-}
-
-/** The signed-in member as GET "/api/v1/user_profile" gives it; the server may send more. */
-export interface UserProfile {
-  userId: number | string;
-  firstName?: string;
-  lastName?: string;
-  displayName?: string;
-  imageUrl?: string;
-  qrcode?: string;
-  gender?: string;
-  ageGroupCode?: string;
-  lifeStageCode?: string;
-  incomeGroupCode?: string;
-  livingAreaCode?: string;
-  workingAreaCode?: string;
-  memberships?: UserMembership[];
-  varoClubTier?: string;
-  varoClubMemberId?: string;
-  varoClubMemberFirstName?: string;
-  varoClubMemberLastName?: string;
-  isVaroClubMemberUpgradeForm?: boolean;
-  rewardPopupEnabled?: boolean;
-  rewardPopupType?: string;
-  privilegePopupEnabled?: boolean;
-  bannerScenario?: string;
-  bannerVisible?: boolean;
-  [field: string]: unknown;
-}
 
 export interface ProfileState {
   userProfile: UserProfile | undefined;

@@ -12,10 +12,10 @@ import {
   setKeychainAuth,
   setStoredToken,
 } from '@/core/stores/useAuthStore';
-import type { UserProfile } from '@/core/stores/useProfileStore';
 
 import { fetchUserProfile, userProfileKey } from '../userApi';
 import { navigatePopToStackIndex, type AnyNavigation } from './navigation';
+import type { UserProfile } from './types';
 import { attachAccount } from './useAccountBinding';
 import { useLatest } from './useLatest';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';

@@ -12,7 +12,7 @@ import {
   setStoredToken,
 } from '@/core/stores/useAuthStore';
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/data/members';
@@ -22,6 +22,7 @@ import { __resetFacebookStandIn, getFacebookLogoutCount, setFacebookAccessToken 
 import { recordRequests, setupApiTest } from '@/test/api';
 import { TestProviders } from '@/test/render';
 
+import type { UserProfile } from './types';
 import { logout, useLogout } from './useLogout';
 
 const server = setupApiTest();
