@@ -21,7 +21,7 @@ import { useReadPageStatus } from './useReadPageStatus';
 import { useGetTutorialVideo } from './useTutorialVideo';
 import { useCheckAppVersion } from './useVersionCheck';
 
-jest.mock('./instanceId', () => ({ getIId: jest.fn(async () => 'iid-now') }));
+jest.mock('@/core/utils/instanceId', () => ({ getIId: jest.fn(async () => 'iid-now') }));
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { getIId } from '@/core/utils/instanceId';
 import { getBuildNumber, getSystemVersion, getVersion } from '@/platform/deviceInfo';
 
 import { agApi } from '../apiClients';
 import { currentApiLocale } from './apiLocale';
-import { getIId } from './instanceId';
 
 export interface DeviceInfoBody {
   oldInstanceId: string;

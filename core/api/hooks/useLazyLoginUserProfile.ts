@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useLatest } from '@/core/hooks/useLatest';
+import { navigatePopToStackIndex, type AnyNavigation } from '@/core/navigation/stackNavigation';
 import {
   authTokensToJson,
   AuthStorageKey,
@@ -14,10 +16,8 @@ import {
 } from '@/core/stores/useAuthStore';
 
 import { fetchUserProfile, userProfileKey } from '../userApi';
-import { navigatePopToStackIndex, type AnyNavigation } from './navigation';
 import type { UserProfile } from './types';
 import { attachAccount } from './useAccountBinding';
-import { useLatest } from './useLatest';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';
 import { userDetailsKey } from './useUserDetails';
 import { usePutUpdateProfileInfo } from './useUserProfile';

@@ -25,7 +25,7 @@ import { renderQueryHook as render } from '@/test/render';
 import { useClientLogin } from './useClientLogin';
 import { useAppleLogin, useFacebookLogin, useSocialLogin, useUserMobileLogin } from './useMemberLogin';
 
-jest.mock('./instanceId', () => ({ getIId: jest.fn(async () => 'iid-123') }));
+jest.mock('@/core/utils/instanceId', () => ({ getIId: jest.fn(async () => 'iid-123') }));
 
 const server = setupApiTest();
 const LOGIN = `${serviceBase.agApi}/api/v1/user/login`;

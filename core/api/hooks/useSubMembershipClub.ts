@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getAuthStoreState, userAuthorization } from '@/core/stores/useAuthStore';
+import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { loyaltyApi } from '../apiClients';
 import { userProfileKey } from '../userApi';
-import { showGenericErrorAlert } from './alerts';
 
 export const CLUB_JOIN_RETRIES = 3;
 

@@ -7,10 +7,10 @@ import {
   useAuthStore,
   userAuthorization,
 } from '@/core/stores/useAuthStore';
+import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { agApi } from '../apiClients';
 import { fetchUserProfile, userProfileKey } from '../userApi';
-import { showGenericErrorAlert } from './alerts';
 import { attachAccount } from './useAccountBinding';
 import type { MemberDemographicCodes, ProfileInfo, QueryFetchOptions, UserProfile } from './types';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';

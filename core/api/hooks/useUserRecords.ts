@@ -2,9 +2,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { defaultPageSize } from '@/core/constants/appConfig';
 import { userAuthorization } from '@/core/stores/useAuthStore';
+import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { agApi } from '../apiClients';
-import { showGenericErrorAlert } from './alerts';
 
 /** One entry of the point history. */
 export interface UserRecord {
