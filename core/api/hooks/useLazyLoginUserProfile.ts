@@ -15,7 +15,7 @@ import {
   setStoredToken,
 } from '@/core/stores/useAuthStore';
 
-import { fetchUserProfile, userProfileKey } from '../userApi';
+import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
 import type { UserProfile } from './types';
 import { attachAccount } from './useAccountBinding';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';

@@ -4,7 +4,7 @@ import { getAuthStoreState, userAuthorization } from '@/core/stores/useAuthStore
 import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { loyaltyApi } from '../apiClients';
-import { userProfileKey } from '../userApi';
+import { userProfileKey } from '../userProfileQuery';
 
 export const CLUB_JOIN_RETRIES = 3;
 

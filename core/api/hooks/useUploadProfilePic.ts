@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
-import { userProfileKey } from '../userApi';
+import { userProfileKey } from '../userProfileQuery';
 import { currentApiLocale } from './apiLocale';
 
 export interface ProfilePicture {

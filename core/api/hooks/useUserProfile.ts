@@ -10,7 +10,7 @@ import {
 import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { agApi } from '../apiClients';
-import { fetchUserProfile, userProfileKey } from '../userApi';
+import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
 import { attachAccount } from './useAccountBinding';
 import type { MemberDemographicCodes, ProfileInfo, QueryFetchOptions, UserProfile } from './types';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';

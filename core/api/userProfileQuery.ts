@@ -1,9 +1,8 @@
 import { userAuthorization } from '@/core/stores/useAuthStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
 
-import type { UserProfile } from './hooks/types';
-
 import { agApi } from './apiClients';
+import type { UserProfile } from './hooks/types';
 
 export const userProfileKey = ['userProfile'] as const;
 
