@@ -1,5 +1,7 @@
 // Stand-in for the phone's locale identifier. The browser reports no script subtag ("zh-HK"), so the
 // stand-in adds the likely one ("zh-Hant-HK") as a phone would report it; without a browser it is "en-US".
+import { registerStandInReset } from './standInReset';
+
 let pinned: string | null = null;
 
 function browserLocale(): string | null {
@@ -27,3 +29,5 @@ export function getDeviceLocale(): string {
 export function __setStandInLocale(tag: string | null): void {
   pinned = tag;
 }
+
+registerStandInReset(() => __setStandInLocale(null));
