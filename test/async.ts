@@ -3,9 +3,6 @@ import { act } from '@testing-library/react-native';
 /** Lets pending promise steps (store writes, un-awaited checks) run. */
 export const flushPromises = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
-/** Lets pending promise steps run inside act, so the state updates they cause are applied. */
-export const settle = () => act(flushPromises);
-
 /** Runs a call that should fail inside act and answers with its error (undefined when it succeeded). */
 export async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
   let failure: unknown;

@@ -12,8 +12,10 @@ let current: QueryClient | undefined;
 function createTestQueryClient(): QueryClient {
   const { createQueryClient, queryClientDefaults } =
     jest.requireActual<QueryClientModuleShape>('@/core/api/queryClient');
-  const { queries, ...rest } = queryClientDefaults;
-  return createQueryClient({ ...rest, queries: { ...queries, retry: false }, mutations: { retry: false } });
+  return createQueryClient({
+    queries: { ...queryClientDefaults.queries, retry: false },
+    mutations: { retry: false },
+  });
 }
 
 /** The query cache of the running test. */
