@@ -7,7 +7,7 @@ const globals = require('globals');
 // The layers, lowest first: a layer imports only the layers below it.
 const layers = ['platform', 'i18n', 'ui', 'core', 'features', 'app'];
 const sourceFiles = ['**/*.ts', '**/*.tsx'];
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**'];
 
 const above = layer => layers.slice(layers.indexOf(layer) + 1);
 const layerPatterns = layer =>

@@ -20,3 +20,54 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A phone that has just started is in front; React Native's test double has no state of its own.
+jest.requireActual<typeof import('react-native')>('react-native').AppState.currentState = 'active';
+
+// Each test gets its own query cache, which the app's code outside React reads as well.
+jest.mock('@/core/api/queryClient', () =>
+  jest
+    .requireActual('./test/queryClient')
+    .perTestQueryClientModule(jest.requireActual('./core/api/queryClient')),
+);
+
+// The cache tells its observers in a microtask instead of a timer, so the screen updates that a
+// finished call causes land inside the act() of the test step that awaited the call.
+jest
+  .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
+  .notifyManager.setScheduler(queueMicrotask);
+
+// A console.error (a React act() warning, a failed prop type, a caught crash) fails the test that
+// caused it. A test that expects one spies on console.error itself.
+const { format } = jest.requireActual<typeof import('util')>('util');
+const { cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+  '@testing-library/react-native/pure',
+);
+const { renewTestQueryClient } =
+  jest.requireActual<typeof import('./test/queryClient')>('./test/queryClient');
+
+const writeError = console.error;
+const unexpectedErrors: string[] = [];
+function recordError(...args: unknown[]) {
+  unexpectedErrors.push(format(...args));
+  writeError(...args);
+}
+function failOnUnexpectedErrors() {
+  const errors = unexpectedErrors.splice(0);
+  if (errors.length > 0) throw new Error(`Unexpected console.error:\n\n${errors.join('\n\n')}`);
+}
+
+beforeEach(() => {
+  console.error = recordError;
+  // The previous test's screens are unmounted by now, so clearing its cache also stops its timers.
+  renewTestQueryClient();
+});
+afterEach(async () => {
+  // Unmount first, so a timer that a screen left running cannot fire between the test and the check.
+  await cleanupAsync();
+  failOnUnexpectedErrors();
+});
+afterAll(() => {
+  renewTestQueryClient();
+  failOnUnexpectedErrors();
+});

@@ -8,10 +8,10 @@ import {
   openPushNotification,
   setInitialPushNotification,
 } from '@/platform/pushMessaging.web';
+import { setupApiTest } from '@/test/api';
 
 import App from './App';
 import { useNotificationPressStore } from '@/core/push/notificationPressStore';
-import { setupStartupTest } from './startup/testing/startupTestEnv';
 
 // A build with push messaging on.
 jest.mock('@/core/constants/appConfig', () => ({
@@ -23,7 +23,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-setupStartupTest();
+setupApiTest();
 
 const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
 const push = (title: string) => ({ notification: { title, body: 'body' }, data: { push_note_id: title } });

@@ -5,9 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { __failAdvertisingInfo } from '@/platform/advertisingId.web';
 import { getShownNotifications } from '@/platform/localNotifications.web';
 import { deliverPushMessage } from '@/platform/pushMessaging.web';
+import { setupApiTest } from '@/test/api';
 
 import App from './App';
-import { setupStartupTest } from './startup/testing/startupTestEnv';
 
 // Jest has no native window to measure: the provider starts from fixed metrics.
 jest.mock(
@@ -15,7 +15,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-setupStartupTest();
+setupApiTest();
 const WAIT = { timeout: 5000 };
 
 describe('App', () => {

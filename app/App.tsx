@@ -7,12 +7,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { getQueryPersister, queryClient } from '@/core/api/queryClient';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
 import { displayNotification, messaging } from '@/core/push/pushNotifications';
+import { appLoaderBridge } from '@/core/loader/appLoaderBridge';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { onBackgroundEvent, onForegroundEvent } from '@/platform/localNotifications';
 import { startNetworkRecorder } from '@/platform/networkRecorder';
 import { registerWeChatApp } from '@/platform/wechat';
+import { LoaderBridgeProvider } from '@/ui/modal';
 import { appTheme, navTheme, ThemeProvider, useAppFonts } from '@/ui/theme';
 
 import { LaunchView } from './components/LaunchView';
@@ -64,9 +66,11 @@ export default function App() {
         <NavigationContainer theme={navTheme} linking={containerLinking} fallback={<LaunchView />}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <ThemeProvider theme={appTheme}>
-              <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-              {isStarted ? <AppRootStack /> : <LaunchView />}
-              <PlatformAlertHost />
+              <LoaderBridgeProvider value={appLoaderBridge}>
+                <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+                {isStarted ? <AppRootStack /> : <LaunchView />}
+                <PlatformAlertHost />
+              </LoaderBridgeProvider>
             </ThemeProvider>
           </PersistQueryClientProvider>
         </NavigationContainer>

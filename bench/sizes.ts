@@ -96,6 +96,7 @@ function iconFamilyFonts(repoRoot: string): Map<string, string[]> {
 }
 
 const SKIPPED_DIRS = new Set([
+  'test',
   'testing',
   '__tests__',
   '__mocks__',
@@ -120,7 +121,7 @@ function sourceFiles(dir: string, root = dir): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return SKIPPED_DIRS.has(entry.name) ? [] : sourceFiles(full, root);
-    const isTestOnly = /\.(test|spec)\.[jt]sx?$/.test(entry.name) || /^test-utils\./.test(entry.name);
+    const isTestOnly = /\.(test|spec)\.[jt]sx?$/.test(entry.name);
     if (!/\.[jt]sx?$/.test(entry.name) || isTestOnly || entry.name.endsWith('.d.ts')) return [];
     // At the top only the entry is app code; the rest is build and test configuration.
     if (dir === root && !/^index\.[jt]sx?$/.test(entry.name)) return [];

@@ -1,4 +1,4 @@
-import type { UserDetails } from '@/core/api/hooks/useUserDetails';
+import type { UserDetails } from '@/core/api/hooks/types';
 import { PARTNER_CALLBACK_URLS } from '@/core/constants/appConfig';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { aesDecrypt, aesEncrypt } from '@/core/utils/aesCipher';

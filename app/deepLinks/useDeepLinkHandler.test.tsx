@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { setupApiTest } from '@/test/api';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import {
   atRoute,

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useLatest } from '@/core/api/hooks/useLatest';
-import { useUserDetails, type UserDetails } from '@/core/api/hooks/useUserDetails';
+import { useLatest } from '@/core/hooks/useLatest';
+import type { UserDetails } from '@/core/api/hooks/types';
+import { useUserDetails } from '@/core/api/hooks/useUserDetails';
 import { ADYEN_RETURN_URL } from '@/core/constants/appConfig';
 import { flags } from '@/core/constants/flags';
 import { useAppLoader } from '@/core/loader/useAppLoader';

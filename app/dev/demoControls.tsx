@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { create } from 'zustand';
 
 import type { RootNavigation } from '@/core/navigation/types';
 import { usePromotionHandler, type PromotionItem } from '@/core/promotion';
@@ -14,15 +13,20 @@ import {
   useWaitingRoomMutation,
   useWaitingRoomQuery,
 } from '@/core/api/waitingRoomQuery';
-import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { create } from '@/core/stores/createStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
 import { exposePlatformControls } from '@/platform/browserControls.web';
 import type { RemoteMessage } from '@/platform/pushMessaging';
 import { Text } from '@/ui/kit/Text';
+import type { AlertButton } from '@/ui/modal';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
-import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from '@/mock-backend/core/waitingRoomDemoEndpoints';
+import {
+  waitingRoomDemoActionPath,
+  waitingRoomDemoItemPath,
+} from '@/mock-backend/core/waitingRoomDemoEndpoints';
 
 /** An alert named by translation keys, so that it shows table texts in the current language. */
 export interface DemoAlert {

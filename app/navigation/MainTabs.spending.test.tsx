@@ -3,11 +3,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { setupApiTest } from '@/test/api';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getSubmitSpendingStoreState, ReceiptType, useSubmitSpendingStore } from '@/features/spending';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { MainTabs } from './MainTabs';
 

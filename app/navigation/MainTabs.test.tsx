@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { setupApiTest } from '@/test/api';
 import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState, useNavigationStore } from '@/core/stores/useNavigationStore';
 import i18n from '@/i18n';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { deliverLink } from '@/platform/links.web';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { MainTabs } from './MainTabs';
 

@@ -7,12 +7,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as appTracking from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
-import { setupStartupTest } from '@/app/startup/testing/startupTestEnv';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { renderWithProviders } from '@/ui/test-utils';
+import { setupApiTest } from '@/test/api';
+import { renderWithProviders } from '@/test/render';
 
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -24,7 +24,7 @@ jest.mock('@/features/activities/components/RedeemActivityBottomModal', () => ({
   },
 }));
 
-setupStartupTest();
+setupApiTest();
 const WAIT = { timeout: 5000 };
 
 // Every route of the root stack, in the order in which it is registered.

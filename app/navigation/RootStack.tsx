@@ -23,7 +23,7 @@ import { RedeemActivityBottomModal } from '@/features/activities';
 import { MemberCardType, MemberQRCodeModal } from '@/features/membership';
 import { BindingModal } from '@/features/signin';
 import { WaitingRoomHeader } from '@/core/waitingRoom/WaitingRoomHeader';
-import { AlertModal } from '@/ui/modal';
+import { AlertModal } from '@/app/overlays/AlertModal';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation';
 import { WaitingRoomSessionBarProvider } from '@/ui/navigation/waitingRoomSessionBar';
 import { useTheme } from '@/ui/theme';

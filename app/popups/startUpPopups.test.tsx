@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEventTrackingClick, appScreenTracking } from '@/core/analytics/appTracking';
-import { flushPromises, setupApiTest } from '@/core/api/testing/apiTestEnv';
 import queryClient from '@/core/api/queryClient';
 import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
@@ -12,7 +11,9 @@ import { useProfileStore } from '@/core/stores/useProfileStore';
 import { CrazyAdModal } from '@/features/home';
 import i18n from '@/i18n';
 import { bannerState, findMember, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
+import { setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
 
 import { ActivityRewardReceivedModal } from './ActivityRewardReceivedModal';
 import { PrivilegeDistributionModal } from './PrivilegeDistributionModal';

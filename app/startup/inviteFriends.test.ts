@@ -1,10 +1,10 @@
 import i18n from '@/i18n';
 import { getShareRequests } from '@/platform/share.web';
+import { resetAll } from '@/test/reset';
 
 import { inviteFriends } from './inviteFriends';
-import { resetStartupState } from './testing/startupTestEnv';
 
-beforeEach(resetStartupState);
+beforeEach(resetAll);
 
 it('shares the invitation with the referral link under the text', async () => {
   await inviteFriends({

@@ -3,7 +3,7 @@ import { getNotificationChannels } from '@/platform/localNotifications.web';
 import type { RemoteMessage } from '@/platform/pushMessaging.web';
 
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './notificationPress';
-import { resetStartupState } from './testing/startupTestEnv';
+import { resetAll as resetStartupState } from '@/test/reset';
 
 const pending = () => useNotificationPressStore.getState().pendingNotificationPress;
 

@@ -11,7 +11,8 @@ import {
   userProfilePath,
   versionCheckPath,
 } from '@/core/api/endpoints';
-import { QueryWrapper, recordRequests } from '@/core/api/hooks/testing/hookTestUtils';
+import { TestProviders as QueryWrapper, TestProviders } from '@/test/render';
+import { recordRequests, setupApiTest } from '@/test/api';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import {
@@ -22,12 +23,11 @@ import {
   useAuthStore,
 } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
-import { ag } from '@/mock-backend/config';
+import { ag, serviceBase } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
 import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
-import { setupStartupTest } from './testing/startupTestEnv';
 
 // The release migrations are held back or let through by the test.
 const mockMigrations = { loaded: true, listeners: new Set<() => void>() };
@@ -49,7 +49,8 @@ function finishMigrations() {
   mockMigrations.listeners.forEach(listener => listener());
 }
 
-const server = setupStartupTest();
+const server = setupApiTest();
+const AG = serviceBase.agApi;
 const WAIT = { timeout: 5000 };
 
 let requests: ReturnType<typeof recordRequests>;
@@ -73,7 +74,7 @@ async function givenStoredMember() {
   return tokens;
 }
 
-const startReadySequence = () => renderHook(() => onAppReady(), { wrapper: QueryWrapper });
+const startReadySequence = () => renderHook(() => onAppReady(), { wrapper: TestProviders });
 
 async function untilShown(result: { current: ReturnType<typeof onAppReady> }) {
   await waitFor(() => expect(result.current.isShowApp).toBe(true), WAIT);

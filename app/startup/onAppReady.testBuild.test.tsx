@@ -1,21 +1,21 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryWrapper } from '@/core/api/hooks/testing/hookTestUtils';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
+import { setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
 import { onAppReady } from './onAppReady';
-import { setupStartupTest } from './testing/startupTestEnv';
 
 jest.mock('@/core/constants/appConfig', () => ({
   ...jest.requireActual('@/core/constants/appConfig'),
   ENV: 'sit',
 }));
 
-setupStartupTest();
+setupApiTest();
 
 it('holds a test build 3000 ms from the first render even when everything else is ready', async () => {
   const startedAt = Date.now();
-  const { result } = renderHook(() => onAppReady(), { wrapper: QueryWrapper });
+  const { result } = renderHook(() => onAppReady(), { wrapper: TestProviders });
   await waitFor(() => expect(useAppStateStore.getState().initialized).toBe(true), { timeout: 2500 });
   expect(result.current.isShowApp).toBe(false);
 

@@ -7,9 +7,9 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { __failAdvertisingInfo, __getAdvertisingInfoRequests } from '@/platform/advertisingId.web';
 import { setStandInAppState } from '@/platform/appState.web';
 import { isSplashScreenHidden } from '@/platform/splashScreen.web';
+import { resetAll } from '@/test/reset';
 
 import { formatStayDuration, onAppStart } from './onAppStart';
-import { resetStartupState } from './testing/startupTestEnv';
 
 jest.mock('@/core/analytics/appTracking', () => ({
   ...jest.requireActual('@/core/analytics/appTracking'),
@@ -18,9 +18,9 @@ jest.mock('@/core/analytics/appTracking', () => ({
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-07-01T09:00:00+08:00') });
-  resetStartupState();
+  await resetAll();
   useAuthStore.setState({ isLoggedIn: false });
   queryClient.clear();
   jest.mocked(appEventTracking).mockClear();

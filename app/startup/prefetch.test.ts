@@ -1,4 +1,4 @@
-import type { AccountInfo } from '@/core/api/hooks/useUserDetails';
+import type { AccountInfo } from '@/core/api/hooks/types';
 import queryClient from '@/core/api/queryClient';
 import i18n from '@/i18n';
 import { __resetAlertStandIn, getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';

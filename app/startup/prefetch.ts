@@ -1,6 +1,6 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 
-import type { AccountInfo, UserDetails } from '@/core/api/hooks/useUserDetails';
+import type { AccountInfo, UserDetails } from '@/core/api/hooks/types';
 import queryClient from '@/core/api/queryClient';
 import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';

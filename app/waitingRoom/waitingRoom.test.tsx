@@ -14,7 +14,7 @@ import {
   type WaitingRoomEntry,
   type WaitingRoomStatus,
 } from '@/core/stores/useWaitingRoomStore';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { WaitingRoomOverlay } from './WaitingRoomOverlay';
 import { reminderPhase, WaitingRoomReminderModal } from './WaitingRoomReminderModal';

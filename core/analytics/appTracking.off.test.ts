@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
 import { getAnalyticsLog } from '@/platform/analytics.web';
 
 import {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 
-import type { UserProfile } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
 import * as analyticsStandIn from '@/platform/analytics.web';
 
 import {

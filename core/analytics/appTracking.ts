@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 
 import { enableAppEventTrackingLog, enableFirebaseAnalytics } from '@/core/constants/appConfig';
 import { VaroClubMemberType } from '@/core/constants/memberEnums';
-import type { UserProfile } from '@/core/stores/useProfileStore';
-import { useLatest } from '@/core/api/hooks/useLatest';
+import type { UserProfile } from '@/core/api/hooks/types';
+import { useLatest } from '@/core/hooks/useLatest';
 import * as firebaseAnalytics from '@/platform/analytics';
 
 // The one analytics instance, fixed for the run; none when the build turns Google services off.

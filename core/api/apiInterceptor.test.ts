@@ -12,6 +12,8 @@ import i18n from '@/i18n';
 import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
 import { __getCookieJarOperations, __setCookieJarOperationFails } from '@/platform/cookieJar.web';
 import * as network from '@/platform/network.web';
+import { setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
 
 import apiClients, {
   activityApi,
@@ -25,7 +27,6 @@ import apiClients, {
 } from './apiClients';
 import { redactSecrets } from './apiLog';
 import { parseWaitingRoomCookie, useApiInterceptor } from './apiInterceptor';
-import { flushPromises, setupApiTest } from './testing/apiTestEnv';
 
 const server = setupApiTest();
 

@@ -1,22 +1,26 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const FIFTEEN_MINUTES = 900000;
 
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      staleTime: FIFTEEN_MINUTES,
-      gcTime: FIFTEEN_MINUTES,
-      retry: false,
-      retryDelay: 1000,
-      // The cache is never told about connectivity: requests are always attempted.
-      networkMode: 'always',
-    },
+export const queryClientDefaults = {
+  queries: {
+    staleTime: FIFTEEN_MINUTES,
+    gcTime: FIFTEEN_MINUTES,
+    retry: false,
+    retryDelay: 1000,
+    // The cache is never told about connectivity: requests are always attempted.
+    networkMode: 'always',
   },
-});
+} satisfies DefaultOptions;
+
+/** A query cache with the app's defaults. */
+export const createQueryClient = (defaultOptions: DefaultOptions = queryClientDefaults) =>
+  new QueryClient({ defaultOptions });
+
+export const queryClient = createQueryClient();
 
 let persister: ReturnType<typeof createAsyncStoragePersister> | undefined;
 

@@ -17,9 +17,9 @@ import i18n from '@/i18n';
 import { ag, serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { getShownAlerts } from '@/platform/alert.web';
+import { setupApiTest } from '@/test/api';
 
 import { agApi, agApiV2, parkingApi } from './apiClients';
-import { setupApiTest } from './testing/apiTestEnv';
 
 const server = setupApiTest();
 const LOGIN = ag(memberLoginPath);

@@ -1,19 +1,14 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { TestProviders } from '@/test/render';
+import { testQueryClient } from '@/test/queryClient';
 
 import { filterKey, queryClient as appQueryClient } from './queryClient';
 import { useAutoInfiniteQuery } from './useAutoInfiniteQuery';
 
 const PAGE_SIZE = 20;
-
-function wrapperFor(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
-
-const freshClient = () => new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+const wrapper = TestProviders;
 
 describe('query cache defaults', () => {
   it('keeps data fresh and unused entries for 15 minutes, with no retries, whatever the connectivity', () => {
@@ -27,13 +22,13 @@ describe('query cache defaults', () => {
   });
 
   it('serves a second mount from the cache and fetches again after an invalidation', async () => {
-    const client = freshClient();
+    const client = testQueryClient();
     const fetcher = jest.fn().mockResolvedValue({ name: 'Chan' });
     const use = () => useQuery({ queryKey: ['userProfile'], queryFn: fetcher });
-    const first = renderHook(use, { wrapper: wrapperFor(client) });
+    const first = renderHook(use, { wrapper });
     await waitFor(() => expect(first.result.current.data).toEqual({ name: 'Chan' }));
     first.unmount();
-    const second = renderHook(use, { wrapper: wrapperFor(client) });
+    const second = renderHook(use, { wrapper });
     expect(second.result.current.data).toEqual({ name: 'Chan' });
     expect(fetcher).toHaveBeenCalledTimes(1);
     await client.invalidateQueries({ queryKey: ['userProfile'] });
@@ -43,7 +38,7 @@ describe('query cache defaults', () => {
   it('a switched-off query without data does not count as loading', () => {
     const { result } = renderHook(
       () => useQuery({ queryKey: ['userDetails'], queryFn: jest.fn(), enabled: false }),
-      { wrapper: wrapperFor(freshClient()) },
+      { wrapper },
     );
     expect(result.current.isLoading).toBe(false);
   });
@@ -79,11 +74,11 @@ describe('useAutoInfiniteQuery', () => {
             return since.reduce((n, p) => n + p.items.length, 0) < PAGE_SIZE;
           },
         }),
-      { wrapper: wrapperFor(freshClient()) },
+      { wrapper },
     );
     // 7 pages bring 21 items: the first run stops there.
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(7));
-    await new Promise(r => setTimeout(r, 50));
+    await act(() => new Promise(r => setTimeout(r, 50)));
     expect(fetchPage).toHaveBeenCalledTimes(7);
   });
 
@@ -97,7 +92,7 @@ describe('useAutoInfiniteQuery', () => {
           getNextPageParam: last => (last.last ? undefined : last.page - 7),
           autoFetchNextPage: () => true,
         }),
-      { wrapper: wrapperFor(freshClient()) },
+      { wrapper },
     );
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);

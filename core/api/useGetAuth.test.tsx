@@ -12,12 +12,13 @@ import {
   setKeychainAuth,
 } from '@/core/stores/useAuthStore';
 import { userProfilePath } from '@/core/api/endpoints';
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
-import { ag } from '@/mock-backend/config';
+import { useProfileStore } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
+import { ag, serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { setStandInNetworkState } from '@/platform/network.web';
+import { setupApiTest } from '@/test/api';
 
-import { setupApiTest } from './testing/apiTestEnv';
 import { useGetAuth } from './useGetAuth';
 
 const server = setupApiTest();

@@ -16,7 +16,7 @@ import { addNetworkStateListener } from '@/platform/network';
 import queryClient from './queryClient';
 import { isSessionRejected } from './tokenRefresh';
 import { StoredFlag, useIsReadTnC } from './useAuthFlags';
-import { fetchUserProfile, userProfileKey } from './userApi';
+import { fetchUserProfile, userProfileKey } from './userProfileQuery';
 
 const clearCachedProfile = () => getProfileStoreState().setUserProfile(undefined);
 

@@ -8,8 +8,8 @@ import {
   getHardwareBackListenerCount,
   pressHardwareBack,
 } from '@/platform/hardwareBack.web';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation/AppHeader';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 
 import { useBackHandlerInFocus, useBackHandlerInFocusAndButton } from './backHandler';
 

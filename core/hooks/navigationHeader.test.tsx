@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import i18n from '@/i18n';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 import { AppHeader, type AppHeaderProps } from '@/ui/navigation/AppHeader';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
 
 import { useNavBarLanguageButton, useSetHeaderTitle } from './navigationHeader';
 

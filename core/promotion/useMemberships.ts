@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { findActiveRunningClubMembership } from '@/core/constants/memberEnums';
-import type { UserMembership } from '@/core/stores/useProfileStore';
+import type { UserMembership } from '@/core/api/hooks/types';
 
 export interface RunningClubView {
   /** The first running-club membership whose status, upper-cased, is "ACTIVE". */

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { setupApiTest, recordRequests } from '@/test/api';
+import { renderQueryHook } from '@/test/render';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 
-import { recordRequests, renderQueryHook } from '../api/hooks/testing/hookTestUtils';
 import type { PromotionItem } from './types';
 import { usePromotionFilter } from './usePromotionFilter';
 import { runningClubView } from './useMemberships';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
-import { userProfileKey } from '@/core/api/userApi';
+import { setupApiTest, recordRequests } from '@/test/api';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 import { RedirectSection } from '@/core/constants/promotionEnums';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
@@ -20,7 +20,6 @@ import {
 import { getShownAlert } from '@/platform/alert.web';
 import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links.web';
 
-import { recordRequests } from '../api/hooks/testing/hookTestUtils';
 import {
   atRoute,
   onTab,

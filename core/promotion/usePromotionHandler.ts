@@ -4,15 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useLicensePlatesRecord, type LicensePlatesRecordData } from '@/core/api/licensePlates';
-import { showOkAlert } from '@/core/api/hooks/alerts';
+import { showOkAlert } from '@/core/utils/alerts';
 import { useGenerateBindToken } from '@/core/api/hooks/useAccountBinding';
-import { useLatest } from '@/core/api/hooks/useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useUserProfile } from '@/core/api/hooks/useUserProfile';
 import { FORM_CONTENT_TYPE } from '@/core/api/requestConfig';
 import { RedirectMethod, RedirectSection, RedirectType } from '@/core/constants/promotionEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { AccountBindingType, getAuthStoreState } from '@/core/stores/useAuthStore';
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
 import { apiLocaleMap_, apiLocaleRedirectUrl } from '@/i18n/localeMaps';
 import { openLink } from '@/platform/links';
 

@@ -1,5 +1,4 @@
-import { create } from 'zustand';
-
+import { create } from '@/core/stores/createStore';
 import type { LocalNotification } from '@/platform/localNotifications';
 
 interface NotificationPressState {

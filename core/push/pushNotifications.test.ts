@@ -1,4 +1,4 @@
-import { getIId } from '@/core/api/hooks/instanceId';
+import { getIId } from '@/core/utils/instanceId';
 import {
   __resetLocalNotificationsStandIn,
   checkNotificationPermission,
@@ -61,8 +61,9 @@ describe('getFcmToken', () => {
       GOOGLE_SERVICES: 'FALSE',
     }));
     const off = jest.requireActual<typeof import('./pushNotifications')>('./pushNotifications');
-    const platform =
-      jest.requireActual<typeof import('@/platform/pushMessaging.web')>('@/platform/pushMessaging.web');
+    const platform = jest.requireActual<typeof import('@/platform/pushMessaging.web')>(
+      '@/platform/pushMessaging.web',
+    );
     expect(off.messaging).toBeUndefined();
     expect(await off.getFcmToken()).toBeUndefined();
     off.subscribeToTopics('en')();

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { QueryKey } from '@tanstack/react-query';
 
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { setupApiTest, recordRequests } from '@/test/api';
 import { userDetailsKey, userDetailsQuery } from '@/core/api/hooks/useUserDetails';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
@@ -14,7 +14,6 @@ import { getShownAlert } from '@/platform/alert.web';
 import type { LocalNotification } from '@/platform/localNotifications.web';
 import { __resetPushMessagingStandIn, deliverPushMessage, getTopicLog } from '@/platform/pushMessaging.web';
 
-import { recordRequests } from '../api/hooks/testing/hookTestUtils';
 import {
   atRoute,
   onTab,

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { licensePlatesRecordKey } from '@/core/api/licensePlates';
-import { useLatest } from '@/core/api/hooks/useLatest';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useLogout, type LogoutOptions } from '@/core/api/hooks/useLogout';
 import { usePostPushNoteClick, type PushNoteClickBody } from '@/core/api/hooks/usePushNoteClick';
 import { useUserDetails, userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
-import { userProfileKey } from '@/core/api/userApi';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 import { flags } from '@/core/constants/flags';
 import { NotificationAction, NotificationType, RedirectSection } from '@/core/constants/promotionEnums';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';

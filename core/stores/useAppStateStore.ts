@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { create } from 'zustand';
+
+import { create } from './createStore';
 
 export interface ReadPageStatus {
   newInboxMessage: boolean;

@@ -1,4 +1,6 @@
-import { create } from 'zustand';
+import type { AlertButton, AlertModalData } from '@/ui/modal/AlertModal';
+
+import { create } from './createStore';
 
 export const AppStartModalKey = {
   CRAZY_AD: 'crazyAd',
@@ -31,19 +33,6 @@ export interface AppLoadingParams {
   isAppLoading: boolean;
   isAppInfiniteLoading?: boolean;
   loaderProps?: LoaderProps;
-}
-
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface AlertModalData {
-  title?: string;
-  message: string;
-  buttons?: AlertButton[];
-  iscarpark?: boolean;
 }
 
 export interface ScenarioAlertModalData {

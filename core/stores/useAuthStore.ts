@@ -1,5 +1,3 @@
-import { create } from 'zustand';
-
 import { setUserProperties } from '@/core/analytics/appTracking';
 import {
   deleteSecureItem,
@@ -10,6 +8,8 @@ import {
   setSecureItem,
 } from '@/platform/credentials';
 import { getBundleId } from '@/platform/deviceInfo';
+
+import { create } from './createStore';
 
 /** The tokens of a member session; stored as JSON with `accessToken` first. */
 export interface AuthTokens {

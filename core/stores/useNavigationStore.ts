@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { create } from 'zustand';
+
+import { create } from './createStore';
 
 export type MainTabNavigation = NavigationProp<ParamListBase>;
 

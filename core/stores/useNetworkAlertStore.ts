@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { create } from './createStore';
 
 export interface NetworkAlertState {
   /** Moment of the last connectivity reading; null before the first. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { create } from './createStore';
 
 export interface OctopusCardSearchRecord {
   number: string;

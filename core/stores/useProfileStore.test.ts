@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PROFILE_STORAGE_KEY, useProfileStore, type UserProfile } from './useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/types';
+
+import { PROFILE_STORAGE_KEY, useProfileStore } from './useProfileStore';
 
 const profile = { userId: 1001, qrcode: '1234567', firstName: 'Tai Man' } as UserProfile;
 const stored = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? 'null');

@@ -1,40 +1,10 @@
-import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export interface UserMembership {
-  clubId: string;
-  status: string;
-  attribute?: { hybridRedemptionUrl?: string };
-}
+import type { UserProfile } from '@/core/api/hooks/types';
 
-/** The signed-in member as the profile read (`userProfilePath`) and the profile creation give it. */
-export interface UserProfile {
-  userId: number | string;
-  firstName?: string;
-  lastName?: string;
-  displayName?: string;
-  imageUrl?: string;
-  qrcode?: string;
-  gender?: string;
-  ageGroupCode?: string;
-  lifeStageCode?: string;
-  incomeGroupCode?: string;
-  livingAreaCode?: string;
-  workingAreaCode?: string;
-  memberships?: UserMembership[];
-  varoClubTier?: string;
-  varoClubMemberId?: string;
-  varoClubMemberFirstName?: string;
-  varoClubMemberLastName?: string;
-  isVaroClubMemberUpgradeForm?: boolean;
-  rewardPopupEnabled?: boolean;
-  rewardPopupType?: string;
-  privilegePopupEnabled?: boolean;
-  bannerScenario?: string;
-  bannerVisible?: boolean;
-}
+import { create } from './createStore';
 
 export interface ProfileState {
   userProfile: UserProfile | undefined;

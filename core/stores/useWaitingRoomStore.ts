@@ -1,8 +1,8 @@
-import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { create } from './createStore';
 import { useAppStore } from './useAppStore';
 
 /** The "cfWaitingRoom" object of a queue answer; fields the app does not read are carried as they come. */

@@ -3,16 +3,16 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { agApiV2 } from '@/core/api/apiClients';
-import { recordRequests, QueryWrapper } from '@/core/api/hooks/testing/hookTestUtils';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { TestProviders as QueryWrapper, preloadIconFonts, renderWithProviders } from '@/test/render';
 import { useRevokeWaitingRoomMutation, useWaitingRoomQuery } from '@/core/api/waitingRoomQuery';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useWaitingRoomStore, type WaitingRoomEntry } from '@/core/stores/useWaitingRoomStore';
 import { waitingRoomDemoItemPath } from '@/mock-backend/core/waitingRoomDemoEndpoints';
 import { serviceBase } from '@/mock-backend/config';
 import { queueEndpoint, waitingRoomState } from '@/mock-backend/core/waitingRoom';
-import { AlertModal } from '@/ui/modal/AlertModal';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { useAppAlertModal } from '@/core/hooks/useAppAlertModal';
+import { AlertModalView } from '@/ui/modal';
 
 import { WaitingRoomHeader } from './WaitingRoomHeader';
 import {
@@ -20,6 +20,8 @@ import {
   useWaitingRoomIsInSession,
   useWaitingRoomSessionCountdown,
 } from './waitingRoomSession';
+
+const AppAlert = () => <AlertModalView {...useAppAlertModal()} />;
 
 const server = setupApiTest();
 const NOW = new Date('2025-07-01T12:00:00Z').getTime();
@@ -210,7 +212,7 @@ describe('WaitingRoomHeader', () => {
     renderWithProviders(
       <>
         <WaitingRoomHeader />
-        <AlertModal />
+        <AppAlert />
       </>,
     );
     await advance(1000);

@@ -3,9 +3,8 @@
 import type { CmsEntry, GuideAttributes, TermsRecord } from '../../core/api/content/cmsContent';
 import type { Banner, BannerArea } from '../../core/api/hooks/useBanners';
 import type { CrazyAd } from '../../core/api/hooks/useCrazyAd';
-import type { ProfileInfo } from '../../core/api/hooks/useUserDetails';
+import type { ProfileInfo, UserProfile } from '../../core/api/hooks/types';
 import type { UserQueueRecord, UserRecord } from '../../core/api/hooks/useUserRecords';
-import type { UserProfile } from '../../core/stores/useProfileStore';
 import { pathTemplate } from '../../core/api/pathTemplate';
 import { promotion } from '../config';
 

@@ -17,7 +17,7 @@ import {
   userProfilePath,
   userRecordsPath,
 } from '../../core/api/endpoints';
-import type { ProfileInfo, UserDetails } from '../../core/api/hooks/useUserDetails';
+import type { ProfileInfo, UserDetails } from '../../core/api/hooks/types';
 import { ag, demoConfig, loyalty } from '../config';
 import {
   apiKeyRefused,

@@ -1,6 +1,5 @@
 import { serviceBase } from '../config';
-import { signInDemoMember } from '../core/state';
-import { memberData } from '../core/state';
+import { signInDemoMember, memberData } from '../core/state';
 import { setupMockBackend } from '../jest';
 
 import {

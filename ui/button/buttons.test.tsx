@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { __resetDeviceInfoStandIn, __setStandInDeviceInfo } from '@/platform/deviceInfo.web';
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { appColors } from '../theme/colors';
-import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
 
 import { AppChip } from './AppChip';
 import { DottedLineSeperator } from './DottedLineSeperator';

@@ -6,6 +6,48 @@ import { Text } from '../kit/Text';
 import { useTheme } from '../theme/ThemeProvider';
 
 const noResultPicture = require('../../src/assets/icon/common/no_result.png');
+const emptyFolderPicture = require('../../src/assets/icon/common/empty_folder.png');
+
+interface EmptyResultProps {
+  testID: string;
+  picture: ReactNode;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  disablePadding: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The lines under the title. */
+  children?: ReactNode;
+}
+
+/** The column of an empty result: a picture, a title and what the variant adds under it. */
+function EmptyResult({
+  testID,
+  picture,
+  title,
+  titleStyle,
+  disablePadding,
+  containerStyle,
+  children,
+}: EmptyResultProps) {
+  const { t } = useTranslation();
+  const { typography } = useTheme().theme;
+  return (
+    <View
+      testID={testID}
+      style={[
+        { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+        disablePadding ? { padding: 0 } : { paddingVertical: 40 },
+        containerStyle,
+      ]}
+    >
+      {picture}
+      <Text style={[typography.body1, typography.lineHeight22, typography.centerAlign, titleStyle]}>
+        {title ?? t('NoResults')}
+      </Text>
+      {children}
+    </View>
+  );
+}
 
 export interface NoResultViewProps {
   icon?: ReactNode;
@@ -30,29 +72,24 @@ export function NoResultView({
   titleStyle,
   messageTitleStyle,
 }: NoResultViewProps) {
-  const { t } = useTranslation();
-  const { theme } = useTheme();
-  const { typography } = theme;
+  const { typography } = useTheme().theme;
+  const picture = icon ?? (
+    <Image
+      testID="no-result-picture"
+      source={noResultPicture}
+      style={{ width: 64, height: 64 }}
+      resizeMode="contain"
+    />
+  );
   return (
-    <View
+    <EmptyResult
       testID="no-result-view"
-      style={[
-        { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-        disablePadding ? { padding: 0 } : { paddingVertical: 40 },
-        containerStyle,
-      ]}
+      picture={picture}
+      title={title}
+      titleStyle={titleStyle}
+      disablePadding={disablePadding}
+      containerStyle={containerStyle}
     >
-      {icon ?? (
-        <Image
-          testID="no-result-picture"
-          source={noResultPicture}
-          style={{ width: 64, height: 64 }}
-          resizeMode="contain"
-        />
-      )}
-      <Text style={[typography.body1, typography.lineHeight22, typography.centerAlign, titleStyle]}>
-        {title ?? t('NoResults')}
-      </Text>
       {message ? (
         <TouchableOpacity
           disabled={!onMessagePress}
@@ -72,6 +109,65 @@ export function NoResultView({
           </Text>
         </TouchableOpacity>
       ) : null}
+    </EmptyResult>
+  );
+}
+
+export interface NoResultFolderViewProps {
+  label?: string;
+  message?: string;
+  linkLabel?: string;
+  linkOnPress?: () => void;
+  disablePadding?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The empty-result variant with an empty-folder picture and an optional link. */
+export function NoResultFolderView({
+  label,
+  message,
+  linkLabel,
+  linkOnPress,
+  disablePadding = false,
+  containerStyle,
+}: NoResultFolderViewProps) {
+  const { theme } = useTheme();
+  const { typography } = theme;
+  const picture = (
+    <View style={{ width: 100, height: 100, alignItems: 'center', justifyContent: 'center' }}>
+      <Image
+        testID="empty-folder-picture"
+        source={emptyFolderPicture}
+        style={{ width: 70, height: 54.51 }}
+        resizeMode="contain"
+      />
     </View>
+  );
+  return (
+    <EmptyResult
+      testID="no-result-folder-view"
+      picture={picture}
+      title={label}
+      disablePadding={disablePadding}
+      containerStyle={containerStyle}
+    >
+      {message ? (
+        <Text style={[typography.body2, typography.lineHeight22, typography.centerAlign]}>{message}</Text>
+      ) : null}
+      {linkLabel ? (
+        <TouchableOpacity accessibilityRole="link" onPress={linkOnPress}>
+          <Text
+            style={[
+              typography.body3,
+              typography.lineHeight22,
+              typography.centerAlign,
+              { textDecorationLine: 'underline', color: theme.colors.darkHotPink },
+            ]}
+          >
+            {linkLabel}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </EmptyResult>
   );
 }

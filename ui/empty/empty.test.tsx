@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '@/i18n';
+import { flatStyle, renderWithProviders } from '@/test/render';
 
 import { appColors } from '../theme/colors';
-import { flatStyle, renderWithProviders } from '../test-utils';
 
 import { formatLastUpdateTime, LastUpdateView } from './LastUpdateView';
-import { NoResultFolderView } from './NoResultFolderView';
-import { NoResultView } from './NoResultView';
+import { NoResultFolderView, NoResultView } from './NoResultView';
 
 const flat = flatStyle;
 

@@ -1,5 +1,9 @@
-export { NoResultView, type NoResultViewProps } from './NoResultView';
-export { NoResultFolderView, type NoResultFolderViewProps } from './NoResultFolderView';
+export {
+  NoResultFolderView,
+  NoResultView,
+  type NoResultFolderViewProps,
+  type NoResultViewProps,
+} from './NoResultView';
 export {
   LastUpdateView,
   formatLastUpdateTime,

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
+
 import { easeInOut, keyframedProgress, stagger } from '../animationUtils';
-import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
 
 import { AnimatedExpandIcon } from './AnimatedExpandIcon';
 import { animatedGradientColors } from './AppAnimateGradient';

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  View,
   type ModalProps,
   type ScrollViewProps,
   type StyleProp,
@@ -12,6 +9,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+
+import { ModalBase } from './ModalBase';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -35,30 +34,23 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { theme } = useTheme();
   return (
-    <Modal
-      animationType="slide"
-      statusBarTranslucent
+    <ModalBase
+      isVisible={isVisible}
       onRequestClose={onBackdropPress}
-      {...modalProps}
-      transparent
-      visible={isVisible}
+      onBackdropPress={onBackdropPress}
+      modalProps={{ animationType: 'slide', ...modalProps }}
+      backdropTestID="bottom-sheet-backdrop"
+      backdropStyle={[{ backgroundColor: theme.colors.backdrop }, backdropStyle]}
+      contentStyle={[styles.container, containerStyle]}
     >
-      <Pressable
-        testID="bottom-sheet-backdrop"
-        accessible={false}
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }, backdropStyle]}
-        onPress={onBackdropPress}
-      />
-      <View style={[styles.container, containerStyle]} pointerEvents="box-none">
-        <ScrollView {...scrollViewProps} style={[styles.scroll, scrollViewProps?.style]}>
-          {children}
-        </ScrollView>
-      </View>
-    </Modal>
+      <ScrollView {...scrollViewProps} style={[styles.scroll, scrollViewProps?.style]}>
+        {children}
+      </ScrollView>
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end' },
+  container: { justifyContent: 'flex-end' },
   scroll: { flexGrow: 0 },
 });

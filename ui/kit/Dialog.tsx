@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Modal,
-  Pressable,
   StyleSheet,
   View,
   type ActivityIndicatorProps,
@@ -12,6 +10,7 @@ import {
 
 import { useTheme, useThemeProps } from '../theme/ThemeProvider';
 
+import { ModalBase } from './ModalBase';
 import { Text } from './Text';
 
 export interface DialogProps {
@@ -29,35 +28,28 @@ function DialogBase(props: DialogProps) {
     props,
   );
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType="fade"
-      statusBarTranslucent
+    <ModalBase
+      isVisible={isVisible}
       onRequestClose={onBackdropPress}
+      onBackdropPress={onBackdropPress}
+      backdropTestID="dialog-backdrop"
+      backdropStyle={backdropStyle}
+      contentStyle={styles.center}
     >
-      <Pressable
-        testID="dialog-backdrop"
-        style={[StyleSheet.absoluteFill, backdropStyle]}
-        onPress={onBackdropPress}
-        accessible={false}
-      />
-      <View style={styles.center} pointerEvents="box-none">
-        <View
-          style={[
-            {
-              width: '85%',
-              padding: 20,
-              borderRadius: theme.shape.borderRadiusSm,
-              backgroundColor: theme.colors.white,
-            },
-            overlayStyle,
-          ]}
-        >
-          {children}
-        </View>
+      <View
+        style={[
+          {
+            width: '85%',
+            padding: 20,
+            borderRadius: theme.shape.borderRadiusSm,
+            backgroundColor: theme.colors.white,
+          },
+          overlayStyle,
+        ]}
+      >
+        {children}
       </View>
-    </Modal>
+    </ModalBase>
   );
 }
 
@@ -82,4 +74,4 @@ function DialogLoading(props: DialogLoadingProps) {
 
 export const Dialog = Object.assign(DialogBase, { Title: DialogTitle, Loading: DialogLoading });
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dw } from '@/platform/deviceMetrics';
-import { useAppStore, type AlertButton } from '@/core/stores/useAppStore';
 
 import { GradientOutlinedButton } from '../button/GradientOutlinedButton';
 import { Button } from '../kit/Button';
@@ -17,22 +16,34 @@ export function alertButtonFontSize(windowWidth: number = dw): number | undefine
   return undefined;
 }
 
-/** The app-wide alert, drawn from the alert parameters of the app store. */
-export function AlertModal() {
-  const { theme } = useTheme();
-  const { isShow, data } = useAppStore(s => s.alertModalParams);
-  const setAlertModal = useAppStore(s => s.setAlertModal);
-  const { title, message, buttons, iscarpark } = data;
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
 
-  // The alert is cleared before the action runs, so an action may open the next alert.
-  const onButtonPress = (button: AlertButton) => {
-    setAlertModal(false, { title: '', message: '', buttons: [] });
-    button.onPress?.();
-  };
+export interface AlertModalData {
+  title?: string;
+  message: string;
+  buttons?: AlertButton[];
+  iscarpark?: boolean;
+}
+
+export interface AlertModalViewProps {
+  isVisible: boolean;
+  data: AlertModalData;
+  /** Called for every button press; the owner of the alert decides what the press does. */
+  onButtonPress: (button: AlertButton) => void;
+}
+
+/** The alert dialog: a title, a message and a row of buttons in a large box. */
+export function AlertModalView({ isVisible, data, onButtonPress }: AlertModalViewProps) {
+  const { theme } = useTheme();
+  const { title, message, buttons, iscarpark } = data;
 
   const fontSize = alertButtonFontSize();
   return (
-    <AppModal isVisible={isShow} size="large">
+    <AppModal isVisible={isVisible} size="large">
       <View style={styles.content}>
         {title || message ? (
           <View style={styles.texts}>

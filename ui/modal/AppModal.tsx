@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dw } from '@/platform/deviceMetrics';
-import { useAppLoader } from '@/core/loader/useAppLoader';
-import { useAppStore } from '@/core/stores/useAppStore';
 
 import { Icon } from '../kit/Icon';
+import { ModalBase } from '../kit/ModalBase';
 import { useTheme } from '../theme/ThemeProvider';
 
 import { Loader } from './Loader';
+import { useLoaderBridge } from './loaderBridge';
 
 export type AppModalSize = 'small' | 'medium' | 'large';
 
@@ -45,9 +45,6 @@ export interface AppModalProps {
   overlayContentStyle?: StyleProp<ViewStyle>;
 }
 
-// The back key does not close a dialog: only its props do.
-const ignoreBackKey = () => {};
-
 /** A centred dialog box on a dimmed backdrop. */
 export function AppModal({
   isVisible,
@@ -66,75 +63,65 @@ export function AppModal({
 }: AppModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const isAppLoading = useAppStore(s => s.appLoadingParams.isAppLoading);
-  useAppLoader(isLoading);
+  const loader = useLoaderBridge();
+  const isAppLoading = useSyncExternalStore(loader.subscribe, loader.isAppLoading);
+  useEffect(() => (isLoading ? loader.hold() : undefined), [isLoading, loader]);
 
   const width = getAppModalWidth(size);
+  // The back key does not close a dialog: only its props do.
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackKey}
+    <ModalBase
+      isVisible={isVisible}
+      onBackdropPress={closeOnBackdropPress && onClose ? onClose : undefined}
+      backdropTestID="app-modal-backdrop"
+      backdropStyle={[{ backgroundColor: theme.colors.backdrop }, backdropStyle]}
+      contentStyle={[
+        styles.content,
+        {
+          paddingTop: insets.top + 50,
+          paddingBottom: insets.bottom + 50,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      overlay={applyGlobalLoader && isAppLoading ? <Loader isAbsolute /> : null}
     >
       <View
-        style={[
-          styles.backdrop,
-          {
-            backgroundColor: theme.colors.backdrop,
-            paddingTop: insets.top + 50,
-            paddingBottom: insets.bottom + 50,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-          backdropStyle,
-        ]}
+        testID="app-modal-frame"
+        style={[styles.frame, width === undefined ? null : { width }, overlayStyle]}
       >
-        <Pressable
-          testID="app-modal-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdropPress && onClose ? onClose : undefined}
-        />
-        <View
-          testID="app-modal-frame"
-          style={[styles.frame, width === undefined ? null : { width }, overlayStyle]}
-        >
-          {isLoading ? null : (
-            <>
-              {enableCloseButton ? (
-                <Icon
-                  testID="app-modal-close"
-                  name="close"
-                  type="material"
-                  color={theme.colors.white}
-                  size={closeIconSize}
-                  onPress={onClose}
-                  containerStyle={[styles.closeIcon, closeIconStyle]}
-                />
-              ) : null}
-              <View
-                testID="app-modal-box"
-                style={[
-                  styles.box,
-                  { backgroundColor: theme.colors.white, borderRadius: theme.shape.borderRadiusMd },
-                  overlayContentStyle,
-                ]}
-              >
-                {children}
-              </View>
-            </>
-          )}
-        </View>
+        {isLoading ? null : (
+          <>
+            {enableCloseButton ? (
+              <Icon
+                testID="app-modal-close"
+                name="close"
+                type="material"
+                color={theme.colors.white}
+                size={closeIconSize}
+                onPress={onClose}
+                containerStyle={[styles.closeIcon, closeIconStyle]}
+              />
+            ) : null}
+            <View
+              testID="app-modal-box"
+              style={[
+                styles.box,
+                { backgroundColor: theme.colors.white, borderRadius: theme.shape.borderRadiusMd },
+                overlayContentStyle,
+              ]}
+            >
+              {children}
+            </View>
+          </>
+        )}
       </View>
-      {applyGlobalLoader && isAppLoading ? <Loader isAbsolute /> : null}
-    </Modal>
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
   frame: { margin: 'auto', maxHeight: '100%' },
   closeIcon: { position: 'absolute', top: -36, right: 0 },
   box: { padding: 20, maxHeight: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

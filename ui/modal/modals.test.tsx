@@ -4,16 +4,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Button as RNButton, Text, View } from 'react-native';
 
-import { initialAppStoreState, useAppStore, type AlertModalData } from '@/core/stores/useAppStore';
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { appColors } from '../theme/colors';
-import { preloadIconFonts, flatStyle, renderWithProviders } from '../test-utils';
 
-import { AlertModal } from './AlertModal';
+import { AlertModalView, type AlertButton, type AlertModalData } from './AlertModal';
 import { AppBottomModal } from './AppBottomModal';
 import { AppModal } from './AppModal';
 import { ContainedModalHeader } from './ContainedModalHeader';
@@ -32,10 +31,7 @@ const flat = flatStyle;
 beforeAll(preloadIconFonts);
 beforeEach(() => {
   mockWindowWidth = 390;
-  useAppStore.setState(initialAppStoreState());
 });
-
-const openAlert = (data: AlertModalData) => act(() => useAppStore.getState().setAlertModal(true, data));
 
 describe('AppModal', () => {
   it.each([
@@ -75,45 +71,12 @@ describe('AppModal', () => {
     fireEvent.press(screen.getByTestId('app-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
-
-  it('holds one unit of the global loading while loading, with the box hidden', () => {
-    const { rerender, unmount } = renderWithProviders(
-      <AppModal isVisible isLoading>
-        <Text>body</Text>
-      </AppModal>,
-    );
-    expect(screen.queryByText('body')).toBeNull();
-    expect(useAppStore.getState().loadingCounter).toBe(1);
-    rerender(
-      <AppModal isVisible isLoading={false}>
-        <Text>body</Text>
-      </AppModal>,
-    );
-    expect(screen.getByText('body')).toBeTruthy();
-    expect(useAppStore.getState().loadingCounter).toBe(0);
-    rerender(
-      <AppModal isVisible isLoading>
-        <Text>body</Text>
-      </AppModal>,
-    );
-    unmount();
-    expect(useAppStore.getState().loadingCounter).toBe(0);
-  });
-
-  it('shows the spinner for loading raised elsewhere when it applies the global loader', () => {
-    renderWithProviders(
-      <AppModal isVisible applyGlobalLoader>
-        <Text>body</Text>
-      </AppModal>,
-    );
-    expect(screen.queryByTestId('loader')).toBeNull();
-    act(() => useAppStore.getState().setAppLoading(true));
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.getByText('body')).toBeTruthy();
-  });
 });
 
-describe('AlertModal', () => {
+describe('AlertModalView', () => {
+  const renderAlert = (data: AlertModalData, onButtonPress: (button: AlertButton) => void = () => {}) =>
+    renderWithProviders(<AlertModalView isVisible data={data} onButtonPress={onButtonPress} />);
+
   it.each([
     [319, 12],
     [320, 13],
@@ -121,14 +84,12 @@ describe('AlertModal', () => {
     [376, 18],
   ])('on a window %d wide labels the main buttons at %d', (width, fontSize) => {
     mockWindowWidth = width;
-    renderWithProviders(<AlertModal />);
-    openAlert({ message: 'Hello', buttons: [{ text: 'Ok' }] });
+    renderAlert({ message: 'Hello', buttons: [{ text: 'Ok' }] });
     expect(flat(screen.getByText('Ok').props.style).fontSize).toBe(fontSize);
   });
 
   it('draws the buttons in order, a cancel button plain and the others as main buttons', () => {
-    renderWithProviders(<AlertModal />);
-    openAlert({ message: 'Leave?', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }] });
+    renderAlert({ message: 'Leave?', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }] });
     const [no, yes] = screen.getAllByRole('button');
     expect(no).toHaveTextContent('No');
     expect(yes).toHaveTextContent('Yes');
@@ -138,62 +99,33 @@ describe('AlertModal', () => {
     expect(flat(yes.props.style).borderRadius).toBe(99);
   });
 
-  it('clears the alert before it runs the action of the pressed button', () => {
-    const seen: unknown[] = [];
-    renderWithProviders(<AlertModal />);
-    openAlert({
-      title: 'T',
-      message: 'M',
-      buttons: [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => seen.push(useAppStore.getState().alertModalParams) },
-      ],
-    });
+  it('hands the pressed button to its owner and runs nothing itself', () => {
+    const onPress = jest.fn();
+    const onButtonPress = jest.fn();
+    const buttons: AlertButton[] = [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress },
+    ];
+    renderAlert({ message: 'M', buttons }, onButtonPress);
     fireEvent.press(screen.getByText('Yes'));
-    expect(seen).toEqual([{ isShow: false, data: { title: '', message: '', buttons: [] } }]);
-    expect(screen.queryByText('M')).toBeNull();
-  });
-
-  it('closes and clears on a cancel button without an action', () => {
-    renderWithProviders(<AlertModal />);
-    openAlert({ message: 'M', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes' }] });
     fireEvent.press(screen.getByText('No'));
-    expect(useAppStore.getState().alertModalParams).toEqual({
-      isShow: false,
-      data: { title: '', message: '', buttons: [] },
-    });
-  });
-
-  it('shows an alert opened by a button action in place of the old one', () => {
-    renderWithProviders(<AlertModal />);
-    openAlert({
-      message: 'First',
-      buttons: [
-        { text: 'Next', onPress: () => useAppStore.getState().setAlertModal(true, { message: 'Second' }) },
-      ],
-    });
-    fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText('Second')).toBeTruthy();
-    expect(screen.queryByText('First')).toBeNull();
-    // The second alert has no buttons: nothing on screen closes it.
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(onButtonPress.mock.calls).toEqual([[buttons[1]], [buttons[0]]]);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('shows only the buttons when the title and message are empty', () => {
-    renderWithProviders(<AlertModal />);
-    openAlert({ title: '', message: '', buttons: [{ text: 'Ok' }] });
+    renderAlert({ title: '', message: '', buttons: [{ text: 'Ok' }] });
     expect(screen.getByTestId('app-modal-box')).toHaveTextContent('Ok', { exact: true });
   });
 
   it('draws a car-park title centred in dark purple, else a left-aligned h7 title', () => {
-    renderWithProviders(<AlertModal />);
-    openAlert({ title: 'Car park', message: 'M', iscarpark: true });
+    const { rerender } = renderAlert({ title: 'Car park', message: 'M', iscarpark: true });
     expect(flat(screen.getByText('Car park').props.style)).toMatchObject({
       fontSize: 18,
       color: appColors.darkPurple,
       textAlign: 'center',
     });
-    openAlert({ title: 'Plain', message: 'M' });
+    rerender(<AlertModalView isVisible data={{ title: 'Plain', message: 'M' }} onButtonPress={() => {}} />);
     expect(flat(screen.getByText('Plain').props.style)).toMatchObject({
       fontSize: 17,
       fontWeight: '700',
@@ -203,24 +135,12 @@ describe('AlertModal', () => {
     });
   });
 
-  it('shows the same alert in every mounted instance and closes them all at once', () => {
-    renderWithProviders(
-      <View>
-        <AlertModal />
-        <AlertModal />
-      </View>,
-    );
-    openAlert({ message: 'Twice', buttons: [{ text: 'Ok' }] });
-    expect(screen.getAllByText('Twice')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('Ok')[1]);
-    expect(screen.queryAllByText('Twice')).toHaveLength(0);
-  });
-
   it('ignores backdrop presses', () => {
-    renderWithProviders(<AlertModal />);
-    openAlert({ message: 'Stay', buttons: [{ text: 'Ok' }] });
+    const onButtonPress = jest.fn();
+    renderAlert({ message: 'Stay', buttons: [{ text: 'Ok' }] }, onButtonPress);
     fireEvent.press(screen.getByTestId('app-modal-backdrop'));
     expect(screen.getByText('Stay')).toBeTruthy();
+    expect(onButtonPress).not.toHaveBeenCalled();
   });
 });
 

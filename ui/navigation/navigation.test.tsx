@@ -9,8 +9,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation, Text, View, type TextInput } from 'react-native';
 
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
+
 import { appColors } from '../theme/colors';
-import { flatStyle, preloadIconFonts, renderWithProviders } from '../test-utils';
 
 import { AppHeader } from './AppHeader';
 import { AppSafeAreaView } from './AppSafeAreaView';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 
 import i18n from '@/i18n';
+import { flatStyle, renderWithProviders } from '@/test/render';
 
 import { appColors } from '../theme/colors';
-import { flatStyle, renderWithProviders } from '../test-utils';
 
 import { AppRegExpText, linkAddress, parseLinks } from './AppRegExpText';
 import { FormattedText, splitByFragments } from './FormattedText';

@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
+
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
-import { flatStyle, preloadIconFonts, renderWithProviders } from '../test-utils';
 
 import { appTheme, navTheme } from './appTheme';
 import { appColors } from './colors';

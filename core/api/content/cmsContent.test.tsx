@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { privilegeGuidesPath, termsPath, uploadReceiptRemindersPath } from '@/core/api/endpoints';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
+import { setupApiTest } from '@/test/api';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { cms } from '@/mock-backend/config';
-import { createProviders } from '@/ui/test-utils';
+import { cms, serviceBase } from '@/mock-backend/config';
+import { createProviders } from '@/test/render';
 
 import { usePrivilegeGuides, useTermsAndConditions, useUploadReceiptReminders } from './cmsContent';
 

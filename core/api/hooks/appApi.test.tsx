@@ -15,14 +15,10 @@ import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
 import { __resetLinksStandIn, getOpenedLinks } from '@/platform/links.web';
+import { recordRequests, setupApiTest, signInMember as signIn } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { renderQueryHook as render } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import {
-  failureOf,
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession as signIn,
-} from './testing/hookTestUtils';
 import { useAppSettings } from './useAppSettings';
 import { useUpdateDeviceInfo } from './useDeviceInfo';
 import { usePostPushNoteClick } from './usePushNoteClick';
@@ -30,7 +26,7 @@ import { useReadPageStatus } from './useReadPageStatus';
 import { useGetTutorialVideo } from './useTutorialVideo';
 import { useCheckAppVersion } from './useVersionCheck';
 
-jest.mock('./instanceId', () => ({ getIId: jest.fn(async () => 'iid-now') }));
+jest.mock('@/core/utils/instanceId', () => ({ getIId: jest.fn(async () => 'iid-now') }));
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -184,7 +180,9 @@ describe('settings, read marks, videos and push presses', () => {
     expect(result.current.isLoading).toBe(false);
     expect(requests).toHaveLength(0);
 
-    signIn();
+    act(() => {
+      signIn();
+    });
     await waitFor(() => expect(result.current.data).toEqual({ newInboxMessage: true, newFriend: false }));
     expect(getAppStateStoreState().readPageStatus).toEqual({ newInboxMessage: true, newFriend: false });
   });

@@ -1,33 +1,21 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  advertisingIdPath,
-  attachAccountPath,
-  bannerAreasPath,
-  bannerListPath,
-  bindTokenPath,
-  crazyAdPath,
-} from '@/core/api/endpoints';
 import { BannerAreaKey } from '@/core/constants/promotionEnums';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { ag } from '@/mock-backend/config';
-import { bannerState, issueClientToken, memberDataState } from '@/mock-backend/core/state';
+import { serviceBase } from '@/mock-backend/config';
+import { issueClientToken, memberDataState, bannerState } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import {
   __failAdvertisingInfo,
   __resetAdvertisingIdStandIn,
   __setStandInAdvertisingInfo,
 } from '@/platform/advertisingId.web';
+import { recordRequests, setupApiTest, signInMember as signIn } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { renderQueryHook as render } from '@/test/render';
 
 import queryClient from '../queryClient';
-import { setupApiTest } from '../testing/apiTestEnv';
-import {
-  failureOf,
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession as signIn,
-} from './testing/hookTestUtils';
 import { useAttachAccount, useGenerateBindToken } from './useAccountBinding';
 import { useUpdateADID } from './useAdvertisingId';
 import { useAllBanners, useBannerAreaList, useBannersOfArea } from './useBanners';
@@ -49,7 +37,7 @@ describe('banners', () => {
     const banners = render(() => useAllBanners({ areaId: 1 }));
     await waitFor(() => expect(areas.current.data?.map(area => area.nameEn)).toContain('Latest Buzz'));
     await waitFor(() => expect(banners.current.data?.map(b => b.id)).toEqual([101, 102]));
-    const [list] = requests.to(bannerListPath);
+    const [list] = requests.to('/api/v1/app/bannerList');
     expect(list.url.searchParams.get('areaId')).toBe('1');
     expect(list.url.searchParams.has('enableFetch')).toBe(false);
     expect(list.headers.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
@@ -61,17 +49,17 @@ describe('banners', () => {
     const second = render(() => useBannersOfArea(BannerAreaKey.HOMEPAGE));
     await waitFor(() => expect(first.current.data).toHaveLength(2));
     await waitFor(() => expect(second.current.data).toHaveLength(2));
-    expect(requests.to(bannerListPath)).toHaveLength(1);
+    expect(requests.to('/api/v1/app/bannerList')).toHaveLength(1);
     expect(queryClient.getQueryData(['allBanners', 1])).toHaveLength(2);
   });
 
   it('an area missing from the list: its banners are never requested', async () => {
     bannerState().areas = bannerState().areas.filter(area => area.nameEn !== 'Latest Buzz');
     const latestBuzz = render(() => useBannersOfArea(BannerAreaKey.LATEST_BUZZ));
-    await waitFor(() => expect(requests.to(bannerAreasPath)).toHaveLength(1));
+    await waitFor(() => expect(requests.to('/api/v1/app/bannerArea/getAll')).toHaveLength(1));
     await act(async () => undefined);
     expect(latestBuzz.current.isLoading).toBe(false);
-    expect(requests.to(bannerListPath)).toHaveLength(0);
+    expect(requests.to('/api/v1/app/bannerList')).toHaveLength(0);
   });
 
   it('switched off, nothing is requested and nothing loads', async () => {
@@ -95,7 +83,7 @@ describe('start-up advertisement', () => {
     const later = render(() => useCrazyAd());
     await act(async () => undefined);
     expect(later.current.data?.[0].adName).toBe('Summer sale (繁)');
-    expect(requests.to(crazyAdPath)).toHaveLength(1);
+    expect(requests.to('/api/v1/crazy_ad')).toHaveLength(1);
 
     await act(() => queryClient.invalidateQueries());
     await waitFor(() => expect(later.current.data?.[0].adName).toBe('Summer sale'));
@@ -117,14 +105,19 @@ describe('advertising id', () => {
     __setStandInAdvertisingInfo({ isAdTrackingLimited: true });
     const result = render(() => useUpdateADID());
     expect(await act(() => result.current.mutateAsync())).toBe(true);
-    expect(requests.to(advertisingIdPath)).toHaveLength(0);
+    expect(requests.to('/api/v1/user/ad-id/update')).toHaveLength(0);
   });
 
   it.each([
     ['the device gives no advertising information', () => __failAdvertisingInfo()],
     [
       'the post is refused',
-      () => server.use(http.post(ag(advertisingIdPath), () => HttpResponse.json({}, { status: 500 }))),
+      () =>
+        server.use(
+          http.post(`${serviceBase.agApi}/api/v1/user/ad-id/update`, () =>
+            HttpResponse.json({}, { status: 500 }),
+          ),
+        ),
     ],
   ])('%s: the run fails', async (_, arrange) => {
     arrange();
@@ -142,10 +135,10 @@ describe('account linking', () => {
     const reply = await act(() => bind.current.mutateAsync('openrice'));
     expect(reply.bindToken).toMatch(/^bind-openrice-1001-/);
 
-    const [attached] = requests.to(attachAccountPath);
+    const [attached] = requests.to('/api/v1/user/account/attach');
     expect(attached.url.searchParams.get('accountId')).toBe('fb 1&x=2');
     expect(attached.url.searchParams.has('x')).toBe(false);
-    const [token] = requests.to(bindTokenPath);
+    const [token] = requests.to('/api/v1/user/account/bind/token/generate');
     expect(token.url.searchParams.get('bindType')).toBe('openrice');
     [attached, token].forEach(r => expect(r.headers.authorization).toBe(`Bearer ${accessToken}`));
   });

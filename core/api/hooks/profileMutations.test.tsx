@@ -16,15 +16,11 @@ import { ag, loyalty } from '@/mock-backend/config';
 import { createMember, findMember, issueClientToken, issueMemberTokens } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert.web';
+import { recordRequests, setupApiTest, signInMember as signIn } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { renderQueryHook as render } from '@/test/render';
 
 import queryClient from '../queryClient';
-import { setupApiTest } from '../testing/apiTestEnv';
-import {
-  failureOf,
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession as signIn,
-} from './testing/hookTestUtils';
 import { useJoinSubMembershipClub, useLeaveSubMembershipClub } from './useSubMembershipClub';
 import { profilePicturePart, useUploadProfilePic } from './useUploadProfilePic';
 import {

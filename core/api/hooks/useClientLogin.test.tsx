@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { clientLoginPath } from '@/core/api/endpoints';
 import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores/useAuthStore';
-import { ag } from '@/mock-backend/config';
+import { ag, serviceBase } from '@/mock-backend/config';
 import { membersState } from '@/mock-backend/core/state';
 import { getShownAlerts } from '@/platform/alert.web';
+import { setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 
 const server = setupApiTest();
@@ -16,7 +16,7 @@ const CLIENT_LOGIN = ag(clientLoginPath);
 
 afterEach(() => jest.useRealTimers());
 
-const render = () => renderHook(() => useClientLogin(), { wrapper: QueryWrapper }).result;
+const render = () => renderHook(() => useClientLogin(), { wrapper: TestProviders }).result;
 
 describe('guest client login', () => {
   it('keeps the client token in the store and between runs, and marks the client initialised', async () => {

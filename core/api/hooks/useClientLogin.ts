@@ -2,11 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { GUEST_CLIENT_ID, GUEST_CLIENT_SECRET } from '@/core/constants/appConfig';
 import { getAuthStoreState, SecureTokenKey, setStoredToken } from '@/core/stores/useAuthStore';
+import { getIId } from '@/core/utils/instanceId';
 
 import { agApi } from '../apiClients';
 import { clientLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
-import { getIId } from './instanceId';
 
 export const CLIENT_LOGIN_RETRIES = 30;
 

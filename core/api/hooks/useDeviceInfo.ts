@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { getIId } from '@/core/utils/instanceId';
 import { getBuildNumber, getSystemVersion, getVersion } from '@/platform/deviceInfo';
 
 import { agApi } from '../apiClients';
 import { deviceInfoPath } from '../endpoints';
 import { currentApiLocale } from './apiLocale';
-import { getIId } from './instanceId';
 
 export interface DeviceInfoBody {
   oldInstanceId: string;

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -17,9 +17,8 @@ import {
   getStoredToken,
   SecureTokenKey,
 } from '@/core/stores/useAuthStore';
-import { attachAccountPath, clubJoinPath, userProfilePath } from '@/core/api/endpoints';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { ag } from '@/mock-backend/config';
+import { serviceBase } from '@/mock-backend/config';
 import {
   DEMO_MEMBER_COUNTRY_CODE,
   DEMO_MEMBER_PHONE,
@@ -27,10 +26,11 @@ import {
   findMember,
   memberData,
 } from '@/mock-backend/core/state';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
+import { renderWithProviders, TestProviders } from '@/test/render';
 
 import queryClient from '../queryClient';
-import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 import { useLazyLoginUserProfile, type LazyLoginUserProfileOptions } from './useLazyLoginUserProfile';
 import { useSendOTP } from './useLoginCode';
@@ -66,16 +66,15 @@ function mountSignInScreen(routeNames: string[], options: LazyLoginUserProfileOp
     index: routeNames.length - 1,
     routes: routeNames.map(name => ({ name })),
   };
-  render(
-    <QueryWrapper>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator>
-          {[...new Set([...routeNames, 'MainTabs'])].map(name => (
-            <Stack.Screen key={name} name={name} component={name === top ? Holder : Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryWrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator>
+        {[...new Set([...routeNames, 'MainTabs'])].map(name => (
+          <Stack.Screen key={name} name={name} component={name === top ? Holder : Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
   );
   return completionRef as { current: Completion };
 }
@@ -90,7 +89,7 @@ async function memberLogin(phoneNumber = DEMO_MEMBER_PHONE) {
       otp: useSendOTP({ countryCode: DEMO_MEMBER_COUNTRY_CODE, phoneNumber }),
       login: useUserMobileLogin(),
     }),
-    { wrapper: QueryWrapper },
+    { wrapper: TestProviders },
   );
   await act(() => result.current.client.mutateAsync());
   await act(() => result.current.otp.mutateAsync());
@@ -143,7 +142,9 @@ describe('sign-in by one-time code', () => {
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(auth.refreshToken);
 
     await requests.settled();
-    const [update] = requests.filter(r => r.method === 'PUT' && r.url.pathname.endsWith(userProfilePath));
+    const [update] = requests.filter(
+      r => r.method === 'PUT' && r.url.pathname.endsWith('/api/v1/user_profile'),
+    );
     expect(update.headers.authorization).toBe(`Bearer ${auth.userToken}`);
     expect(JSON.parse(update.body)).toMatchObject({
       userId: 1001,
@@ -156,7 +157,7 @@ describe('sign-in by one-time code', () => {
     expect(routeNamesNow()).toEqual(['MainTabs']);
 
     // Signed in, the member's details load too.
-    const details = renderHook(() => useUserDetails(), { wrapper: QueryWrapper }).result;
+    const details = renderHook(() => useUserDetails(), { wrapper: TestProviders }).result;
     await waitFor(() => expect(details.current.data?.pointInfo.totalValidPoint).toBe(2680));
   });
 
@@ -211,7 +212,9 @@ describe('what a sign-in also finishes', () => {
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP'], options);
     await complete(holder);
     await requests.settled();
-    expect(requests.to(attachAccountPath).map(r => r.url.searchParams.get('accountId'))).toEqual(attached);
+    expect(requests.to('/api/v1/user/account/attach').map(r => r.url.searchParams.get('accountId'))).toEqual(
+      attached,
+    );
     expect(memberData(1001).attachedSocialAccounts).toEqual(attached);
   });
 
@@ -224,7 +227,7 @@ describe('what a sign-in also finishes', () => {
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP']);
     await complete(holder);
 
-    expect(requests.to(clubJoinPath({ clubId: 'RUNNING_CLUB' }))).toHaveLength(1);
+    expect(requests.to('/submembership/RUNNING_CLUB/join')).toHaveLength(1);
     expect(profile.memberships).toEqual([
       expect.objectContaining({ clubId: 'RUNNING_CLUB', status: 'ACTIVE' }),
     ]);
@@ -242,7 +245,9 @@ describe('what a sign-in also finishes', () => {
   });
 
   it('a failed profile update does not stop the sign-in', async () => {
-    server.use(http.put(ag(userProfilePath), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.put(`${serviceBase.agApi}/api/v1/user_profile`, () => HttpResponse.json({}, { status: 500 })),
+    );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await memberLogin();
     const holder = mountSignInScreen(['MainTabs', 'VerifyOTP']);

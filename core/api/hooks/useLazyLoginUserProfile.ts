@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useLatest } from '@/core/hooks/useLatest';
+import { navigatePopToStackIndex, type AnyNavigation } from '@/core/navigation/stackNavigation';
 import {
   authTokensToJson,
   AuthStorageKey,
@@ -12,12 +14,10 @@ import {
   setKeychainAuth,
   setStoredToken,
 } from '@/core/stores/useAuthStore';
-import type { UserProfile } from '@/core/stores/useProfileStore';
 
-import { fetchUserProfile, userProfileKey } from '../userApi';
-import { navigatePopToStackIndex, type AnyNavigation } from './navigation';
+import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
+import type { UserProfile } from './types';
 import { attachAccount } from './useAccountBinding';
-import { useLatest } from './useLatest';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';
 import { userDetailsKey } from './useUserDetails';
 import { usePutUpdateProfileInfo } from './useUserProfile';

@@ -7,9 +7,10 @@ import { ag } from '@/mock-backend/config';
 import { DEMO_LOCKED_OTP_PHONE, issueClientToken } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert.web';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useLoginStatus, useSendOTP, type LoginCodeBody } from './useLoginCode';
 
 const server = setupApiTest();
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 function renderWithBody<T>(hook: (body: LoginCodeBody) => T, body: LoginCodeBody) {
   return renderHook<T, { b: LoginCodeBody }>(({ b }) => hook(b), {
-    wrapper: QueryWrapper,
+    wrapper: TestProviders,
     initialProps: { b: body },
   });
 }

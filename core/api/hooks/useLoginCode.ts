@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { clientAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
@@ -7,7 +8,6 @@ import { showPlatformAlert } from '@/platform/alert';
 import { agApi } from '../apiClients';
 import { loginCodePath, loginStatusPath } from '../endpoints';
 import { errorReply } from './errorReply';
-import { useLatest } from './useLatest';
 
 export interface LoginCodeBody {
   /** The dialling code without "+". */

@@ -13,7 +13,7 @@ import {
   setStoredToken,
 } from '@/core/stores/useAuthStore';
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { ag } from '@/mock-backend/config';
 import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
@@ -24,9 +24,10 @@ import {
   getFacebookLogoutCount,
   setFacebookAccessToken,
 } from '@/platform/facebook.web';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
+import type { UserProfile } from './types';
 import { logout, useLogout } from './useLogout';
 
 const server = setupApiTest();
@@ -79,7 +80,7 @@ async function expectSignedOut(clientToken: string) {
   expect(await getStoredToken(SecureTokenKey.CLIENT_TOKEN)).toBe('');
 }
 
-const render = () => renderHook(() => useLogout(), { wrapper: QueryWrapper }).result;
+const render = () => renderHook(() => useLogout(), { wrapper: TestProviders }).result;
 
 describe('plain logout', () => {
   it('tells the server with the user token, then clears the session on the phone', async () => {

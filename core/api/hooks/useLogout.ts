@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { resetRootToMainTabs } from '@/core/navigation/stackNavigation';
 import { AppStartModalKey, getAppStoreState } from '@/core/stores/useAppStore';
 import {
   clearKeychainAuth,
@@ -10,13 +11,12 @@ import {
 } from '@/core/stores/useAuthStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
+import { showOkAlert } from '@/core/utils/alerts';
 import i18n from '@/i18n';
 import { facebookLogout, getFacebookAccessToken } from '@/platform/facebook';
 
 import { agApi } from '../apiClients';
 import { logoutPath } from '../endpoints';
-import { showOkAlert } from './alerts';
-import { resetRootToMainTabs } from './navigation';
 
 export interface LogoutOptions {
   isForcedLogout?: boolean;

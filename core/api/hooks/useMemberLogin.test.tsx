@@ -20,13 +20,14 @@ import {
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { getShownAlerts } from '@/platform/alert.web';
+import { formFields, recordRequests, setupApiTest } from '@/test/api';
+import { failureOf, flushPromises } from '@/test/async';
+import { renderQueryHook as render } from '@/test/render';
 
-import { flushPromises, setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, formFields, recordRequests, renderQueryHook as render } from './testing/hookTestUtils';
 import { useClientLogin } from './useClientLogin';
 import { useAppleLogin, useFacebookLogin, useSocialLogin, useUserMobileLogin } from './useMemberLogin';
 
-jest.mock('./instanceId', () => ({ getIId: jest.fn(async () => 'iid-123') }));
+jest.mock('@/core/utils/instanceId', () => ({ getIId: jest.fn(async () => 'iid-123') }));
 
 const server = setupApiTest();
 const LOGIN = ag(memberLoginPath);

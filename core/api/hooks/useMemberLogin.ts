@@ -7,15 +7,15 @@ import {
   SecureTokenKey,
   setStoredToken,
 } from '@/core/stores/useAuthStore';
+import { showOkAlert } from '@/core/utils/alerts';
+import { getIId } from '@/core/utils/instanceId';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
 import { agApi } from '../apiClients';
 import { memberLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
-import { showOkAlert } from './alerts';
 import { errorReply } from './errorReply';
-import { getIId } from './instanceId';
 import { updateDeviceInfo } from './useDeviceInfo';
 
 export interface MemberLoginReply {

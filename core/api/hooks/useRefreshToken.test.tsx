@@ -8,9 +8,9 @@ import {
 } from '@/core/stores/useAuthStore';
 import { memberLoginPath } from '@/core/api/endpoints';
 import { issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
+import { recordRequests, setupApiTest } from '@/test/api';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useRefreshToken } from './useRefreshToken';
 
 const server = setupApiTest();
@@ -27,7 +27,7 @@ describe('useRefreshToken', () => {
     await setStoredToken(SecureTokenKey.REFRESH_TOKEN, tokens.refreshToken);
 
     const { result } = renderHook(() => [useRefreshToken(), useRefreshToken(), useRefreshToken()], {
-      wrapper: QueryWrapper,
+      wrapper: TestProviders,
     });
     const replies = await act(() => Promise.all(result.current.map(hook => hook.mutateAsync())));
 

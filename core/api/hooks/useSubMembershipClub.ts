@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { getAuthStoreState, userAuthorization } from '@/core/stores/useAuthStore';
+import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { loyaltyApi } from '../apiClients';
 import { clubJoinPath, clubLeavePath } from '../endpoints';
-import { userProfileKey } from '../userApi';
-import { showGenericErrorAlert } from './alerts';
+import { userProfileKey } from '../userProfileQuery';
 
 export const CLUB_JOIN_RETRIES = 3;
 

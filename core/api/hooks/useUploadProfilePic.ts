@@ -4,7 +4,7 @@ import { clientAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
 import { profilePictureUploadPath } from '../endpoints';
-import { userProfileKey } from '../userApi';
+import { userProfileKey } from '../userProfileQuery';
 import { currentApiLocale } from './apiLocale';
 
 export interface ProfilePicture {

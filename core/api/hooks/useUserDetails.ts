@@ -4,53 +4,7 @@ import { useAuthStore, userAuthorization } from '@/core/stores/useAuthStore';
 
 import { agApi } from '../apiClients';
 import { userDetailsPath } from '../endpoints';
-import type { QueryFetchOptions } from './types';
-
-/** The editable profile; complete exactly when `completedTime` is present. */
-export interface ProfileInfo {
-  userId: number | string;
-  firstName?: string;
-  lastName?: string;
-  displayName?: string;
-  imageUrl?: string;
-  /** From its fifth character on, the month and day "MMDD". */
-  birthday?: string;
-  gender?: string;
-  ageGroupCode?: string;
-  lifeStageCode?: string;
-  incomeGroupCode?: string;
-  livingAreaCode?: string;
-  workingAreaCode?: string;
-  ownACar?: boolean;
-  completedTime?: string;
-}
-
-export interface PointBucket {
-  totalPoint: number;
-  /** "YYYYMMDD HH:mm:ss". */
-  expirationDate: string;
-}
-
-export interface PointInfo {
-  totalValidPoint: number;
-  buckets: PointBucket[];
-  zdollarExchangeRate?: number | string;
-}
-
-export interface AccountInfo {
-  /** The dialling code without "+". */
-  countryCode?: string;
-  phoneNumber?: string;
-  frozen?: boolean;
-  terminated?: boolean;
-  frozenByOutstandingCPPayment?: boolean;
-}
-
-export interface UserDetails {
-  profileInfo: ProfileInfo;
-  pointInfo: PointInfo;
-  accountInfo: AccountInfo;
-}
+import type { QueryFetchOptions, UserDetails } from './types';
 
 export const userDetailsKey = ['userDetails'] as const;
 

@@ -7,7 +7,7 @@ import {
   useAuthStore,
   userAuthorization,
 } from '@/core/stores/useAuthStore';
-import type { UserProfile } from '@/core/stores/useProfileStore';
+import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { agApi } from '../apiClients';
 import {
@@ -16,12 +16,10 @@ import {
   rewardReceivedDatePath,
   userProfilePath,
 } from '../endpoints';
-import { fetchUserProfile, userProfileKey } from '../userApi';
-import { showGenericErrorAlert } from './alerts';
+import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
 import { attachAccount } from './useAccountBinding';
-import type { QueryFetchOptions } from './types';
+import type { MemberDemographicCodes, ProfileInfo, QueryFetchOptions, UserProfile } from './types';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';
-import type { ProfileInfo } from './useUserDetails';
 import { userDetailsKey } from './useUserDetails';
 import { userRecordsKey } from './useUserRecords';
 
@@ -37,18 +35,13 @@ export function useUserProfile({ lazyFetch = false, enableFetch = true }: QueryF
 }
 
 /** The registration form as the registration screen sends it; the hook reads only `socialAccountId`. */
-export interface CreateProfileBody {
+export interface CreateProfileBody extends MemberDemographicCodes {
   firstName: string;
   lastName: string;
   displayName: string;
   birthdayString?: string | null;
   shareBirthday: boolean;
   genderString?: string;
-  ageGroupCode?: string;
-  lifeStageCode?: string;
-  incomeGroupCode?: string;
-  livingAreaCode?: string;
-  workingAreaCode?: string;
   ownACar?: boolean;
   referralCode?: string | null;
   imageUrl: string;

@@ -2,10 +2,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { defaultPageSize } from '@/core/constants/appConfig';
 import { userAuthorization } from '@/core/stores/useAuthStore';
+import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { agApi } from '../apiClients';
 import { queueRecordsPath, userRecordsPath } from '../endpoints';
-import { showGenericErrorAlert } from './alerts';
 import type { LocalizedText } from './useAppSettings';
 
 interface LocalizedNames {

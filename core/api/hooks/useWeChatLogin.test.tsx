@@ -13,9 +13,10 @@ import { issueClientToken } from '@/mock-backend/core/state';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert.web';
+import { formFields, recordRequests, setupApiTest } from '@/test/api';
+import { failureOf } from '@/test/async';
+import { TestProviders } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import { failureOf, formFields, QueryWrapper, recordRequests } from './testing/hookTestUtils';
 import { useWeChatLogin, weChatApiBase } from './useWeChatLogin';
 
 const server = setupApiTest();
@@ -27,7 +28,7 @@ beforeEach(() => {
   getAuthStoreState().setClientToken(issueClientToken());
 });
 
-const render = () => renderHook(() => useWeChatLogin(), { wrapper: QueryWrapper }).result;
+const render = () => renderHook(() => useWeChatLogin(), { wrapper: TestProviders }).result;
 
 describe('WeChat sign-in', () => {
   it('exchanges the code in three steps, then logs in with the open id of the user information', async () => {

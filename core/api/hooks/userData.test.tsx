@@ -8,13 +8,9 @@ import { ag } from '@/mock-backend/config';
 import { memberData } from '@/mock-backend/core/state';
 import i18n from '@/i18n';
 import { getShownAlerts } from '@/platform/alert.web';
+import { recordRequests, setupApiTest, signInMember as signIn } from '@/test/api';
+import { renderQueryHook as render } from '@/test/render';
 
-import { setupApiTest } from '../testing/apiTestEnv';
-import {
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession as signIn,
-} from './testing/hookTestUtils';
 import { useReferralCodeCheck, useReferralFriendDetail } from './useReferral';
 import { useUserDetails } from './useUserDetails';
 import { useUserProfile } from './useUserProfile';

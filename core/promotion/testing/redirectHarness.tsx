@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 
 import queryClient from '@/core/api/queryClient';
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test/render';
 
 export const harnessRootRoutes = [
   'Setting',

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
+import type { UserProfile } from '@/core/api/hooks/userApi';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import i18n from '@/i18n';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { MemberCardType } from '../memberCardType';
 

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useUserProfile } from '@/core/api/hooks/userApi';
+import { useUserProfile, type UserProfile } from '@/core/api/hooks/userApi';
 import { dw } from '@/platform/deviceMetrics';
 import { VaroClubMemberType } from '@/core/constants/memberEnums';
 import { useAppBrightness } from '@/core/stores/useAppBrightness';
-import { useProfileStore, type UserProfile } from '@/core/stores/useProfileStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { Text } from '@/ui/kit';
 import { AppModal } from '@/ui/modal';
 

@@ -2,10 +2,10 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
-import { renderWithProviders } from '@/ui/test-utils';
+import { setupApiTest } from '@/test/api';
+import { renderWithProviders } from '@/test/render';
 
 import { PromoCodeTutorial } from './PromoCodeTutorial';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as appTracking from '@/core/analytics/appTracking';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test/render';
 
 import { Entry } from './Entry';
 import { TermsAndConditions } from './TermsAndConditions';

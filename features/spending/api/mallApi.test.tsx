@@ -1,13 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession,
-} from '@/core/api/hooks/testing/hookTestUtils';
+import { recordRequests, signInMember as signInDemoSession, setupApiTest } from '@/test/api';
+import { renderQueryHook as render } from '@/test/render';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';

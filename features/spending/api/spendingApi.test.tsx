@@ -1,15 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  failureOf,
-  QueryWrapper,
-  recordRequests,
-  renderQueryHook as render,
-  signInDemoSession,
-} from '@/core/api/hooks/testing/hookTestUtils';
+import { failureOf } from '@/test/async';
+import { TestProviders as QueryWrapper, renderQueryHook as render } from '@/test/render';
+import { recordRequests, signInMember as signInDemoSession, setupApiTest } from '@/test/api';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getWaitingRoomStoreState } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';

@@ -5,13 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { signInDemoSession } from '@/core/api/hooks/testing/hookTestUtils';
+import { signInMember as signInDemoSession, setupApiTest } from '@/test/api';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
-import { preloadIconFonts, renderWithProviders } from '@/ui/test-utils';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { notInRewardProgramShopListPath } from '../api/endpoints';
 import type { SubmitSpendingRemindersParams } from '../routes';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { getSubmitSpendingStoreState, ReceiptType } from '@/features/spending';
 import i18n from '@/i18n';
 import { getMountedWebViews, postWebViewMessage } from '@/platform/webView.web';
-import { renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/test/render';
 
 import AppWebView, { type AppWebViewParams } from './AppWebView';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigatePopToStackIndex } from './navigatePopToStackIndex';
+import { navigatePopToStackIndex } from './stackNavigation';
 
 type Params = { A: undefined; B: undefined; C: undefined; D: undefined };
 const Stack = createNativeStackNavigator<Params>();

@@ -1,7 +1,13 @@
+// The render wrapper: the app's real providers around what a test draws.
 import { Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
@@ -9,11 +15,14 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { appLoaderBridge } from '@/core/loader/appLoaderBridge';
 import i18n from '@/i18n';
+import { LoaderBridgeProvider } from '@/ui/modal/loaderBridge';
+import { appTheme, navTheme } from '@/ui/theme/appTheme';
+import type { AppTheme } from '@/ui/theme/createTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
-import { appTheme, navTheme } from './theme/appTheme';
-import type { AppTheme } from './theme/createTheme';
-import { ThemeProvider } from './theme/ThemeProvider';
+import { testQueryClient } from './queryClient';
 
 /** A phone-sized window without insets; a test passes its own to check padding. */
 export const testSafeAreaMetrics: Metrics = {
@@ -22,6 +31,7 @@ export const testSafeAreaMetrics: Metrics = {
 };
 
 export interface ProvidersOptions {
+  /** The test's own query cache; by default the one the app's code reads in this test. */
   queryClient?: QueryClient;
   theme?: AppTheme;
   safeAreaMetrics?: Metrics;
@@ -30,20 +40,8 @@ export interface ProvidersOptions {
   withoutNavigation?: boolean;
 }
 
-export interface RenderWithProvidersOptions extends ProvidersOptions, Omit<RenderOptions, 'wrapper'> {}
-
-/** A query client for one test: no retries, nothing kept between tests. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
-    },
-  });
-}
-
 export function createProviders({
-  queryClient = createTestQueryClient(),
+  queryClient,
   theme = appTheme,
   safeAreaMetrics = testSafeAreaMetrics,
   i18n: i18nInstance = i18n,
@@ -56,10 +54,12 @@ export function createProviders({
       <NavigationContainer theme={navTheme}>{children}</NavigationContainer>
     );
     return (
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={queryClient ?? testQueryClient()}>
         <I18nextProvider i18n={i18nInstance}>
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <ThemeProvider theme={theme}>{content}</ThemeProvider>
+            <ThemeProvider theme={theme}>
+              <LoaderBridgeProvider value={appLoaderBridge}>{content}</LoaderBridgeProvider>
+            </ThemeProvider>
           </SafeAreaProvider>
         </I18nextProvider>
       </QueryClientProvider>
@@ -67,25 +67,42 @@ export function createProviders({
   };
 }
 
-/** Renders with the app's real providers; the query client is fresh unless one is passed. */
-export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const {
-    queryClient = createTestQueryClient(),
-    theme,
-    safeAreaMetrics,
-    i18n: i18nInstance,
-    withoutNavigation,
-    ...renderOptions
-  } = options;
-  const wrapper = createProviders({
-    queryClient,
-    theme,
-    safeAreaMetrics,
-    i18n: i18nInstance,
-    withoutNavigation,
-  });
-  return { ...render(ui, { wrapper, ...renderOptions }), queryClient };
+/** The providers with their defaults, for `wrapper:` of a hook or a render. */
+export const TestProviders = createProviders();
+
+/** Splits the provider options off the options of the render call. */
+function withProviders<T extends ProvidersOptions>({
+  queryClient,
+  theme,
+  safeAreaMetrics,
+  i18n: i18nInstance,
+  withoutNavigation,
+  ...rest
+}: T) {
+  const providers = { queryClient, theme, safeAreaMetrics, i18n: i18nInstance, withoutNavigation };
+  return { wrapper: createProviders(providers), rest };
 }
+
+export interface RenderWithProvidersOptions extends ProvidersOptions, Omit<RenderOptions, 'wrapper'> {}
+
+/** Renders with the app's real providers. */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const queryClient = options.queryClient ?? testQueryClient();
+  const { wrapper, rest } = withProviders({ ...options, queryClient });
+  return { ...render(ui, { wrapper, ...rest }), queryClient };
+}
+
+/** Renders a hook inside the app's real providers. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const { wrapper, rest } = withProviders(options);
+  return renderHook(hook, { wrapper, ...rest });
+}
+
+/** Renders a hook inside the app's real providers and hands back its live result. */
+export const renderQueryHook = <T,>(hook: () => T) => renderHookWithProviders(hook).result;
 
 /**
  * Loads the icon fonts once per test file (`beforeAll(preloadIconFonts)`): icons then draw their

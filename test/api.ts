@@ -1,18 +1,26 @@
-// Helpers for the hook tests: the app's query cache as provider, and a record of the requests that
-// reached the stand-in back-end.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
+// Tests of code that calls the back-ends: the stand-in back-end and the real clients with their
+// interceptors, with every store and stand-in reset before each test.
+import apiClients from '@/core/api/apiClients';
+import { installApiInterceptors } from '@/core/api/apiInterceptor';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { signInDemoMember } from '@/mock-backend/core/state';
-import type { setupMockBackend } from '@/mock-backend/jest';
+import { setupMockBackend } from '@/mock-backend/jest';
 
-import queryClient from '../../queryClient';
+import { resetAll } from './reset';
 
-export function QueryWrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+/** Starts the stand-in back-end and installs the interceptors on the seven clients for one test file. */
+export function setupApiTest() {
+  const server = setupMockBackend();
+  let eject: (() => void) | undefined;
+  beforeAll(() => {
+    eject = installApiInterceptors(apiClients);
+  });
+  beforeEach(resetAll);
+  afterAll(() => eject?.());
+  return server;
 }
+
+export type ApiTestServer = ReturnType<typeof setupApiTest>;
 
 export interface SeenRequest {
   method: string;
@@ -22,7 +30,7 @@ export interface SeenRequest {
 }
 
 /** Every request from now on, in order, with its body read as text. */
-export function recordRequests(server: ReturnType<typeof setupMockBackend>) {
+export function recordRequests(server: ApiTestServer) {
   const seen: SeenRequest[] = [];
   const pending: Promise<void>[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -53,24 +61,8 @@ export function recordRequests(server: ReturnType<typeof setupMockBackend>) {
 /** The form fields of a form-encoded body, in their order. */
 export const formFields = (body: string) => [...new URLSearchParams(body).entries()];
 
-/** Runs a call that should fail inside act and answers with its error (undefined when it succeeded). */
-export async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  let failure: unknown;
-  await act(async () => {
-    try {
-      await run();
-    } catch (error) {
-      failure = error ?? new Error('rejected without a reason');
-    }
-  });
-  return failure;
-}
-
-/** Renders a hook over the app's query cache and hands back its live result. */
-export const renderQueryHook = <T,>(hook: () => T) => renderHook(hook, { wrapper: QueryWrapper }).result;
-
 /** Signs the demo member in at the stand-in and puts the session in the auth store. */
-export function signInDemoSession() {
+export function signInMember() {
   const tokens = signInDemoMember();
   getAuthStoreState().setAuth(tokens);
   getAuthStoreState().setIsLoggedIn(true);

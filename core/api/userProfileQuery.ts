@@ -1,8 +1,9 @@
 import { userAuthorization } from '@/core/stores/useAuthStore';
-import { getProfileStoreState, type UserProfile } from '@/core/stores/useProfileStore';
+import { getProfileStoreState } from '@/core/stores/useProfileStore';
 
 import { agApi } from './apiClients';
 import { userProfilePath } from './endpoints';
+import type { UserProfile } from './hooks/types';
 
 export const userProfileKey = ['userProfile'] as const;
 
