@@ -13,12 +13,15 @@ import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
 import { facebookLogout, getFacebookAccessToken } from '@/platform/facebook';
 
+import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import { showOkAlert } from './alerts';
 import { resetRootToMainTabs } from './navigation';
 
 export interface LogoutOptions {
   isForcedLogout?: boolean;
+  /** A forced logout without its alert: the stored session was refused while the app started. */
+  quiet?: boolean;
 }
 
 // Each step may fail on its own (a navigator not mounted yet, a store that cannot be written): the
@@ -26,9 +29,9 @@ export interface LogoutOptions {
 function attempt(step: () => unknown) {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch(error => console.error('Logout step failed', error));
+    if (result instanceof Promise) result.catch(error => logError('Logout step failed', error));
   } catch (error) {
-    console.error('Logout step failed', error);
+    logError('Logout step failed', error);
   }
 }
 
@@ -45,7 +48,7 @@ const holdsSessionTokens = () => {
   return !!(userToken || auth?.accessToken);
 };
 
-async function cleanUpSession(isForcedLogout: boolean) {
+async function cleanUpSession(isForcedLogout: boolean, quiet: boolean) {
   try {
     if (!getAuthStoreState().isLoggedIn && !holdsSessionTokens()) return;
 
@@ -54,13 +57,13 @@ async function cleanUpSession(isForcedLogout: boolean) {
     Object.values(waitingRoomMutationList).forEach(entry => attempt(() => entry.onCancel?.()));
     attempt(() => getAppStoreState().closeAllModals());
     attempt(resetRootToMainTabs);
-    if (isForcedLogout) attempt(showForcedLogoutAlert);
+    if (isForcedLogout && !quiet) attempt(showForcedLogoutAlert);
     try {
       if (await getFacebookAccessToken()) facebookLogout();
     } catch (error) {
-      console.error('Logout step failed', error);
+      logError('Logout step failed', error);
     }
-    await clearKeychainAuth().catch(error => console.error('Logout step failed', error));
+    await clearKeychainAuth().catch(error => logError('Logout step failed', error));
 
     const auth = getAuthStoreState();
     attempt(() => getProfileStoreState().setUserProfile(undefined));
@@ -80,7 +83,7 @@ async function cleanUpSession(isForcedLogout: boolean) {
  * alert. A logout while another runs sends nothing and cleans up at once. Tokens of a login whose
  * profile is not confirmed yet are cleared as well, and the "logging out" mark always ends false.
  */
-export async function logout({ isForcedLogout = false }: LogoutOptions = {}): Promise<void> {
+export async function logout({ isForcedLogout = false, quiet = false }: LogoutOptions = {}): Promise<void> {
   const auth = getAuthStoreState();
   if (!auth.isLoggingout) {
     auth.setIsLoggingout(true);
@@ -90,7 +93,7 @@ export async function logout({ isForcedLogout = false }: LogoutOptions = {}): Pr
         .catch(() => undefined);
     }
   }
-  await cleanUpSession(isForcedLogout);
+  await cleanUpSession(isForcedLogout, quiet);
 }
 
 export function useLogout() {
