@@ -14,6 +14,7 @@ import {
 } from '@/core/stores/useAuthStore';
 import type { UserProfile } from '@/core/stores/useProfileStore';
 
+import { logError } from '../apiLog';
 import { fetchUserProfile, userProfileKey } from '../userApi';
 import { navigatePopToStackIndex, type AnyNavigation } from './navigation';
 import { attachAccount } from './useAccountBinding';
@@ -85,7 +86,7 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
       void setKeychainAuth(
         String(accountId),
         authTokensToJson({ accessToken: userToken, refreshToken }),
-      ).catch(error => console.error('Failed to store the session', error));
+      ).catch(error => logError('Failed to store the session', error));
     }
 
     const [allowDataTransfer, receivePromotion] = await Promise.all([

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { clientAuthorization } from '@/core/stores/useAuthStore';
 
+import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import { userProfileKey } from '../userApi';
 import { currentApiLocale } from './apiLocale';
@@ -51,6 +52,6 @@ export function useUploadProfilePic() {
   return useMutation({
     mutationFn: uploadProfilePic,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
-    onError: error => console.error('Failed to upload the profile picture', error),
+    onError: error => logError('Failed to upload the profile picture', error),
   });
 }
