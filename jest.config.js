@@ -24,7 +24,6 @@ const rnDeps = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@gorhom',
 ];
 
 module.exports = {
