@@ -26,61 +26,93 @@ export function languageFromLocale(locale: string | null | undefined): AppLangua
 
 export const defaultI18nLanguage: AppLanguage = languageFromLocale(deviceLanguage);
 
+/**
+ * A map without a prototype: a look-up with a text that is no app language, such as "constructor"
+ * or "__proto__", finds nothing instead of one of Object's own members.
+ */
+function localeMap<V>(values: { readonly [K in AppLanguage]: V }): LocaleMap<V> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, V>, values)) as LocaleMap<V>;
+}
+
 // Language names and codes
-export const appLangMap: LocaleMap = { 'en-US': 'English', 'zh-HK': '繁體', 'zh-CN': '简体' };
-export const apiLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
-export const apiLocaleMap_: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh_hk', 'zh-CN': 'zh_cn' };
-export const shortLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'tc', 'zh-CN': 'sc' };
-export const momentLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
+export const appLangMap: LocaleMap = localeMap({ 'en-US': 'English', 'zh-HK': '繁體', 'zh-CN': '简体' });
+export const apiLocaleMap: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' });
+export const apiLocaleMap_: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'zh_hk', 'zh-CN': 'zh_cn' });
+export const shortLocaleMap: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'tc', 'zh-CN': 'sc' });
+export const momentLocaleMap: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' });
 
 // Field names of per-language server fields; each back-end family spells the language part its own way.
-export const apiLocaleName: LocaleMap = { 'en-US': 'nameEn', 'zh-HK': 'nameTc', 'zh-CN': 'nameSc' };
-export const apiLocaleTitle: LocaleMap = { 'en-US': 'titleEn', 'zh-HK': 'titleTc', 'zh-CN': 'titleSc' };
-export const apiLocaleDescrption: LocaleMap = {
+export const apiLocaleName: LocaleMap = localeMap({
+  'en-US': 'nameEn',
+  'zh-HK': 'nameTc',
+  'zh-CN': 'nameSc',
+});
+export const apiLocaleTitle: LocaleMap = localeMap({
+  'en-US': 'titleEn',
+  'zh-HK': 'titleTc',
+  'zh-CN': 'titleSc',
+});
+export const apiLocaleDescrption: LocaleMap = localeMap({
   'en-US': 'descriptionEn',
   'zh-HK': 'descriptionTc',
   'zh-CN': 'descriptionSc',
-};
-export const apiLocaleAddress: LocaleMap = {
+});
+export const apiLocaleAddress: LocaleMap = localeMap({
   'en-US': 'addressEn',
   'zh-HK': 'addressTc',
   'zh-CN': 'addressSc',
-};
-export const apiLocaleRedirectUrl: LocaleMap = {
+});
+export const apiLocaleRedirectUrl: LocaleMap = localeMap({
   'en-US': 'redirectUrl',
   'zh-HK': 'redirectUrlTc',
   'zh-CN': 'redirectUrlSc',
-};
-export const apiLocaleName_: LocaleMap = { 'en-US': 'name_en', 'zh-HK': 'name_tc', 'zh-CN': 'name_sc' };
-export const apiLocaleImage_: LocaleMap = { 'en-US': 'image_en', 'zh-HK': 'image_tc', 'zh-CN': 'image_sc' };
-export const apiLocaleTitleUC: LocaleMap = { 'en-US': 'title', 'zh-HK': 'titleTC', 'zh-CN': 'titleSC' };
-export const apiLocaleGuide: LocaleMap = { 'en-US': 'guide', 'zh-HK': 'guideTC', 'zh-CN': 'guideSC' };
-export const apiLocaleGuideTitle: LocaleMap = {
+});
+export const apiLocaleName_: LocaleMap = localeMap({
+  'en-US': 'name_en',
+  'zh-HK': 'name_tc',
+  'zh-CN': 'name_sc',
+});
+export const apiLocaleImage_: LocaleMap = localeMap({
+  'en-US': 'image_en',
+  'zh-HK': 'image_tc',
+  'zh-CN': 'image_sc',
+});
+export const apiLocaleTitleUC: LocaleMap = localeMap({
+  'en-US': 'title',
+  'zh-HK': 'titleTC',
+  'zh-CN': 'titleSC',
+});
+export const apiLocaleGuide: LocaleMap = localeMap({
+  'en-US': 'guide',
+  'zh-HK': 'guideTC',
+  'zh-CN': 'guideSC',
+});
+export const apiLocaleGuideTitle: LocaleMap = localeMap({
   'en-US': 'guideTitle',
   'zh-HK': 'guideTitleTC',
   'zh-CN': 'guideTitleSC',
-};
-export const apiLocaleContent: LocaleMap = {
+});
+export const apiLocaleContent: LocaleMap = localeMap({
   'en-US': 'contentEN',
   'zh-HK': 'contentTC',
   'zh-CN': 'contentSC',
-};
-export const apiLocaleImageUrl: LocaleMap = {
+});
+export const apiLocaleImageUrl: LocaleMap = localeMap({
   'en-US': 'imageENUrl',
   'zh-HK': 'imageTCUrl',
   'zh-CN': 'imageSCUrl',
-};
-export const apiFullLocaleMap: LocaleMap = {
+});
+export const apiFullLocaleMap: LocaleMap = localeMap({
   'en-US': 'english',
   'zh-HK': 'chineseTraditional',
   'zh-CN': 'chineseSimplified',
-};
+});
 // Only the Traditional Chinese field spells "URL" in capitals; the server sends it that way.
-export const apiFullLocaleMapUrl: LocaleMap = {
+export const apiFullLocaleMapUrl: LocaleMap = localeMap({
   'en-US': 'englishUrl',
   'zh-HK': 'chineseTraditionalURL',
   'zh-CN': 'chineseSimplifiedUrl',
-};
+});
 
 const localeMaps = {
   defaultI18nLanguage,
