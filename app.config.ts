@@ -4,6 +4,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { loadBuildConfig } = require('./buildConfig');
 
 const buildConfig: Record<string, string> = loadBuildConfig();
+
+// The "Lato" family with its two faces, built into the phone app: Android picks the face by the
+// weight of the text (600 and 700 take the bold face), as the browser does with its two @font-face rules.
+const latoFaces = [
+  { path: './node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', weight: 400 },
+  { path: './node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', weight: 700 },
+];
 const bundleId = buildConfig.BUNDLE_ID ?? 'com.varo.rewardsplus';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -19,7 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withMainComponentName',
-    'expo-font',
+    [
+      'expo-font',
+      {
+        android: { fonts: [{ fontFamily: 'Lato', fontDefinitions: latoFaces }] },
+        ios: { fonts: latoFaces.map(face => face.path) },
+      },
+    ],
     'expo-secure-store',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

@@ -65,6 +65,25 @@ module.exports = defineConfig([
     rules: restricted([...layerPatterns(layer), featureInsides]),
   })),
   {
+    // Icons are drawn through ui/kit, whose names are typed to the glyphs that the builds ship.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/kit/Icon.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test-utils.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons with the components of @/ui/kit: the builds ship only the glyphs of ui/kit/iconGlyphs.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },

@@ -3,7 +3,6 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
-import './i18n';
 
 /** The name under which the native side starts the root component. */
 export const APP_NAME = 'VaroRewardsPlus';

@@ -36,7 +36,6 @@ const rnDeps = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@gorhom',
 ];
 
 module.exports = {

@@ -8,6 +8,8 @@ export interface ProbeOptions {
   doneWhenVisible: string;
   /** ... and, when set, once the main thread has been free of long tasks this long after it. */
   quietWindowMs?: number;
+  /** When set, the first timer of this delay that fires is taken as the end of the start's gate. */
+  gateTimerMs?: number;
 }
 
 export interface ProbeMarks {
@@ -16,6 +18,8 @@ export interface ProbeMarks {
   /** End of the last long task before the quiet window (or the visible time when that is later). */
   interactive?: number;
   longTasks: number;
+  /** When the first timer of `gateTimerMs` fired: the end of the advertising-identifier wait. */
+  gateEnd?: number;
 }
 
 /**
@@ -26,12 +30,33 @@ export interface ProbeMarks {
  * Interactive: the element is visible and the main thread then stays free of long tasks (over 50 ms)
  * for the quiet window; the time reported is when that free stretch began. This is the idea of
  * time-to-interactive with a short window and no network rule: a tap in the window is answered at once.
+ *
+ * Gate end: the app waits a fixed time after its first mount before it asks for the advertising
+ * identifier (the stand-in answers at once); the probe notes when the first timer of that delay
+ * fires, so that what the app does after the wait can be told apart from the wait itself.
  */
 export function probeScript(options: ProbeOptions): string {
   return `(() => {
   const options = ${JSON.stringify(options)};
-  const bench = { visible: {}, interactive: undefined, longTasks: 0, done: false };
+  const bench = { visible: {}, interactive: undefined, longTasks: 0, gateEnd: undefined, done: false };
   window.__bench = bench;
+  if (options.gateTimerMs) {
+    const setTimer = window.setTimeout;
+    window.setTimeout = function (handler, delay, ...rest) {
+      if (delay !== options.gateTimerMs || typeof handler !== 'function') {
+        return setTimer.call(this, handler, delay, ...rest);
+      }
+      return setTimer.call(
+        this,
+        function (...args) {
+          if (bench.gateEnd === undefined) bench.gateEnd = performance.now();
+          return handler.apply(this, args);
+        },
+        delay,
+        ...rest,
+      );
+    };
+  }
   const longTaskEnds = [];
   let observer = null;
   try {
@@ -96,5 +121,5 @@ export function storageScript(origin: string, items: Record<string, string>): st
 }
 
 export const readMarks =
-  'window.__bench && { visible: window.__bench.visible, interactive: window.__bench.interactive, longTasks: window.__bench.longTasks }';
+  'window.__bench && { visible: window.__bench.visible, interactive: window.__bench.interactive, longTasks: window.__bench.longTasks, gateEnd: window.__bench.gateEnd }';
 export const isDone = 'Boolean(window.__bench && window.__bench.done)';

@@ -26,6 +26,13 @@ export interface Target {
   note?: string;
 }
 
+export interface FirstLoad {
+  /** Files of the export that the first guest start fetched. */
+  files: string[];
+  raw: number;
+  gzip: number;
+}
+
 export interface BenchResults {
   startedAt: string;
   machine: { cpus: number; node: string; chromium: string };
@@ -34,6 +41,7 @@ export interface BenchResults {
   timings: { cpuRate: number; metrics: Record<string, MetricResult> }[];
   sizes: { app: ExportSizes; baseline: ExportSizes };
   fonts: FontAudit;
+  firstLoad: FirstLoad | null;
   requests: RequestResult[];
   targets: Target[];
   failures: string[];
@@ -88,7 +96,7 @@ export function buildTable(results: BenchResults): string[][] {
         const ratio = key.startsWith('baseline.')
           ? 'reference'
           : m.ratio === null
-            ? ''
+            ? 'span within the start'
             : `${m.ratio.toFixed(2)}× baseline`;
         return [m.label, ms(m.summary.median), spread(m.summary, roundMs), ratio];
       }),
@@ -109,6 +117,14 @@ export function buildTable(results: BenchResults): string[][] {
     sizeCells('JavaScript', app.js, baseline.js),
     sizeCells('fonts', app.fonts, baseline.fonts),
     sizeCells('other', app.other, baseline.other),
+    results.firstLoad
+      ? [
+          `first load, guest start (${results.firstLoad.files.length} files)`,
+          `${formatBytes(results.firstLoad.raw)} raw`,
+          `${formatBytes(results.firstLoad.gzip)} gzip`,
+          '',
+        ]
+      : ['first load, guest start', 'not measured', '', ''],
     ...listedFiles.map(f => [
       `  ${shortName(f.file)}`,
       formatBytes(f.raw),

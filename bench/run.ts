@@ -46,11 +46,12 @@ import {
   KiB,
   renderTable,
   type BenchResults,
+  type FirstLoad,
   type MetricResult,
   type RequestResult,
   type Target,
 } from './report';
-import { auditFonts, measureExport } from './sizes';
+import { auditFonts, measureExport, type ExportSizes, type FileSize } from './sizes';
 import { summarize } from './stats';
 
 const HOST = '127.0.0.1';
@@ -61,8 +62,10 @@ const RUN_TIMEOUT_MS = 30_000;
 const CPU_RATES = [1, 4];
 /** The root component waits this long before asking for the advertising identifier. */
 const AD_ID_GATE_MS = 500;
-const MAIN_TABS_MAX_RATIO = 1.6;
-const JS_GZIP_MAX = 900 * KiB;
+const LAUNCH_VIEW_MAX_RATIO = 1.6;
+/** From the end of the advertising-identifier wait to the main tabs, at CPU 1×. */
+const AFTER_GATE_MAX_MS = 100;
+const FIRST_LOAD_GZIP_MAX = 900 * KiB;
 /** A start's requests are those until it is measured and the back-end then stays quiet this long. */
 const REQUESTS_QUIET_MS = 1000;
 const REQUESTS_MAX_WAIT_MS = 10_000;
@@ -74,6 +77,8 @@ interface Metric {
   key: string;
   label: string;
   pick: (marks: ProbeMarks) => number | undefined;
+  /** A span inside the start rather than a time from navigation start: no ratio to the baseline. */
+  span?: boolean;
 }
 
 interface Scenario {
@@ -91,11 +96,17 @@ interface RunRecord {
   marks: ProbeMarks;
   /** Requests to the stand-in back-end during the start; null when the run did not count them. */
   requests: LoggedRequest[] | null;
+  /** Paths of the files the page fetched from the app's own server during the start. */
+  downloads: string[];
 }
 
 class RunTimeout extends Error {}
 
 const visibleAt = (id: string) => (marks: ProbeMarks) => marks.visible[id];
+const afterGate = (id: string) => (marks: ProbeMarks) =>
+  marks.visible[id] !== undefined && marks.gateEnd !== undefined
+    ? marks.visible[id] - marks.gateEnd
+    : undefined;
 
 function scenarios(backend: CountingBackend, bundleId: string): Scenario[] {
   const app = `http://${HOST}:${APP_PORT}/`;
@@ -113,7 +124,11 @@ function scenarios(backend: CountingBackend, bundleId: string): Scenario[] {
     {
       name: 'guest',
       url: app,
-      probe: { testIds: ['launch-view', 'main-tabs'], doneWhenVisible: 'main-tabs' },
+      probe: {
+        testIds: ['launch-view', 'main-tabs'],
+        doneWhenVisible: 'main-tabs',
+        gateTimerMs: AD_ID_GATE_MS,
+      },
       storage: async () => {
         backend.reset();
         return guestStorage();
@@ -121,6 +136,12 @@ function scenarios(backend: CountingBackend, bundleId: string): Scenario[] {
       metrics: [
         { key: 'launchView', label: 'guest: → launch view visible', pick: visibleAt('launch-view') },
         { key: 'mainTabs', label: 'guest (intro seen): → main tabs visible', pick: visibleAt('main-tabs') },
+        {
+          key: 'afterGate',
+          label: 'guest: advertising-id wait end → main tabs',
+          pick: afterGate('main-tabs'),
+          span: true,
+        },
       ],
       countRequests: true,
     },
@@ -181,6 +202,12 @@ async function runOnce(
       content: storageScript(new URL(scenario.url).origin, storage) + '\n' + probeScript(scenario.probe),
     });
     const page = await context.newPage();
+    const downloads: string[] = [];
+    const origin = new URL(scenario.url).origin;
+    page.on('request', request => {
+      const url = new URL(request.url());
+      if (url.origin === origin) downloads.push(decodeURIComponent(url.pathname));
+    });
     const pageErrors: string[] = [];
     page.on('pageerror', error => pageErrors.push(error.message));
     if (cpuRate !== 1) {
@@ -219,7 +246,7 @@ async function runOnce(
     if (scenario.check && !(await page.evaluate(scenario.check.expression))) {
       throw new Error(scenario.check.failure);
     }
-    return { marks, requests };
+    return { marks, requests, downloads };
   } finally {
     await context.close();
   }
@@ -252,7 +279,7 @@ function metricResults(records: Record<ScenarioName, RunRecord[]>, all: Scenario
       const summary = summarize(
         records[scenario.name].map(r => metric.pick(r.marks)).filter((v): v is number => v !== undefined),
       );
-      const ratio = summary && baseline ? summary.median / baseline.median : null;
+      const ratio = summary && baseline && !metric.span ? summary.median / baseline.median : null;
       metrics[`${scenario.name}.${metric.key}`] = { label: metric.label, summary, ratio };
     }
   }
@@ -276,25 +303,49 @@ function requestResult(start: string, runs: RunRecord[]): RequestResult {
   };
 }
 
+/** What the first start downloads from the app's server, sized from the export. */
+function firstLoad(runs: RunRecord[], sizes: ExportSizes): FirstLoad | null {
+  const run = runs.find(r => r.downloads.length > 0);
+  if (!run) return null;
+  const byPath = new Map(sizes.files.map(f => [`/${f.file}`, f]));
+  const files = [...new Set(run.downloads.map(p => (p.endsWith('/') ? `${p}index.html` : p)))]
+    .map(p => byPath.get(p))
+    .filter((f): f is FileSize => f !== undefined);
+  return {
+    files: files.map(f => f.file),
+    raw: files.reduce((n, f) => n + f.raw, 0),
+    gzip: files.reduce((n, f) => n + f.gzip, 0),
+  };
+}
+
 function targets(results: Omit<BenchResults, 'targets'>): Target[] {
   const out: Target[] = [];
   for (const { cpuRate, metrics } of results.timings) {
-    const mainTabs = metrics['guest.mainTabs']?.summary;
+    const launchView = metrics['guest.launchView'];
     const baseline = metrics['baseline.text']?.summary;
-    const limit = baseline ? MAIN_TABS_MAX_RATIO * baseline.median + AD_ID_GATE_MS : null;
+    const limit = baseline ? LAUNCH_VIEW_MAX_RATIO * baseline.median : null;
     out.push({
-      name: `guest → main tabs ≤ ${MAIN_TABS_MAX_RATIO}× baseline + ${AD_ID_GATE_MS} ms (CPU ${cpuRate}×)`,
-      value: mainTabs ? `${Math.round(mainTabs.median)} ms` : 'not measured',
+      name: `guest → launch view ≤ ${LAUNCH_VIEW_MAX_RATIO}× blank page (CPU ${cpuRate}×)`,
+      value: launchView?.summary
+        ? `${Math.round(launchView.summary.median)} ms (${launchView.ratio?.toFixed(2)}×)`
+        : 'not measured',
       limit: limit === null ? '' : `limit ${Math.round(limit)} ms`,
-      met: mainTabs && limit !== null ? mainTabs.median <= limit : null,
+      met: launchView?.summary && limit !== null ? launchView.summary.median <= limit : null,
     });
   }
-  const js = results.sizes.app.js.gzip;
+  const gate = results.timings.find(t => t.cpuRate === 1)?.metrics['guest.afterGate']?.summary;
   out.push({
-    name: `web JavaScript ≤ ${JS_GZIP_MAX / KiB} KiB gzip`,
-    value: `${formatBytes(js)} gzip`,
-    limit: `limit ${formatBytes(JS_GZIP_MAX)}`,
-    met: js <= JS_GZIP_MAX,
+    name: `guest: advertising-id wait end → main tabs ≤ ${AFTER_GATE_MAX_MS} ms (CPU 1×)`,
+    value: gate ? `${Math.round(gate.median)} ms` : 'not measured',
+    limit: `limit ${AFTER_GATE_MAX_MS} ms`,
+    met: gate ? gate.median <= AFTER_GATE_MAX_MS : null,
+  });
+  const load = results.firstLoad;
+  out.push({
+    name: `first load (guest start, every file) ≤ ${FIRST_LOAD_GZIP_MAX / KiB} KiB gzip`,
+    value: load ? `${formatBytes(load.gzip)} gzip` : 'not measured',
+    limit: `limit ${formatBytes(FIRST_LOAD_GZIP_MAX)}`,
+    met: load ? load.gzip <= FIRST_LOAD_GZIP_MAX : null,
   });
   const icons = results.fonts.files.filter(f => f.isIconFont);
   const unused = icons.filter(f => f.unused);
@@ -396,6 +447,7 @@ async function main() {
     timings: CPU_RATES.map(cpuRate => ({ cpuRate, metrics: metricResults(records.get(cpuRate)!, all) })),
     sizes: { app: appSizes, baseline: baselineSizes },
     fonts,
+    firstLoad: firstLoad(normal.guest, appSizes),
     requests: [requestResult('guest', normal.guest), requestResult('member', normal.member)],
     failures: [...failures.values()],
   };

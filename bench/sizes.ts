@@ -80,6 +80,7 @@ export interface FontAudit {
 }
 
 const ICON_PACKAGE = '@expo/vector-icons';
+const CUT_ICON_FONTS = 'ui/kit/iconFonts/';
 
 /** Family module name → the font files it loads, read from the installed package. */
 function iconFamilyFonts(repoRoot: string): Map<string, string[]> {
@@ -179,7 +180,11 @@ export function auditFonts(sizes: ExportSizes, repoRoot: string): FontAudit {
       // The export names an asset "<name>.<32 hex digits>.<ext>".
       const font = path.basename(file).replace(/(\.[0-9a-f]{32})?\.[^.]+$/, '');
       const families = [...familyFonts].filter(([, fonts]) => fonts.includes(font)).map(([family]) => family);
-      const isIconFont = file.includes(ICON_PACKAGE) || file.includes('react-native-vector-icons');
+      // The builds ship the icon fonts cut down to the app's glyphs, from ui/kit/iconFonts.
+      const isIconFont =
+        file.includes(ICON_PACKAGE) ||
+        file.includes('react-native-vector-icons') ||
+        file.includes(CUT_ICON_FONTS);
       return { file, font, families, isIconFont, unused: isIconFont && !usedFonts.has(font) };
     });
   return { files, importedFamilies, rootImports };

@@ -6,7 +6,7 @@ import type { i18n as I18n } from 'i18next';
 
 import i18n from './index';
 import { momentLocaleMap, type AppLanguage } from './localeMaps';
-import { apiDateTimeToDateObj } from './serverDateTime';
+import { readDateText } from './serverDateTime';
 
 // "LL" patterns need the localized formats of the locales.
 dayjs.extend(localizedFormat);
@@ -56,8 +56,8 @@ export function getDateFromNDays(n: number): Date {
 export type PeriodBound = Date | string | null | undefined;
 
 /**
- * Whether now lies between the bounds; a text bound is a server date-time text and an absent bound
- * is open. With no bound at all there is no period, so the answer is false.
+ * Whether now lies between the bounds; a text bound is read as a server date-time text (or, when it
+ * is not one, by the platform's parser) and an absent bound is open. With no bound at all there is no period, so the answer is false.
  */
 export function isWithinPeriod(
   start: PeriodBound,
@@ -66,7 +66,7 @@ export function isWithinPeriod(
   inclusiveEnd = false,
 ): boolean {
   const toDate = (bound: PeriodBound) =>
-    bound instanceof Date ? bound : bound ? apiDateTimeToDateObj(bound) : undefined;
+    bound instanceof Date ? bound : bound ? readDateText(bound) : undefined;
   const from = toDate(start);
   const to = toDate(end);
   if (!from && !to) return false;

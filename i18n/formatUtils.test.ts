@@ -10,6 +10,7 @@ import {
   dateFormatToApi,
   ellipsizeText,
   filterEmoji,
+  isServerDateTimeText,
   freeParkingRedeemedFormat,
   isWaitingRoomRes,
   parseParkingDuration,
@@ -55,10 +56,26 @@ describe('appDateFormat', () => {
     ['zh-HK', 360, null, undefined, '---'],
     ['en-US', 360, '', undefined, '---'],
     ['zh-CN', 360, 'not a date', undefined, '---'],
+    // Digits alone that are no full date are no server date-time: the platform reads a year.
+    ['en-US', 360, '2020', undefined, '1 January 2020'],
+    ['zh-HK', 360, '2020', undefined, '2020年1月1日'],
   ])('%s, window %i: %p %p -> %s', async (language, width, date, options, expected) => {
     await switchTo(language, width);
     expect(appDateFormat(date, options)).toBe(expected);
   });
+});
+
+describe('isServerDateTimeText', () => {
+  it.each([
+    ['20200305 14:07:09', true],
+    ['20200305', true],
+    ['2020 03 05', true],
+    ['2020', false],
+    ['202003', false],
+    ['12:30', false],
+    ['2020-03-05', false],
+    ['', false],
+  ])('%p: %p', (text, expected) => expect(isServerDateTimeText(text)).toBe(expected));
 });
 
 describe('useAppMonthDayFormat', () => {
@@ -212,10 +229,19 @@ describe('filterEmoji', () => {
     ['a keycap without variation selector', '1\u20E3', ''],
     ['a plain "#" and digits', '#12 Flat 3', '#12 Flat 3'],
     ['a skin-tone sequence', 'ok\u{1F44D}\u{1F3FD}', 'ok'],
-    // Joiners and variation selectors are no emoji by themselves and stay.
-    ['a family joined by ZWJ', 'Mum\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', 'Mum\u200D\u200D'],
+    // The joiners and selectors of a removed emoji go with it.
+    ['a family joined by ZWJ', 'Mum\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', 'Mum'],
+    ['a family emoji alone', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}', ''],
+    [
+      'a profession with skin tone, joiner and selector',
+      'Dr\u{1F469}\u{1F3FD}\u200D\u2695\uFE0F Lee',
+      'Dr Lee',
+    ],
+    ['a joiner left dangling by a removed emoji', 'a\u{1F600}\u200Db', 'ab'],
+    ['an ideograph after a joined emoji', '\u{1F600}\u200D\u{20BB7}', '\u{20BB7}'],
     ['a flag of regional indicators', '\u{1F1ED}\u{1F1F0}Hong Kong', 'Hong Kong'],
-    ['a heart with its variation selector', 'I\u2764\uFE0F', 'I\uFE0F'],
+    ['a heart with its variation selector', 'I\u2764\uFE0F', 'I'],
+    ['a symbol with its text selector', 'x\u2122\uFE0Ey', 'xy'],
     [
       'a subdivision flag with tags',
       '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}UK',

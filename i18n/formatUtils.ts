@@ -5,14 +5,11 @@ import { dw } from '@/platform/deviceMetrics';
 
 import { getDate, monthNames, months } from './dateUtils';
 import i18n from './index';
-import { apiDateTimeToDateObj } from './serverDateTime';
+import { readDateText } from './serverDateTime';
 
-export { apiDateTimeToDateObj, dateFormatToApi } from './serverDateTime';
+export { apiDateTimeToDateObj, dateFormatToApi, isServerDateTimeText } from './serverDateTime';
 
 const isNarrowWindow = () => dw <= 320;
-
-// Only digits, blanks and colons: the back-end's "YYYYMMDD HH:mm:ss" form.
-const SERVER_DATE_TIME = /^[\d\s:]+$/;
 
 export interface AppDateFormatOptions {
   fullYear?: boolean;
@@ -25,8 +22,7 @@ export function appDateFormat(
   { fullYear, fullMonth }: AppDateFormatOptions = {},
 ): string {
   if (date == null || date === '') return '---';
-  const value =
-    typeof date === 'string' && SERVER_DATE_TIME.test(date) ? apiDateTimeToDateObj(date) : getDate(date);
+  const value = typeof date === 'string' ? readDateText(date) : getDate(date);
   if (Number.isNaN(value.getTime())) return '---';
 
   const wide = !isNarrowWindow();
@@ -96,11 +92,19 @@ export function freeParkingRedeemedFormat<T extends number | string | null | und
 
 /*
  * Removed: a keycap ("#" to "9", optional U+FE0F, U+20E3), every character outside the basic plane
- * (emoji, flags, tags) and the listed symbol blocks of the basic plane. Ideographs of every plane stay,
- * with the variation selectors that pick their glyph: members' names may use rare characters.
+ * (emoji, flags, tags) and the listed symbol blocks of the basic plane, each with the presentation
+ * selectors, keycap marks and zero-width joiners that belong to it, so that a joined emoji (a family,
+ * a profession) goes whole. Ideographs of every plane stay, with the variation selectors that pick
+ * their glyph: members' names may use rare characters.
  */
-const EMOJI =
-  /(\p{Ideographic}[\u{E0100}-\u{E01EF}]*)|[\u0023-\u0039]\uFE0F?\u20E3|[\u{10000}-\u{10FFFF}\u2190-\u21FF\u2600-\u26FF\u2700-\u27BF\u23E9-\u23F3\u23F8-\u23FA\u25AA\u25AB\u25FB-\u25FE\u00A9\u00AE\u203C\u2049\u2122\u2139\u231A\u231B\u2328\u23CF\u24C2\u25B6\u25C0\u2934\u2935\u2B05-\u2B07\u2B1B\u2B1C\u2B50\u2B55\u3030\u303D\u3297\u3299]/gu;
+const EMOJI_CHAR =
+  '[\\u{10000}-\\u{10FFFF}\\u2190-\\u21FF\\u2600-\\u26FF\\u2700-\\u27BF\\u23E9-\\u23F3\\u23F8-\\u23FA\\u25AA\\u25AB\\u25FB-\\u25FE\\u00A9\\u00AE\\u203C\\u2049\\u2122\\u2139\\u231A\\u231B\\u2328\\u23CF\\u24C2\\u25B6\\u25C0\\u2934\\u2935\\u2B05-\\u2B07\\u2B1B\\u2B1C\\u2B50\\u2B55\\u3030\\u303D\\u3297\\u3299]';
+/** An emoji character with its presentation selectors and keycap marks. */
+const EMOJI_UNIT = `(?!\\p{Ideographic})${EMOJI_CHAR}[\\uFE0E\\uFE0F\\u20E3]*`;
+const EMOJI = new RegExp(
+  `(\\p{Ideographic}[\\u{E0100}-\\u{E01EF}]*)|[\\u0023-\\u0039]\\uFE0F?\\u20E3|${EMOJI_UNIT}(?:\\u200D(?:${EMOJI_UNIT})?)*`,
+  'gu',
+);
 
 /** Removes emoji from names typed by members. */
 export function filterEmoji(text: string): string {

@@ -56,6 +56,10 @@ describe('locale maps', () => {
     expect(Object.keys(map)).toEqual(['en-US', 'zh-HK', 'zh-CN']);
     expect(map['en']).toBeUndefined();
     expect(map['zh-TW']).toBeUndefined();
+    // A language text from outside (a stored setting, a link) that names one of Object's own members.
+    for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
+      expect(map[name]).toBeUndefined();
+    }
   });
 
   it('reads a banner title and a tutorial address through the maps', () => {

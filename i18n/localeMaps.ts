@@ -26,19 +26,27 @@ export function languageFromLocale(locale: string | null | undefined): AppLangua
 
 export const defaultI18nLanguage: AppLanguage = languageFromLocale(deviceLanguage);
 
+/**
+ * A map without a prototype: a look-up with a text that is no app language, such as "constructor"
+ * or "__proto__", finds nothing instead of one of Object's own members.
+ */
+function localeMap<V>(values: { readonly [K in AppLanguage]: V }): LocaleMap<V> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, V>, values)) as LocaleMap<V>;
+}
+
 // Language names and codes
-export const appLangMap: LocaleMap = { 'en-US': 'English', 'zh-HK': '繁體', 'zh-CN': '简体' };
-export const apiLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
-export const apiLocaleMap_: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh_hk', 'zh-CN': 'zh_cn' };
-export const shortLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'tc', 'zh-CN': 'sc' };
-export const momentLocaleMap: LocaleMap = { 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
+export const appLangMap: LocaleMap = localeMap({ 'en-US': 'English', 'zh-HK': '繁體', 'zh-CN': '简体' });
+export const apiLocaleMap: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' });
+export const apiLocaleMap_: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'zh_hk', 'zh-CN': 'zh_cn' });
+export const shortLocaleMap: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'tc', 'zh-CN': 'sc' });
+export const momentLocaleMap: LocaleMap = localeMap({ 'en-US': 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' });
 
 /**
  * Field names per language, kept as literal names, so that a typed server record can be read through
  * them: `record[apiLocaleGuide[language]]`.
  */
 function fieldNames<const M extends { readonly [K in AppLanguage]: string }>(map: M) {
-  return map as M & LocaleMap<M[AppLanguage]>;
+  return localeMap(map) as unknown as M & LocaleMap<M[AppLanguage]>;
 }
 
 // Field names of per-language server fields; each back-end family spells the language part its own way.

@@ -18,3 +18,16 @@ export function apiDateTimeToDateObj(text: string): Date {
 export function dateFormatToApi(date: Date): string {
   return `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())} 00:00:00`;
 }
+
+/**
+ * Whether a text is in the back-end's date-time form: only digits, blanks and colons, and at least the
+ * eight digits of the date. A text of digits alone that is shorter ("2020") is no server date-time.
+ */
+export function isServerDateTimeText(text: string): boolean {
+  return /^[\d\s:]+$/.test(text) && text.replace(/[\s:]/g, '').length >= 8;
+}
+
+/** A date text as the back-ends send it: the server form, or else what the platform's parser reads. */
+export function readDateText(text: string): Date {
+  return isServerDateTimeText(text) ? apiDateTimeToDateObj(text) : new Date(text);
+}

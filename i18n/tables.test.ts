@@ -462,3 +462,32 @@ export function typedKeys(t: TFunction) {
   // @ts-expect-error keys are matched whole and case-sensitively
   t('rewards');
 }
+
+describe("the programme's own products in the Chinese tables", () => {
+  const chinese = { 'zh-HK': zhHK, 'zh-CN': zhCN } as Record<string, Record<string, string>>;
+  const english = enUS as Record<string, string>;
+  // Each product has one name, written in the table's own script.
+  const products = [
+    { english: 'Z Dollar', names: { 'zh-HK': 'Z幣', 'zh-CN': 'Z币' } },
+    { english: 'Devazire Zizi', names: { 'zh-HK': '專屬時段', 'zh-CN': '专属时段' } },
+  ];
+
+  it.each(
+    products.flatMap(p => Object.entries(p.names).map(([language, name]) => [p.english, language, name])),
+  )('%s in %s: "%s" in every text that names it, and no other name', (product, language, name) => {
+    const table = chinese[language];
+    const other = Object.entries(products.find(p => p.english === product)!.names).find(
+      ([l]) => l !== language,
+    )![1];
+    for (const [key, text] of Object.entries(english)) {
+      if (text.includes(product)) expect([key, table[key].includes(name)]).toEqual([key, true]);
+    }
+    for (const [key, text] of Object.entries(table)) {
+      expect([key, text.includes(product) || text.includes(product.replace(' ', '\u00a0'))]).toEqual([
+        key,
+        false,
+      ]);
+      expect([key, text.includes(other)]).toEqual([key, false]);
+    }
+  });
+});

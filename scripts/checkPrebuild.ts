@@ -41,11 +41,24 @@ try {
   if (!fs.readFileSync(manifest, 'utf8').includes('android:scheme="varorewards"')) {
     problems.push('AndroidManifest.xml does not declare the varorewards scheme');
   }
+  // Bold text on the phone is drawn from Lato's bold face: one font family resource with both weights.
+  const latoFamily = path.join(android, 'app/src/main/res/font/xml_lato.xml');
+  const latoXml = fs.existsSync(latoFamily) ? fs.readFileSync(latoFamily, 'utf8') : '';
+  if (!/app:fontWeight="400"/.test(latoXml) || !/app:fontWeight="700"/.test(latoXml)) {
+    problems.push('res/font/xml_lato.xml does not hold the Lato faces of weight 400 and 700');
+  }
+  const mainApplication =
+    findFile(android, 'MainApplication.kt') ?? findFile(android, 'MainApplication.java');
+  if (!mainApplication || !fs.readFileSync(mainApplication, 'utf8').includes('addCustomFont(this, "Lato"')) {
+    problems.push('MainApplication does not register the "Lato" font family');
+  }
   if (problems.length > 0) {
     console.error(`Android prebuild check failed:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  console.log('Android prebuild check passed: main component "VaroRewardsPlus", scheme "varorewards".');
+  console.log(
+    'Android prebuild check passed: main component "VaroRewardsPlus", scheme "varorewards", the Lato family.',
+  );
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -10,9 +10,10 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
+
+import { trackLaunchClick } from './launchClick';
 
 const launchPicture: ImageSourcePropType = require('../../src/assets/image/common/launch.png');
 const qrCodeIcon: ImageSourcePropType = require('../../src/assets/image/common/launch_qr_code.png');
@@ -30,7 +31,7 @@ export function LaunchView() {
   const hasCachedProfile = useProfileStore(s => !!s.userProfile);
 
   const openQrCode = () => {
-    appEventTrackingClick('splash_qr_code_open');
+    trackLaunchClick('splash_qr_code_open');
     useAppStore.getState().setSplashMemberQRCodeModalVisible(true);
   };
 

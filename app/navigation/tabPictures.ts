@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/ui/kit';
 import type { ComponentProps } from 'react';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { appEventTracking } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { getAdvertisingInfo } from '@/platform/advertisingId';
 import { addAppStateListener } from '@/platform/appState';
-import { hideSplashScreen } from '@/platform/splashScreen';
 
-export const ADVERTISING_ID_DELAY_MS = 500;
+import { useAdvertisingIdGate } from './advertisingIdGate';
+
+export { ADVERTISING_ID_DELAY_MS, useAdvertisingIdGate } from './advertisingIdGate';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -27,30 +27,15 @@ const isBackInForeground = (previous: string, next: string) =>
 const isLeavingForeground = (previous: string, next: string) =>
   previous.includes('active') && (next.includes('inactive') || next.includes('background'));
 
-function useOnAppStart() {
-  const [isAppTrackingTransparencyPopUpCompleted, setCompleted] = useState(false);
+/** Follows the moves between foreground and background: the app-state store, cache refresh, stay length. */
+export function useAppStateFollow() {
   const stayStartedAt = useRef(0);
   const appState = useAppStateStore(s => s.appState);
   const previousAppState = useAppStateStore(s => s.previousAppState);
 
   useEffect(() => {
-    const unsubscribe = addAppStateListener(next => useAppStateStore.getState().setAppState(next));
     stayStartedAt.current = Date.now();
-    void hideSplashScreen().catch(() => undefined);
-
-    let mounted = true;
-    const settle = () => {
-      if (mounted) setCompleted(true);
-    };
-    // A refused or failed request counts as settled: the app starts all the same.
-    const timer = setTimeout(() => {
-      getAdvertisingInfo().then(settle, settle);
-    }, ADVERTISING_ID_DELAY_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-      unsubscribe();
-    };
+    return addAppStateListener(next => useAppStateStore.getState().setAppState(next));
   }, []);
 
   useEffect(() => {
@@ -69,7 +54,11 @@ function useOnAppStart() {
       );
     }
   }, [appState, previousAppState]);
+}
 
+function useOnAppStart() {
+  const isAppTrackingTransparencyPopUpCompleted = useAdvertisingIdGate();
+  useAppStateFollow();
   return { isAppTrackingTransparencyPopUpCompleted };
 }
 

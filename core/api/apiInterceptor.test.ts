@@ -27,6 +27,7 @@ import apiClients, {
 } from './apiClients';
 import { redactSecrets } from './apiLog';
 import { parseWaitingRoomCookie, useApiInterceptor } from './apiInterceptor';
+import { checkNetwork } from './useNetwork';
 
 const server = setupApiTest();
 
@@ -130,7 +131,10 @@ describe('request step', () => {
     await cmsApi.get('/probe');
     expect(seen).toHaveLength(1);
     expect(__getCookieJarOperations()).toEqual(['clearAll', 'flush', 'removeSessionCookies']);
-    expect(error).toHaveBeenCalledWith('Error in requestFulfillInterceptor:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'Error in requestFulfillInterceptor:',
+      expect.objectContaining({ message: 'Cookie jar flush failed' }),
+    );
     error.mockRestore();
   });
 });
@@ -293,6 +297,26 @@ describe('connectivity check', () => {
     expect(reading).toHaveBeenCalledTimes(2);
     expect(getShownAlerts()).toHaveLength(1);
     reading.mockRestore();
+  });
+
+  it('a reading that fails is no alert and no unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const reading = jest.spyOn(network, 'fetchNetworkState').mockRejectedValue(new Error('no reading'));
+    try {
+      probe('agApi');
+      await expect(agApi.get('/probe')).resolves.toMatchObject({ status: 200 });
+      await flushPromises();
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(reading).toHaveBeenCalledTimes(1);
+      expect(getShownAlerts()).toHaveLength(0);
+      expect(unhandled).not.toHaveBeenCalled();
+      useNetworkAlertStore.setState({ lastCheckTime: null });
+      await expect(checkNetwork()).resolves.toBe(true);
+    } finally {
+      reading.mockRestore();
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('does not raise a second alert while one is up, and none when reachability is unknown', async () => {

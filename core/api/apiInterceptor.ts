@@ -12,7 +12,7 @@ import {
   requestCookieHeaderAllowed,
 } from '@/platform/cookieJar';
 
-import { logApiError, logApiRequest, logApiResponse } from './apiLog';
+import { logApiError, logApiRequest, logApiResponse, logError } from './apiLog';
 import './requestConfig';
 import { handleInvalidToken } from './tokenRefresh';
 import { checkNetwork } from './useNetwork';
@@ -22,7 +22,7 @@ async function clearCookieJar() {
     try {
       await step();
     } catch (error) {
-      console.error('Error in requestFulfillInterceptor:', error);
+      logError('Error in requestFulfillInterceptor:', error);
     }
   }
 }
@@ -35,7 +35,8 @@ export async function requestFulfillInterceptor(config: InternalAxiosRequestConf
     config.headers.set('cookie', waitingRoomCookie ? `${waitingRoomCookieName}=${waitingRoomCookie}` : '');
   }
   if (enableApiLog) logApiRequest(config);
-  void checkNetwork();
+  // Never awaited, so a failure of the check must end here rather than as an unhandled rejection.
+  checkNetwork().catch(() => undefined);
   return config;
 }
 

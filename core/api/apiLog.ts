@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiLogStyle } from '@/core/constants/appConfig';
 
@@ -67,4 +67,48 @@ export function logApiError(error: AxiosError) {
     redactSecrets(error.config?.data ?? ''),
     redactSecrets(error.response?.data),
   );
+}
+
+// ---- Errors. A failure is logged as what it is (kind, call, status, the back-end's codes), never
+// whole: a client's error holds the request's headers (the bearer token, the cookie) and both bodies
+// (passwords, one-time codes, the member's personal data).
+
+const REPLY_CODES = ['success', 'code', 'errorCode', 'returnCode', 'error'] as const;
+
+/** The back-end's verdict in a reply body: its codes only, none of its data. */
+function replyCodes(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const codes = Object.fromEntries(
+    REPLY_CODES.filter(name => name in body)
+      .map(name => [name, (body as Record<string, unknown>)[name]] as const)
+      .filter(([, value]) => value === null || ['string', 'number', 'boolean'].includes(typeof value)),
+  );
+  return Object.keys(codes).length > 0 ? codes : undefined;
+}
+
+/** The address of a call without its query, which may carry a secret or a phone number. */
+const pathOf = (config: InternalAxiosRequestConfig | undefined) => address(config).split('?')[0];
+
+/** What of a failure may be written to the console. */
+export function describeError(error: unknown): unknown {
+  if (isAxiosError(error)) {
+    return {
+      error: 'AxiosError',
+      code: error.code,
+      message: error.message,
+      call: `${(error.config?.method ?? 'get').toUpperCase()} ${pathOf(error.config)}`,
+      status: error.response?.status,
+      reply: replyCodes(error.response?.data),
+    };
+  }
+  if (error instanceof Error) return { error: error.name, message: error.message };
+  // The refresh road's own failure texts.
+  if (typeof error === 'string') return error;
+  // A body that failed the `success` rule.
+  return replyCodes(error) ?? typeof error;
+}
+
+/** The one way the app logs a failure: the message and what `describeError` keeps of the error. */
+export function logError(message: string, error: unknown): void {
+  console.error(message, describeError(error));
 }

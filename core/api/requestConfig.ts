@@ -7,6 +7,8 @@ declare module 'axios' {
     retryCount?: number;
     /** The token refresh itself: an unauthorised answer fails it instead of refreshing again. */
     skipTokenRefresh?: boolean;
+    /** A refused session ends without the forced-logout alert (the start-up restore's own call). */
+    quietSessionEnd?: boolean;
   }
 }
 

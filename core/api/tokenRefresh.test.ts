@@ -1,4 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
@@ -147,6 +149,79 @@ describe('refresh road', () => {
     await expect(getStoredToken(SecureTokenKey.REFRESH_TOKEN)).resolves.toBe('');
     // The guest client token stays so guest calls go on working.
     expect(getAuthStoreState().clientToken).not.toBe('');
+  });
+
+  it.each([
+    ['429', () => HttpResponse.json({ message: 'slow down' }, { status: 429 })],
+    ['404', () => new HttpResponse(null, { status: 404 })],
+    ['500', () => new HttpResponse(null, { status: 500 })],
+    ['400 without a refused grant', () => HttpResponse.json({ code: 'E400' }, { status: 400 })],
+    [
+      'success false without an authorisation code',
+      () => HttpResponse.json({ success: false, code: 'E500' }),
+    ],
+  ])('a refresh answered %s fails the call but keeps the session', async (_, answer) => {
+    const tokens = await signInMember();
+    expireMemberAccessTokens();
+    server.use(http.post(LOGIN, answer));
+
+    await expect(getProfile()).rejects.toBeDefined();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(getAuthStoreState()).toMatchObject({ auth: tokens, isLoggedIn: true });
+    await expect(getKeychainAuth()).resolves.toMatchObject({ password: authTokensToJson(tokens) });
+    await expect(getStoredToken(SecureTokenKey.REFRESH_TOKEN)).resolves.toBe(tokens.refreshToken);
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['400 with a refused grant', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })],
+    ['success false with returnCode 401', () => HttpResponse.json({ success: false, returnCode: 401 })],
+  ])('a refresh answered %s ends the session', async (_, answer) => {
+    await signInMember();
+    expireMemberAccessTokens();
+    server.use(http.post(LOGIN, answer));
+    await expect(getProfile()).rejects.toBeDefined();
+    await waitFor(() => expect(getAuthStoreState().auth).toBeNull());
+    await expect(getKeychainAuth()).resolves.toBe(false);
+  });
+
+  it('a refresh reply without a refresh token keeps the one held', async () => {
+    const tokens = await signInMember();
+    expireMemberAccessTokens();
+    server.use(
+      http.post(LOGIN, () => HttpResponse.json({ access_token: 'access-renewed', accountId: 1001 }), {
+        once: true,
+      }),
+    );
+    server.use(
+      http.get(`${serviceBase.agApi}/api/v1/user_profile`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer access-renewed'
+          ? HttpResponse.json({ userId: 1001 })
+          : new HttpResponse(null, { status: 401 }),
+      ),
+    );
+
+    await expect(getProfile()).resolves.toMatchObject({ data: { userId: 1001 } });
+    expect(getAuthStoreState()).toMatchObject({
+      userToken: 'access-renewed',
+      refreshToken: tokens.refreshToken,
+    });
+    await expect(getStoredToken(SecureTokenKey.REFRESH_TOKEN)).resolves.toBe(tokens.refreshToken);
+    await waitFor(async () =>
+      expect(await getKeychainAuth()).toMatchObject({
+        password: authTokensToJson({ accessToken: 'access-renewed', refreshToken: tokens.refreshToken }),
+      }),
+    );
+  });
+
+  it('keeps no token in the plain key-value store after a refresh', async () => {
+    await signInMember();
+    expireMemberAccessTokens();
+    await getProfile();
+    expect(refreshes()).toHaveLength(1);
+    expect(await AsyncStorage.getAllKeys()).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(clientToken|refreshToken)$/)]),
+    );
   });
 
   it('a refresh without reply fails the call but keeps the session', async () => {

@@ -11,6 +11,7 @@ import {
   authTokensToJson,
   getAuthStoreState,
   getStoredToken,
+  readStoredToken,
   SecureTokenKey,
   setKeychainAuth,
   setStoredToken,
@@ -71,37 +72,87 @@ export function refreshAccessToken(): Promise<RefreshTokenReply> {
   return run;
 }
 
+// OAuth's codes for a refused grant or token (a refresh-token grant is refused with HTTP 400).
+const REFUSED_GRANT_ERRORS = new Set([
+  'invalid_grant',
+  'invalid_token',
+  'invalid_client',
+  'unauthorized_client',
+]);
+
+const isAuthorizationCode = (value: unknown) => value === 401 || value === '401';
+
+function refusesAuthorization(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { returnCode, code, errorCode, error } = body as Record<string, unknown>;
+  return (
+    isAuthorizationCode(returnCode) ||
+    isAuthorizationCode(code) ||
+    isAuthorizationCode(errorCode) ||
+    (typeof error === 'string' && REFUSED_GRANT_ERRORS.has(error))
+  );
+}
+
 /**
- * Whether a failure is the back-end's verdict on the session (it answered, and refused), as
- * opposed to a failure without reply or of the server itself, after which the session stays.
+ * Whether a failure is the back-end's refusal of the session: an unauthorised answer, a refused
+ * grant, or the refresh road's own failure after one. Anything else (no reply, a time-out, a 5xx,
+ * a 404 or 429, a failed body without an authorisation code, a store that cannot be read) leaves
+ * the session as it is.
  */
 export function isSessionRejected(error: unknown): boolean {
   if (isAxiosError(error)) {
     const status = error.response?.status;
-    return status !== undefined && status >= 400 && status < 500;
+    if (status === 401) return true;
+    return (
+      status !== undefined && status >= 400 && status < 500 && refusesAuthorization(error.response?.data)
+    );
   }
-  // The refresh road's own failure texts.
+  // The refresh road's failure texts, each of which follows an unauthorised answer.
   if (typeof error === 'string') return true;
   // A body that failed the `success` rule.
-  return typeof error === 'object' && error !== null && !(error instanceof Error) && 'success' in error;
+  return (
+    typeof error === 'object' && error !== null && !(error instanceof Error) && refusesAuthorization(error)
+  );
+}
+
+export interface RefreshOptions {
+  /** A refused refresh ends the session without the forced-logout alert (the start-up restore). */
+  quiet?: boolean;
 }
 
 /**
- * Renews the member session and stores the new pair. A refusal forces a logout; a refresh that got
- * no reply keeps the session, so the member is not signed out by a dead spot in the network.
+ * Renews the member session and stores the new pair. A refusal forces a logout; any other failure
+ * keeps the session, so the member is not signed out by a dead spot in the network or a busy server.
+ * A reply without a refresh token leaves the one held in place.
  */
-export async function refreshSession(): Promise<RefreshTokenReply> {
+export async function refreshSession({ quiet = false }: RefreshOptions = {}): Promise<RefreshTokenReply> {
   let reply: RefreshTokenReply;
   try {
     reply = await refreshAccessToken();
   } catch (error) {
-    if (isSessionRejected(error)) void logout({ isForcedLogout: true });
+    if (isSessionRejected(error)) void logout({ isForcedLogout: true, quiet });
     throw error;
   }
-  const tokens = { accessToken: reply.access_token, refreshToken: reply.refresh_token };
+  const refreshToken =
+    reply.refresh_token ||
+    getAuthStoreState().refreshToken ||
+    (await getStoredToken(SecureTokenKey.REFRESH_TOKEN));
+  const tokens = { accessToken: reply.access_token, refreshToken };
   getAuthStoreState().setAuth(tokens);
   void setKeychainAuth(String(reply.accountId ?? ''), authTokensToJson(tokens)).catch(() => undefined);
-  return reply;
+  return { ...reply, refresh_token: refreshToken };
+}
+
+/** The stored refresh token; when the store cannot be read, the one held in memory. */
+async function renewableRefreshToken(): Promise<string> {
+  try {
+    return await readStoredToken(SecureTokenKey.REFRESH_TOKEN);
+  } catch (error) {
+    const held = getAuthStoreState().refreshToken;
+    // Not the "unauthorized" of a missing token: a store that cannot be read says nothing of the session.
+    if (!held) throw error instanceof Error ? error : new Error(String(error));
+    return held;
+  }
 }
 
 /** The refresh road of a call refused as unauthorised: refresh, then send it again with the new token. */
@@ -111,9 +162,9 @@ export async function handleInvalidToken(
 ): Promise<AxiosResponse> {
   const previousUserToken = getAuthStoreState().userToken;
   // Only a stored refresh token makes a session renewable; a guest's refused call just fails.
-  if (!(await getStoredToken(SecureTokenKey.REFRESH_TOKEN))) throw REFRESH_UNAUTHORIZED;
+  if (!(await renewableRefreshToken())) throw REFRESH_UNAUTHORIZED;
 
-  const reply = await refreshSession();
+  const reply = await refreshSession({ quiet: config?.quietSessionEnd });
   await setStoredToken(SecureTokenKey.REFRESH_TOKEN, reply.refresh_token).catch(() => undefined);
 
   if (reply.access_token === previousUserToken) throw REFRESH_SAME_TOKEN;

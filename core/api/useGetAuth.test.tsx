@@ -12,14 +12,26 @@ import {
   setKeychainAuth,
 } from '@/core/stores/useAuthStore';
 import { userProfilePath } from '@/core/api/endpoints';
-import { useProfileStore } from '@/core/stores/useProfileStore';
 import type { UserProfile } from '@/core/api/hooks/types';
+import { useProfileStore } from '@/core/stores/useProfileStore';
 import { ag, serviceBase } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { setStandInNetworkState } from '@/platform/network.web';
 import { setupApiTest } from '@/test/api';
-
-import { useGetAuth } from './useGetAuth';
+import { useGetAuth, RESTORE_RETRY_FIRST_MS } from './useGetAuth';
+import { getShownAlerts } from '@/platform/alert.web';
+import { __resetAppStateStandIn, setStandInAppState } from '@/platform/appState.web';
+import { getGenericPassword, getSecureItem } from '@/platform/credentials.web';
+// The secure store's reads, so that a case can make one of them fail.
+jest.mock('@/platform/credentials.web', () => {
+  const actual = jest.requireActual('@/platform/credentials.web');
+  return {
+    ...actual,
+    getSecureItem: jest.fn(actual.getSecureItem),
+    getGenericPassword: jest.fn(actual.getGenericPassword),
+  };
+});
+const actualCredentials = jest.requireActual('@/platform/credentials.web');
 
 const server = setupApiTest();
 const PROFILE = ag(userProfilePath);
@@ -27,6 +39,9 @@ const cachedProfile = { userId: 1001, qrcode: '1234567' } as UserProfile;
 
 let profileRequests = 0;
 beforeEach(() => {
+  jest.mocked(getSecureItem).mockImplementation(actualCredentials.getSecureItem);
+  jest.mocked(getGenericPassword).mockImplementation(actualCredentials.getGenericPassword);
+  __resetAppStateStandIn();
   profileRequests = 0;
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
@@ -84,10 +99,30 @@ describe('session restore', () => {
     expect(profileRequests).toBe(1);
   });
 
-  it('keeps the cached profile while the terms flag is not read yet', () => {
+  it('nothing happens while it is not enabled', async () => {
+    await given({ tnc: 'true', entry: { username: '1001', ...signInDemoMember() } });
     const { result } = restore(false);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(result.current).toBeUndefined();
+    expect(profileRequests).toBe(0);
+    expect(useProfileStore.getState().userProfile).toBe(cachedProfile);
+  });
+
+  it('keeps the cached profile while the terms flag is being read', async () => {
+    await given({ tnc: 'true', entry: { username: '1001', ...signInDemoMember() } });
+    getAuthStoreState().setAuth(null);
+    let answer: (value: string | null) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>(resolve => (answer = resolve)));
+    const { result } = restore();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    // Not read yet: the session is undecided and the launch view keeps its member QR code.
     expect(result.current).toBeUndefined();
     expect(useProfileStore.getState().userProfile).toBe(cachedProfile);
+    expect(profileRequests).toBe(0);
+    await act(async () => answer('true'));
+    await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true));
   });
 
   it('a session carried over with an expired access token is refreshed and stays', async () => {
@@ -101,7 +136,7 @@ describe('session restore', () => {
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(getAuthStoreState().refreshToken);
   });
 
-  it('a session the back-end refuses is deleted and the app starts as a guest', async () => {
+  it('a session the back-end refuses is deleted silently and the app starts as a guest', async () => {
     getAuthStoreState().setClientToken(issueClientToken());
     await given({ tnc: 'true', entry: { username: '1001', accessToken: 'gone', refreshToken: 'revoked' } });
     const { result } = restore();
@@ -109,6 +144,72 @@ describe('session restore', () => {
     await expect(getKeychainAuth()).resolves.toBe(false);
     expect(useProfileStore.getState().userProfile).toBeUndefined();
     expect(getAuthStoreState().isLoggedIn).toBe(false);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    // A start is no moment to tell the member to sign in again.
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['429', () => HttpResponse.json({ message: 'slow down' }, { status: 429 })],
+    ['404', () => new HttpResponse(null, { status: 404 })],
+    ['400 without an authorisation code', () => HttpResponse.json({ code: 'E400' }, { status: 400 })],
+    ['503', () => new HttpResponse(null, { status: 503 })],
+    [
+      'success false without an authorisation code',
+      () => HttpResponse.json({ success: false, code: 'E500' }),
+    ],
+  ])('a profile answer of %s keeps the stored session and its tokens', async (_, answer) => {
+    const tokens = signInDemoMember();
+    await given({ tnc: 'true', entry: { username: '1001', ...tokens } });
+    server.use(http.get(PROFILE, answer));
+    const { result } = restore();
+    await waitFor(() => expect(profileRequests).toBe(1));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(result.current).toEqual(tokens);
+    expect(getAuthStoreState()).toMatchObject({
+      userToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
+    await expect(getKeychainAuth()).resolves.toMatchObject({ password: authTokensToJson(tokens) });
+    expect(useProfileStore.getState().userProfile).toBe(cachedProfile);
+    expect(getShownAlerts()).toEqual([]);
+  });
+
+  it('a terms flag that cannot be read keeps the stored session for the next start', async () => {
+    const tokens = signInDemoMember();
+    await given({ tnc: 'true', entry: { username: '1001', ...tokens } });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const { result } = restore();
+    await waitFor(() => expect(result.current).toBeNull());
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    await expect(getKeychainAuth()).resolves.toMatchObject({ password: authTokensToJson(tokens) });
+    expect(profileRequests).toBe(0);
+  });
+
+  it('a credential entry that cannot be read is left as it is', async () => {
+    const tokens = signInDemoMember();
+    await given({ tnc: 'true', entry: { username: '1001', ...tokens } });
+    jest.mocked(getGenericPassword).mockRejectedValueOnce(new Error('keystore busy'));
+    const { result } = restore();
+    await waitFor(() => expect(result.current).toBeNull());
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    await expect(getKeychainAuth()).resolves.toMatchObject({ password: authTokensToJson(tokens) });
+    expect(profileRequests).toBe(0);
+  });
+
+  it('a stored refresh token that cannot be read does not end the session: the one held renews it', async () => {
+    const tokens = signInDemoMember();
+    expireMemberAccessTokens();
+    getAuthStoreState().setClientToken(issueClientToken());
+    await given({ tnc: 'true', entry: { username: '1001', ...tokens } });
+    jest.mocked(getSecureItem).mockImplementation(async key => {
+      if (key === SecureTokenKey.REFRESH_TOKEN) throw new Error('keystore busy');
+      return actualCredentials.getSecureItem(key);
+    });
+    restore();
+    await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true));
+    expect(getAuthStoreState().userToken).not.toBe(tokens.accessToken);
+    await expect(getKeychainAuth()).resolves.not.toBe(false);
   });
 
   it('without network the session and the cached profile stay, and it is confirmed once the network is back', async () => {
@@ -128,6 +229,43 @@ describe('session restore', () => {
     act(() => setStandInNetworkState({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true));
     expect(profileRequests).toBe(2);
+  });
+
+  it('a server error while online is tried again on the next return to the foreground', async () => {
+    const tokens = signInDemoMember();
+    await given({ tnc: 'true', entry: { username: '1001', ...tokens } });
+    server.use(http.get(PROFILE, () => new HttpResponse(null, { status: 503 }), { once: true }));
+    restore();
+    await waitFor(() => expect(profileRequests).toBe(1));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(getAuthStoreState().isLoggedIn).toBe(false);
+
+    act(() => setStandInAppState('background'));
+    act(() => setStandInAppState('active'));
+    await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true));
+    expect(profileRequests).toBe(2);
+  });
+
+  it('a time-out while online is tried again after a back-off, the wait doubling', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const tokens = signInDemoMember();
+      await given({ tnc: 'true', entry: { username: '1001', ...tokens } });
+      server.use(http.get(PROFILE, () => HttpResponse.error(), { once: true }));
+      server.use(http.get(PROFILE, () => new HttpResponse(null, { status: 504 }), { once: true }));
+      restore();
+      await waitFor(() => expect(profileRequests).toBe(1));
+      await act(() => jest.advanceTimersByTimeAsync(RESTORE_RETRY_FIRST_MS));
+      await waitFor(() => expect(profileRequests).toBe(2));
+      // The next try waits twice as long.
+      await act(() => jest.advanceTimersByTimeAsync(RESTORE_RETRY_FIRST_MS));
+      expect(profileRequests).toBe(2);
+      await act(() => jest.advanceTimersByTimeAsync(RESTORE_RETRY_FIRST_MS));
+      await waitFor(() => expect(getAuthStoreState().isLoggedIn).toBe(true));
+      expect(profileRequests).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a sign-in made while offline is not undone by the later confirmation', async () => {

@@ -1,22 +1,30 @@
 import { useEffect } from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
+  AuthStorageKey,
   clearKeychainAuth,
   getAuthStoreState,
   getKeychainAuth,
   parseAuthTokens,
   SecureTokenKey,
-  setStoredToken,
+  setStoredTokenIfAbsent,
   useAuthStore,
   type AuthTokens,
 } from '@/core/stores/useAuthStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
+import { addAppStateListener, getCurrentAppState } from '@/platform/appState';
 import { addNetworkStateListener } from '@/platform/network';
 
 import queryClient from './queryClient';
 import { isSessionRejected } from './tokenRefresh';
-import { StoredFlag, useIsReadTnC } from './useAuthFlags';
-import { fetchUserProfile, userProfileKey } from './userProfileQuery';
+import { toStoredFlag } from './useAuthFlags';
+import { fetchUserProfileAtRestore, userProfileKey } from './userProfileQuery';
+
+/** The first wait before a restored session that got no answer is confirmed again; it doubles up to the cap. */
+export const RESTORE_RETRY_FIRST_MS = 5000;
+export const RESTORE_RETRY_MAX_MS = 60000;
 
 const clearCachedProfile = () => getProfileStoreState().setUserProfile(undefined);
 
@@ -24,14 +32,15 @@ const clearCachedProfile = () => getProfileStoreState().setUserProfile(undefined
 type Confirmation = 'confirmed' | 'rejected' | 'unreachable';
 
 /**
- * Confirms a restored session by fetching the profile. Only a refusal by the back-end ends the
- * session; without a reply the tokens and the cached profile stay, to be confirmed later.
+ * Confirms a restored session by fetching the profile. Only a refusal of the session by the back-end
+ * ends it, silently; otherwise (no reply, a time-out, a server error) the tokens and the cached profile
+ * stay, to be confirmed later.
  */
 async function confirmSession(): Promise<Confirmation> {
   try {
     await queryClient.fetchQuery({
       queryKey: userProfileKey,
-      queryFn: fetchUserProfile,
+      queryFn: fetchUserProfileAtRestore,
       staleTime: 0,
       retry: false,
     });
@@ -46,11 +55,26 @@ async function confirmSession(): Promise<Confirmation> {
   return 'confirmed';
 }
 
-async function restoreSession(isReadTnC: StoredFlag): Promise<{ unconfirmed?: AuthTokens }> {
+/** The terms flag as the restore reads it; a store that cannot be read fails instead of reading as none. */
+async function readTermsFlag(): Promise<boolean | null> {
+  return toStoredFlag(await AsyncStorage.getItem(AuthStorageKey.IS_READ_TNC));
+}
+
+async function restoreSession(): Promise<{ unconfirmed?: AuthTokens }> {
   const auth = getAuthStoreState();
-  if (isReadTnC === undefined) {
-    // The cached profile stays: the launch view offers the member QR code from it meanwhile.
-    auth.setAuth(undefined);
+  // Not read yet. The cached profile stays: the launch view offers the member QR code from it meanwhile.
+  auth.setAuth(undefined);
+
+  let isReadTnC: boolean | null;
+  let entry: Awaited<ReturnType<typeof getKeychainAuth>>;
+  try {
+    isReadTnC = await readTermsFlag();
+    entry = isReadTnC === null ? false : await getKeychainAuth();
+  } catch {
+    // A store that cannot be read says nothing of the session: this run starts as a guest and the
+    // stored session is left for the next start.
+    clearCachedProfile();
+    auth.setAuth(null);
     return {};
   }
   if (isReadTnC === null) {
@@ -59,7 +83,6 @@ async function restoreSession(isReadTnC: StoredFlag): Promise<{ unconfirmed?: Au
     auth.setAuth(null);
     return {};
   }
-  const entry = await getKeychainAuth();
   const tokens = entry ? parseAuthTokens(entry.password) : null;
   if (!tokens) {
     clearCachedProfile();
@@ -71,52 +94,84 @@ async function restoreSession(isReadTnC: StoredFlag): Promise<{ unconfirmed?: Au
   if (tokens.refreshToken) {
     auth.setRefreshToken(tokens.refreshToken);
     // A session carried over from an older release has no stored refresh token yet.
-    await setStoredToken(SecureTokenKey.REFRESH_TOKEN, tokens.refreshToken).catch(() => undefined);
+    await setStoredTokenIfAbsent(SecureTokenKey.REFRESH_TOKEN, tokens.refreshToken).catch(() => undefined);
   }
   auth.setAuth(tokens);
   return (await confirmSession()) === 'unreachable' ? { unconfirmed: tokens } : {};
 }
 
-/** Confirms the restored session again each time the network comes back, until the back-end has answered. */
-function confirmWhenOnline(restored: AuthTokens): () => void {
+/**
+ * Confirms a restored session that got no answer again until the back-end has answered: after a
+ * back-off, when the network comes back and when the app returns to the foreground.
+ */
+function confirmLater(restored: AuthTokens): () => void {
+  let stopped = false;
   let confirming = false;
-  const unsubscribe = addNetworkStateListener(state => {
-    if (confirming || state.isConnected === false || state.isInternetReachable === false) return;
+  let delay = RESTORE_RETRY_FIRST_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let offNetwork = () => {};
+  let offAppState = () => {};
+
+  const stop = () => {
+    stopped = true;
+    clearTimeout(timer);
+    offNetwork();
+    offAppState();
+  };
+  const schedule = () => {
+    timer = setTimeout(attempt, delay);
+    delay = Math.min(delay * 2, RESTORE_RETRY_MAX_MS);
+  };
+  function attempt() {
+    if (stopped || confirming) return;
     const { auth, isLoggedIn } = getAuthStoreState();
     // A sign-in or logout since then has replaced the restored session.
     if (isLoggedIn || auth !== restored) {
-      unsubscribe();
+      stop();
       return;
     }
     confirming = true;
+    clearTimeout(timer);
     void confirmSession().then(result => {
       confirming = false;
-      if (result !== 'unreachable') unsubscribe();
+      if (stopped) return;
+      if (result === 'unreachable') schedule();
+      else stop();
     });
+  }
+
+  offNetwork = addNetworkStateListener(state => {
+    if (state.isConnected !== false && state.isInternetReachable !== false) attempt();
   });
-  return unsubscribe;
+  let appState = getCurrentAppState();
+  offAppState = addAppStateListener(next => {
+    const isBack = appState !== 'active' && next === 'active';
+    appState = next;
+    if (isBack) attempt();
+  });
+  schedule();
+  return stop;
 }
 
 /**
- * Restores the member session of the credential entry once the terms flag is read, and confirms it
- * with the profile. A confirmation that got no reply is tried again when the network is back.
+ * Restores the member session of the credential entry once enabled (after the release migrations),
+ * and confirms it with the profile. A confirmation that got no answer is tried again later.
  */
 export function useGetAuth(enabled = true) {
-  const isReadTnC = useIsReadTnC(enabled);
   const auth = useAuthStore(s => s.auth);
 
   useEffect(() => {
     if (!enabled) return;
     let active = true;
     let stopRetrying: (() => void) | undefined;
-    void restoreSession(isReadTnC).then(({ unconfirmed }) => {
-      if (active && unconfirmed) stopRetrying = confirmWhenOnline(unconfirmed);
+    void restoreSession().then(({ unconfirmed }) => {
+      if (active && unconfirmed) stopRetrying = confirmLater(unconfirmed);
     });
     return () => {
       active = false;
       stopRetrying?.();
     };
-  }, [enabled, isReadTnC]);
+  }, [enabled]);
 
   return auth;
 }

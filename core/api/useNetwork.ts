@@ -16,7 +16,14 @@ export async function checkNetwork(): Promise<boolean> {
   }
   // Stamped before the first wait, so requests issued together share one reading.
   setLastCheckTime(new Date());
-  const { isConnected, isInternetReachable } = await fetchNetworkState();
+  let reading;
+  try {
+    reading = await fetchNetworkState();
+  } catch {
+    // No reading is no sign of being offline; the request itself tells.
+    return true;
+  }
+  const { isConnected, isInternetReachable } = reading;
   const { isAlertShow, setIsAlertShow } = useNetworkAlertStore.getState();
   if ((isConnected !== false && isInternetReachable !== false) || isAlertShow) return true;
 

@@ -7,11 +7,17 @@ import type { UserProfile } from './hooks/types';
 
 export const userProfileKey = ['userProfile'] as const;
 
-/** GET the member's profile with the user token; the reply also becomes the cached profile of the launch view. */
-export async function fetchUserProfile(): Promise<UserProfile> {
+async function getUserProfile(quietSessionEnd: boolean): Promise<UserProfile> {
   const { data } = await agApi.get<UserProfile>(userProfilePath, {
     headers: { Authorization: userAuthorization() },
+    quietSessionEnd,
   });
   getProfileStoreState().setUserProfile(data);
   return data;
 }
+
+/** GET the member's profile with the user token; the reply also becomes the cached profile of the launch view. */
+export const fetchUserProfile = () => getUserProfile(false);
+
+/** The same, for the start-up restore: a stored session that is refused ends without an alert. */
+export const fetchUserProfileAtRestore = () => getUserProfile(true);

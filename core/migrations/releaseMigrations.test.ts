@@ -3,9 +3,15 @@ import AES from 'crypto-js/aes';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getKeychainAuth, getStoredToken, SecureTokenKey, setStoredToken } from '@/core/stores/useAuthStore';
+import {
+  getKeychainAuth,
+  getStoredToken,
+  SecureTokenKey,
+  setKeychainAuth,
+  setStoredToken,
+} from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
-import { __resetCredentialsStandIn } from '@/platform/credentials.web';
+import { __resetCredentialsStandIn, getSecureItem } from '@/platform/credentials.web';
 import { EncryptionModule, __encryptForStandIn } from '@/platform/encryptionModule.web';
 
 import { setLegacyOctopusCardSearchHistory } from './legacyParkingHistory';
@@ -17,6 +23,12 @@ import {
 } from './releaseMigrations';
 
 jest.mock('./legacyParkingHistory', () => ({ setLegacyOctopusCardSearchHistory: jest.fn() }));
+// The secure store's read, so that a login can be made to land between the migration's check and write.
+jest.mock('@/platform/credentials.web', () => {
+  const actual = jest.requireActual('@/platform/credentials.web');
+  return { ...actual, getSecureItem: jest.fn(actual.getSecureItem) };
+});
+const actualGetSecureItem = jest.requireActual('@/platform/credentials.web').getSecureItem;
 const handOver = setLegacyOctopusCardSearchHistory as jest.Mock;
 
 const BUNDLE_ID = 'com.varo.rewardsplus';
@@ -34,6 +46,7 @@ const persistRoot = (records: Record<string, unknown>, passphrase = BUNDLE_ID) =
 const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 beforeEach(async () => {
+  jest.mocked(getSecureItem).mockImplementation(actualGetSecureItem);
   await AsyncStorage.clear();
   __resetCredentialsStandIn();
   handOver.mockReset();
@@ -153,6 +166,25 @@ describe('release 2.0', () => {
     expect(await AsyncStorage.getItem('member_token')).not.toBeNull();
   });
 
+  it('keeps the entry of a login made while the older tokens are being deciphered', async () => {
+    const fresh = '{"accessToken":"access-new","refreshToken":"refresh-new"}';
+    const decrypt = jest.spyOn(EncryptionModule, 'decrypt').mockImplementation(async text => {
+      // The sign-in completion writes its entry while the migration still deciphers.
+      await setKeychainAuth('1001', fresh);
+      await setStoredToken(SecureTokenKey.REFRESH_TOKEN, 'refresh-new');
+      return `plain-${text}`;
+    });
+    await AsyncStorage.multiSet([
+      ['member_token', 'old-access'],
+      ['member_refresh_token', 'old-refresh'],
+    ]);
+    await migrateFromRelease20();
+    await expect(getKeychainAuth()).resolves.toMatchObject({ username: '1001', password: fresh });
+    await expect(getStoredToken(SecureTokenKey.REFRESH_TOKEN)).resolves.toBe('refresh-new');
+    expect(await AsyncStorage.getItem('member_token')).toBeNull();
+    decrypt.mockRestore();
+  });
+
   it('reports loaded when it has ended, also after a failure', async () => {
     await AsyncStorage.setItem('member_token', 'not-deciphered');
     const { result } = renderHook(() => useMigrateFromRelease20());
@@ -176,6 +208,20 @@ describe('tokens kept in the clear by earlier builds', () => {
       ['clientToken', null],
       ['refreshToken', null],
     ]);
+  });
+
+  it('never overwrites a token that a login writes while the move runs', async () => {
+    await AsyncStorage.setItem('clientToken', 'client-plain');
+    jest.mocked(getSecureItem).mockImplementationOnce(async key => {
+      const stored = await actualGetSecureItem(key);
+      // The guest client login, which runs beside the migrations, stores its new token right now.
+      void setStoredToken(SecureTokenKey.CLIENT_TOKEN, 'client-new');
+      return stored;
+    });
+    await moveTokensToSecureStore();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    await expect(getStoredToken(SecureTokenKey.CLIENT_TOKEN)).resolves.toBe('client-new');
+    expect(await AsyncStorage.getItem('clientToken')).toBeNull();
   });
 });
 

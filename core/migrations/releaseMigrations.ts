@@ -7,10 +7,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   authTokensToJson,
   AuthStorageKey,
-  getStoredToken,
   SecureTokenKey,
-  setKeychainAuth,
-  setStoredToken,
+  setKeychainAuthIfAbsent,
+  setStoredTokenIfAbsent,
 } from '@/core/stores/useAuthStore';
 import { setAppLanguage, type AppLanguage } from '@/i18n';
 import { getBundleId } from '@/platform/deviceInfo';
@@ -45,9 +44,12 @@ export async function loadLegacyTokens(): Promise<void> {
     EncryptionModule.decrypt(storedAccess ?? ''),
     EncryptionModule.decrypt(storedRefresh ?? ''),
   ]);
-  await setKeychainAuth('0', authTokensToJson({ accessToken, refreshToken }));
-  // The refresh road looks for the refresh token here; without it the carried-over session could not be renewed.
-  if (refreshToken) await setStoredToken(SecureTokenKey.REFRESH_TOKEN, refreshToken);
+  // A login of this release, made beside the migration or at an earlier start, holds newer tokens
+  // than the older release's: those are kept.
+  if (await setKeychainAuthIfAbsent('0', authTokensToJson({ accessToken, refreshToken }))) {
+    // The refresh road looks for the refresh token here; without it the carried-over session could not be renewed.
+    if (refreshToken) await setStoredTokenIfAbsent(SecureTokenKey.REFRESH_TOKEN, refreshToken);
+  }
   await Promise.all([
     AsyncStorage.removeItem(LegacyKey.CLIENT_TOKEN),
     AsyncStorage.removeItem(LegacyKey.MEMBER_TOKEN),
@@ -120,13 +122,14 @@ export async function loadLegacyConfigs(): Promise<void> {
 
 /**
  * Earlier builds of this release kept the guest and refresh tokens in the plain key-value store.
- * They move to the secure store (a value already there wins) and the plain copies go.
+ * They move to the secure store and the plain copies go. A token already there, or written there by a
+ * login while the move runs, is newer and wins: the check and the write are one step of the store.
  */
 export async function moveTokensToSecureStore(): Promise<void> {
   for (const key of [SecureTokenKey.CLIENT_TOKEN, SecureTokenKey.REFRESH_TOKEN]) {
     const plain = await AsyncStorage.getItem(key);
     if (plain === null) continue;
-    if (plain && !(await getStoredToken(key))) await setStoredToken(key, plain);
+    if (plain) await setStoredTokenIfAbsent(key, plain);
     await AsyncStorage.removeItem(key);
   }
 }

@@ -106,9 +106,23 @@ export const userOrClientAuthorization = () => {
   return `Bearer ${isLoggedIn && userToken ? userToken : clientToken}`;
 };
 
-// ---- Credential entry: one generic password per app, addressed by the bundle id.
+// ---- Secrets kept between runs: the credential entry and two tokens, all in the secure store.
 
+// The operations on one stored secret run one after another, so that a read-then-write (a move
+// that writes only when nothing is stored yet) cannot interleave with a login writing beside it.
+const turns = new Map<string, Promise<unknown>>();
+function inTurn<T>(name: string, operation: () => Promise<T>): Promise<T> {
+  const run = (turns.get(name) ?? Promise.resolve()).then(operation, operation);
+  turns.set(
+    name,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+// One generic password per app, addressed by the bundle id.
 const keychainService = getBundleId();
+const ENTRY = 'credentialEntry';
 
 export interface KeychainAuth {
   service: string;
@@ -116,22 +130,34 @@ export interface KeychainAuth {
   password: string;
 }
 
-/** The stored entry, or false when there is none (or it cannot be read). */
-export async function getKeychainAuth(): Promise<KeychainAuth | false> {
-  try {
-    const entry = await getGenericPassword({ service: keychainService });
-    return entry ? { service: keychainService, username: entry.username, password: entry.password } : false;
-  } catch {
-    return false;
-  }
+async function readKeychainEntry(): Promise<KeychainAuth | false> {
+  const entry = await getGenericPassword({ service: keychainService });
+  return entry ? { service: keychainService, username: entry.username, password: entry.password } : false;
 }
 
-export async function setKeychainAuth(username: string, password: string): Promise<void> {
-  await setGenericPassword(username, password, { service: keychainService });
+/**
+ * The stored entry, or false when there is none. A store that cannot be read fails: that is not
+ * "no session", and the caller must not treat it as one.
+ */
+export function getKeychainAuth(): Promise<KeychainAuth | false> {
+  return inTurn(ENTRY, readKeychainEntry);
 }
 
-export async function clearKeychainAuth(): Promise<void> {
-  await resetGenericPassword({ service: keychainService });
+export function setKeychainAuth(username: string, password: string): Promise<void> {
+  return inTurn(ENTRY, () => setGenericPassword(username, password, { service: keychainService }));
+}
+
+/** Writes the entry only when there is none; answers whether it wrote. A failed read writes nothing. */
+export function setKeychainAuthIfAbsent(username: string, password: string): Promise<boolean> {
+  return inTurn(ENTRY, async () => {
+    if (await readKeychainEntry()) return false;
+    await setGenericPassword(username, password, { service: keychainService });
+    return true;
+  });
+}
+
+export function clearKeychainAuth(): Promise<void> {
+  return inTurn(ENTRY, () => resetGenericPassword({ service: keychainService }));
 }
 
 /** The stored form of a session: exactly `accessToken` then `refreshToken`. */
@@ -153,29 +179,42 @@ export function parseAuthTokens(password: string): AuthTokens | null {
   }
 }
 
-// ---- Tokens kept between runs. They are secrets, so they live in the secure store, not the key-value store.
-
+// Tokens kept between runs. They are secrets, so they live in the secure store, not the key-value store.
 export const SecureTokenKey = {
   CLIENT_TOKEN: 'clientToken',
   REFRESH_TOKEN: 'refreshToken',
 } as const;
 export type SecureTokenKey = (typeof SecureTokenKey)[keyof typeof SecureTokenKey];
 
+/** A stored token, or the empty text when there is none; fails when the store cannot be read. */
+export function readStoredToken(key: SecureTokenKey): Promise<string> {
+  return inTurn(key, async () => (await getSecureItem(key)) ?? '');
+}
+
 /** A stored token, or the empty text when there is none or it cannot be read. */
 export async function getStoredToken(key: SecureTokenKey): Promise<string> {
   try {
-    return (await getSecureItem(key)) ?? '';
+    return await readStoredToken(key);
   } catch {
     return '';
   }
 }
 
-export async function setStoredToken(key: SecureTokenKey, value: string): Promise<void> {
-  await setSecureItem(key, value);
+export function setStoredToken(key: SecureTokenKey, value: string): Promise<void> {
+  return inTurn(key, () => setSecureItem(key, value));
 }
 
-export async function removeStoredToken(key: SecureTokenKey): Promise<void> {
-  await deleteSecureItem(key);
+/** Writes the token only when none is stored; answers whether it wrote. A failed read writes nothing. */
+export function setStoredTokenIfAbsent(key: SecureTokenKey, value: string): Promise<boolean> {
+  return inTurn(key, async () => {
+    if (await getSecureItem(key)) return false;
+    await setSecureItem(key, value);
+    return true;
+  });
+}
+
+export function removeStoredToken(key: SecureTokenKey): Promise<void> {
+  return inTurn(key, () => deleteSecureItem(key));
 }
 
 // ---- Flags of the key-value store owned by the session.

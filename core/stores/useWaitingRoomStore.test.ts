@@ -98,7 +98,8 @@ describe('waiting-room store', () => {
     useWaitingRoomStore.getState().setWaitingRoomSessionExpiry(expiry);
     expect(holds(useAppStore.getState().waitingRoomSessionExpiryCountdown)).toBe(true);
 
-    useAppStore.setState(initialAppStoreState());
+    // A countdown that no case holds, so the restore has to write the one its stored expiry gives.
+    useAppStore.setState({ waitingRoomSessionExpiryCountdown: 1234 });
     await restart({ waitingRoomSessionExpiry: expiry });
     expect(useWaitingRoomStore.getState().waitingRoomSessionExpiry).toBe(expiry);
     expect(holds(useAppStore.getState().waitingRoomSessionExpiryCountdown)).toBe(true);

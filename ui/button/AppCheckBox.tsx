@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CheckBox } from '../kit/CheckBox';
-import type { IconType } from '../kit/Icon';
+import type { IconName, IconType } from '../kit/Icon';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface AppCheckBoxProps {
@@ -12,8 +12,8 @@ export interface AppCheckBoxProps {
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   iconType?: IconType;
-  checkedIcon?: string;
-  uncheckedIcon?: string;
+  checkedIcon?: IconName;
+  uncheckedIcon?: IconName;
   size?: number;
 }
 

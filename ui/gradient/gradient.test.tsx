@@ -7,7 +7,7 @@ import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render'
 import { easeInOut, keyframedProgress, stagger } from '../animationUtils';
 
 import { AnimatedExpandIcon } from './AnimatedExpandIcon';
-import { animatedGradientColors } from './AppAnimateGradient';
+import { AppAnimateGradient, animatedGradientColors, gradientLayerOpacity } from './AppAnimateGradient';
 import { AppGradientOutline } from './AppGradientOutline';
 
 const flat = flatStyle;
@@ -102,6 +102,77 @@ describe('AppAnimateGradient colours', () => {
     [12000, 'rgba(0, 0, 0, 1)', 'rgba(255, 0, 0, 1)'],
   ])('after %d ms shows %s to %s', (elapsed, from, to) => {
     expect(animatedGradientColors(colors, elapsed)).toEqual([from, to]);
+  });
+});
+
+describe('AppAnimateGradient on the animation driver', () => {
+  const colors = ['#fcaf17', '#f37169', '#e50076'];
+  const channels = (rgba: string) =>
+    rgba
+      .match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map(Number);
+  const hex = (color: string) => [1, 3, 5].map(i => parseInt(color.slice(i, i + 2), 16));
+
+  /** The colour seen where the still layers lie over each other at a cycle position. */
+  function composite(position: number, end: 0 | 1) {
+    const value = new Animated.Value(position);
+    let seen = [0, 0, 0];
+    for (let layer = 0; layer <= colors.length; layer++) {
+      const opacity = (
+        value.interpolate({
+          ...gradientLayerOpacity(layer, colors.length),
+          extrapolate: 'clamp',
+        }) as unknown as {
+          __getValue(): number;
+        }
+      ).__getValue();
+      const layerColors = animatedGradientColors(colors, layer * 4000);
+      const color = channels(layerColors[end]);
+      seen = seen.map((channel, i) => channel * (1 - opacity) + color[i] * opacity);
+    }
+    return seen;
+  }
+
+  it.each([0, 0.25, 0.5, 1, 1.7, 2, 2.5, 2.99])(
+    'at cycle position %p the still layers show the moving gradient',
+    position => {
+      const [from, to] = animatedGradientColors(colors, position * 4000).map(channels);
+      composite(position, 0).forEach((channel, i) =>
+        expect(Math.abs(channel - from[i])).toBeLessThanOrEqual(1),
+      );
+      composite(position, 1).forEach((channel, i) =>
+        expect(Math.abs(channel - to[i])).toBeLessThanOrEqual(1),
+      );
+    },
+  );
+
+  it('draws still gradients and leaves the JavaScript thread alone while it cycles', () => {
+    jest.useFakeTimers();
+    try {
+      const interval = jest.spyOn(global, 'setInterval');
+      const timing = jest.spyOn(Animated, 'timing');
+      renderWithProviders(<AppAnimateGradient />);
+      const pairs = () =>
+        screen
+          .getAllByTestId('app-animate-gradient-layer')
+          .map(layer => (layer.children[0] as ReactTestInstance).props.colors);
+      const before = pairs();
+      expect(before).toHaveLength(4);
+      expect(before[0].map(channels)).toEqual([hex(colors[0]), hex(colors[1])]);
+      expect(before[3]).toEqual(before[0]);
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 3, duration: 12000, useNativeDriver: true }),
+      );
+      jest.advanceTimersByTime(6000);
+      expect(pairs()).toEqual(before);
+      expect(interval).not.toHaveBeenCalled();
+      interval.mockRestore();
+      timing.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

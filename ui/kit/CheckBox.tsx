@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { useTheme, useThemeProps } from '../theme/ThemeProvider';
 
-import { Icon, type IconType } from './Icon';
+import { Icon, type IconName, type IconType } from './Icon';
 import { Text } from './Text';
 
 export interface CheckBoxProps {
@@ -15,8 +15,8 @@ export interface CheckBoxProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   iconType?: IconType;
   /** An icon name of `iconType`, or an element drawn as it is. */
-  checkedIcon?: string | ReactElement;
-  uncheckedIcon?: string | ReactElement;
+  checkedIcon?: IconName | ReactElement;
+  uncheckedIcon?: IconName | ReactElement;
   size?: number;
   checkedColor?: string;
   uncheckedColor?: string;
@@ -48,7 +48,7 @@ export function CheckBox(props: CheckBoxProps) {
   const icon = isValidElement(mark) ? (
     mark
   ) : (
-    <Icon name={String(mark)} type={iconType} size={size} color={checked ? checkedColor : uncheckedColor} />
+    <Icon name={mark} type={iconType} size={size} color={checked ? checkedColor : uncheckedColor} />
   );
   const label =
     typeof title === 'string' || typeof title === 'number' ? (

@@ -4,7 +4,21 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Chip, type ChipProps } from './Chip';
 export { Dialog, type DialogLoadingProps, type DialogProps } from './Dialog';
 export { Divider, type DividerProps } from './Divider';
-export { Icon, iconSets, type IconProps, type IconType } from './Icon';
+export {
+  Feather,
+  FontAwesome,
+  Icon,
+  iconGlyphs,
+  iconSets,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type IconFamily,
+  type IconGlyph,
+  type IconName,
+  type IconProps,
+  type IconType,
+} from './Icon';
 export { Image, type ImageProps } from './Image';
 export {
   ListItem,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppGradient } from '../gradient/AppGradient';
-import { Icon } from '../kit/Icon';
+import { Icon, type IconGlyph } from '../kit/Icon';
 import { Text } from '../kit/Text';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -12,7 +12,7 @@ export interface ContainedModalHeaderProps {
   title?: string;
   showLeftButton?: boolean;
   /** An icon of the "material" set. */
-  leftIconName?: string;
+  leftIconName?: IconGlyph<'material'>;
   showRightButton?: boolean;
   rightLabel?: string;
   /** Without it the right button goes back. */

@@ -1,12 +1,8 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { useFonts } from 'expo-font';
-
-// The package's index requires every face it has; importing the face's own module ships only it.
-
 /**
- * Loads the "Lato" family before the first screen is drawn; returns [loaded, error].
- * Phones get the regular face; heavier weights of the type scale are drawn from it.
+ * The "Lato" family is built into the phone app with its regular and bold faces (app.config.ts), so
+ * there is nothing to load at run time: the text of the first screen is drawn in it at once, and
+ * bold text from the bold face rather than a thickened regular one. Returns [loaded, error].
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts({ Lato: Lato_400Regular });
+  return [true, null];
 }

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clientLoginPath } from '@/core/api/endpoints';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores/useAuthStore';
 import { ag, serviceBase } from '@/mock-backend/config';
 import { membersState } from '@/mock-backend/core/state';
@@ -26,6 +27,11 @@ describe('guest client login', () => {
     const { clientToken } = getAuthStoreState();
     expect(membersState().clientTokens).toContain(clientToken);
     expect(await getStoredToken(SecureTokenKey.CLIENT_TOKEN)).toBe(clientToken);
+    // A secret: nothing of it in the plain key-value store.
+    expect(await AsyncStorage.multiGet(['clientToken', 'refreshToken'])).toEqual([
+      ['clientToken', null],
+      ['refreshToken', null],
+    ]);
   });
 
   it('against an unreachable gateway: 31 attempts, then no token, and only then initialised', async () => {

@@ -15,6 +15,7 @@ import {
   setStoredToken,
 } from '@/core/stores/useAuthStore';
 
+import { logError } from '../apiLog';
 import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
 import type { UserProfile } from './types';
 import { attachAccount } from './useAccountBinding';
@@ -85,7 +86,7 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
       void setKeychainAuth(
         String(accountId),
         authTokensToJson({ accessToken: userToken, refreshToken }),
-      ).catch(error => console.error('Failed to store the session', error));
+      ).catch(error => logError('Failed to store the session', error));
     }
 
     const [allowDataTransfer, receivePromotion] = await Promise.all([

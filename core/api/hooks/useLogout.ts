@@ -15,11 +15,14 @@ import { showOkAlert } from '@/core/utils/alerts';
 import i18n from '@/i18n';
 import { facebookLogout, getFacebookAccessToken } from '@/platform/facebook';
 
+import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import { logoutPath } from '../endpoints';
 
 export interface LogoutOptions {
   isForcedLogout?: boolean;
+  /** A forced logout without its alert: the stored session was refused while the app started. */
+  quiet?: boolean;
 }
 
 // Each step may fail on its own (a navigator not mounted yet, a store that cannot be written): the
@@ -27,9 +30,9 @@ export interface LogoutOptions {
 function attempt(step: () => unknown) {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch(error => console.error('Logout step failed', error));
+    if (result instanceof Promise) result.catch(error => logError('Logout step failed', error));
   } catch (error) {
-    console.error('Logout step failed', error);
+    logError('Logout step failed', error);
   }
 }
 
@@ -46,7 +49,7 @@ const holdsSessionTokens = () => {
   return !!(userToken || auth?.accessToken);
 };
 
-async function cleanUpSession(isForcedLogout: boolean) {
+async function cleanUpSession(isForcedLogout: boolean, quiet: boolean) {
   try {
     if (!getAuthStoreState().isLoggedIn && !holdsSessionTokens()) return;
 
@@ -55,13 +58,13 @@ async function cleanUpSession(isForcedLogout: boolean) {
     Object.values(waitingRoomMutationList).forEach(entry => attempt(() => entry.onCancel?.()));
     attempt(() => getAppStoreState().closeAllModals());
     attempt(resetRootToMainTabs);
-    if (isForcedLogout) attempt(showForcedLogoutAlert);
+    if (isForcedLogout && !quiet) attempt(showForcedLogoutAlert);
     try {
       if (await getFacebookAccessToken()) facebookLogout();
     } catch (error) {
-      console.error('Logout step failed', error);
+      logError('Logout step failed', error);
     }
-    await clearKeychainAuth().catch(error => console.error('Logout step failed', error));
+    await clearKeychainAuth().catch(error => logError('Logout step failed', error));
 
     const auth = getAuthStoreState();
     attempt(() => getProfileStoreState().setUserProfile(undefined));
@@ -81,7 +84,7 @@ async function cleanUpSession(isForcedLogout: boolean) {
  * alert. A logout while another runs sends nothing and cleans up at once. Tokens of a login whose
  * profile is not confirmed yet are cleared as well, and the "logging out" mark always ends false.
  */
-export async function logout({ isForcedLogout = false }: LogoutOptions = {}): Promise<void> {
+export async function logout({ isForcedLogout = false, quiet = false }: LogoutOptions = {}): Promise<void> {
   const auth = getAuthStoreState();
   if (!auth.isLoggingout) {
     auth.setIsLoggingout(true);
@@ -89,7 +92,7 @@ export async function logout({ isForcedLogout = false }: LogoutOptions = {}): Pr
       await agApi.get(logoutPath, { headers: { Authorization: userAuthorization() } }).catch(() => undefined);
     }
   }
-  await cleanUpSession(isForcedLogout);
+  await cleanUpSession(isForcedLogout, quiet);
 }
 
 export function useLogout() {

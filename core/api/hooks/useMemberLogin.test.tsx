@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   getAuthStoreState,
   getKeychainAuth,
@@ -140,6 +142,11 @@ describe('a successful member login', () => {
     });
     expect(auth.isLoggedIn).toBe(false);
     expect(await getStoredToken(SecureTokenKey.REFRESH_TOKEN)).toBe(reply.refresh_token);
+    // Secrets: nothing of them in the plain key-value store.
+    expect(await AsyncStorage.multiGet(['clientToken', 'refreshToken'])).toEqual([
+      ['clientToken', null],
+      ['refreshToken', null],
+    ]);
     expect(await getKeychainAuth()).toBe(false);
     await waitFor(() => expect(requests.to(deviceInfoPath)).toHaveLength(1));
     expect(requests.to(deviceInfoPath)[0].headers.authorization).toBe(`Bearer ${reply.access_token}`);

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { clientAuthorization } from '@/core/stores/useAuthStore';
 
+import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import { profilePictureUploadPath } from '../endpoints';
 import { userProfileKey } from '../userProfileQuery';
@@ -52,6 +53,6 @@ export function useUploadProfilePic() {
   return useMutation({
     mutationFn: uploadProfilePic,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
-    onError: error => console.error('Failed to upload the profile picture', error),
+    onError: error => logError('Failed to upload the profile picture', error),
   });
 }

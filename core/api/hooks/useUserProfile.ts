@@ -9,6 +9,7 @@ import {
 } from '@/core/stores/useAuthStore';
 import { showGenericErrorAlert } from '@/core/utils/alerts';
 
+import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import {
   notificationPreferencePath,
@@ -85,7 +86,7 @@ export function useCreateProfileInfo() {
         await setKeychainAuth(
           String(accountId),
           authTokensToJson({ accessToken: userToken, refreshToken }),
-        ).catch(error => console.error('Failed to store the session', error));
+        ).catch(error => logError('Failed to store the session', error));
       }
       if (isJoiningSubmembership) {
         await join.mutateAsync({ clubId: isJoiningSubmembership }).catch(() => undefined);
@@ -95,7 +96,7 @@ export function useCreateProfileInfo() {
       queryClient.setQueryData(userProfileKey, profile);
       getAuthStoreState().setIsLoggedIn(true);
     },
-    onError: error => console.error('Failed to create the profile', error),
+    onError: error => logError('Failed to create the profile', error),
   });
 }
 
@@ -113,7 +114,7 @@ export function usePutUpdateProfileInfo() {
         ),
       );
     },
-    onError: error => console.error('Failed to update the profile', error),
+    onError: error => logError('Failed to update the profile', error),
   });
 }
 

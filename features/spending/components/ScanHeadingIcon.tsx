@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGradient } from '@/ui/gradient';
+import { Ionicons } from '@/ui/kit';
 import { appColors } from '@/ui/theme';
 
 const discSize = 80;

@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+
+import { logError } from '@/core/api/apiLog';
+import { getQueryPersister, queryClient } from '@/core/api/queryClient';
+import { appLoaderBridge } from '@/core/loader/appLoaderBridge';
+import { displayNotification, messaging } from '@/core/push/pushNotifications';
+import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
+import '@/i18n';
+import { PlatformAlertHost } from '@/platform/alert';
+import { onBackgroundEvent, onForegroundEvent } from '@/platform/localNotifications';
+import { startNetworkRecorder } from '@/platform/networkRecorder';
+import { registerWeChatApp } from '@/platform/wechat';
+import { LoaderBridgeProvider } from '@/ui/modal';
+import { appTheme, navTheme, ThemeProvider } from '@/ui/theme';
+
+import { LaunchView } from './components/LaunchView';
+import { containerLinking } from './navigation/containerLinking';
+import { AppRootStack } from './navigation/AppRootStack';
+import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
+import { useAppStateFollow } from './startup/onAppStart';
+
+// Process-wide services that must exist before anything but the launch view is drawn.
+startNetworkRecorder();
+void registerWeChatApp(WECHAT_APP_ID ?? '', WECHAT_UNIVERSAL_LINK ?? '').catch(error =>
+  logError('WeChat registration failed', error),
+);
+const persistOptions = { persister: getQueryPersister() };
+// A press is kept for the main tabs, whether the app was in front or not.
+onForegroundEvent(handleNotificationEvent);
+onBackgroundEvent(handleNotificationEvent);
+
+function usePushMessages() {
+  useEffect(() => {
+    if (!messaging) return;
+    void messaging
+      .getInitialNotification()
+      .then(handleLaunchOrResumeWithNotification)
+      .catch(error => logError('Failed to read the launching notification', error));
+    const offOpened = messaging.onNotificationOpenedApp(
+      message => void handleLaunchOrResumeWithNotification(message),
+    );
+    const offMessage = messaging.onMessage(message => void displayNotification(message));
+    return () => {
+      offOpened();
+      offMessage();
+    };
+  }, []);
+}
+
+// For the launch view's click event in the browser, which has the analytics module from this bundle.
+export { appEventTrackingClick } from '@/core/analytics/appTracking';
+
+export interface AppProvidersProps {
+  /** The advertising-identifier gate has settled and the fonts are there: the root stack may draw. */
+  isStarted: boolean;
+}
+
+/** Everything of the root component but the launch view: the app-wide providers and the root stack. */
+export function AppProviders({ isStarted }: AppProvidersProps) {
+  usePushMessages();
+  useAppStateFollow();
+  return (
+    // The launch link is resolved before the container draws; the launch view covers that moment.
+    <NavigationContainer theme={navTheme} linking={containerLinking} fallback={<LaunchView />}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <ThemeProvider theme={appTheme}>
+          <LoaderBridgeProvider value={appLoaderBridge}>
+            <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+            {isStarted ? <AppRootStack /> : <LaunchView />}
+            <PlatformAlertHost />
+          </LoaderBridgeProvider>
+        </ThemeProvider>
+      </PersistQueryClientProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,41 @@
+// Every icon glyph the app draws, by icon family. The builds ship each family's font cut down to
+// these glyphs (scripts/iconFonts.js, run by the bundler's configuration), so an icon that is not
+// listed here draws nothing: `IconName` makes the type checker refuse it.
+// The build reads this file on its own: keep it a plain object literal without imports.
+export const iconGlyphs = {
+  'font-awesome': ['search'],
+  material: ['cancel', 'close'],
+  'material-community': [
+    'checkbox-blank-outline',
+    'checkbox-intermediate',
+    'checkbox-marked',
+    'chevron-down',
+    'dots-horizontal',
+    'party-popper',
+    'timer-off-outline',
+    'timer-sand',
+  ],
+  ionicon: [
+    'albums',
+    'chevron-down',
+    'close-circle-outline',
+    'diamond',
+    'diamond-outline',
+    'gift',
+    'gift-outline',
+    'home',
+    'home-outline',
+    'person',
+    'person-outline',
+    'ribbon',
+    'scan',
+    'star',
+  ],
+  feather: ['chevron-down', 'chevron-left', 'info', 'x'],
+} as const;
+
+export type IconFamily = keyof typeof iconGlyphs;
+/** A glyph of one family that the builds ship. */
+export type IconGlyph<F extends IconFamily> = (typeof iconGlyphs)[F][number];
+/** A glyph that the builds ship in some family. */
+export type IconName = { [F in IconFamily]: IconGlyph<F> }[IconFamily];
