@@ -110,7 +110,11 @@ export function redeemActivityAlertKey(errorCode: string, activityType: string |
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What a redemption sends: neither the activity id nor the refresh flags, and no empty unit. */
-export function redeemActivityBody({ activityType, memberSegmentId, redeemRewardDtos }: RedeemActivityVariables) {
+export function redeemActivityBody({
+  activityType,
+  memberSegmentId,
+  redeemRewardDtos,
+}: RedeemActivityVariables) {
   return {
     activityType,
     memberSegmentId,
