@@ -1,7 +1,8 @@
 import type { HttpHandler } from 'msw';
 
+import { activityHandlers } from './activities/handlers';
 import { coreHandlers } from './core/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
-export const handlers: HttpHandler[] = [...coreHandlers];
+export const handlers: HttpHandler[] = [...coreHandlers, ...activityHandlers];
