@@ -14,6 +14,7 @@ import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
+import type { TranslationKey } from '@/i18n/i18next.d';
 import { activitiesState, DEMO_ACTIVITY, failNextActivityRedemption } from '@/mock-backend/activities/state';
 import { activity as activityUrl, ag } from '@/mock-backend/config';
 import { DEMO_MEMBER_ACCOUNT_ID, findMember, issueClientToken } from '@/mock-backend/core/state';
@@ -62,12 +63,10 @@ const cached = (queryKey: QueryKey) => queryClient.getQueryCache().find({ queryK
 /** Every key handed to `invalidateQueries` from now on, in order. */
 function recordInvalidations() {
   const keys: QueryKey[] = [];
-  const spy = jest.spyOn(queryClient, 'invalidateQueries');
-  spy.mockImplementation(function (this: typeof queryClient, filters, options) {
+  const invalidate = queryClient.invalidateQueries.bind(queryClient);
+  jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
     keys.push(filters?.queryKey ?? []);
-    return jest
-      .requireActual('@tanstack/react-query')
-      .QueryClient.prototype.invalidateQueries.call(this, filters, options);
+    return invalidate(filters, options);
   });
   return keys;
 }
@@ -294,7 +293,7 @@ describe('useRegisterActivity', () => {
     await waitFor(() => expect(useAppStore.getState().appLoadingParams.isAppLoading).toBe(false));
   });
 
-  it.each<[string, number, string]>([
+  it.each<[string, number, TranslationKey]>([
     ["the member's quota used up (M015)", DEMO_ACTIVITY.completedMission, 'MemberParticipateQuotaReached'],
     ['rewards out of stock (M016)', DEMO_ACTIVITY.outOfStockStamps, 'CampaignParticipateQuotaReached'],
     ['already taking part (another code)', DEMO_ACTIVITY.twoTargetMission, 'JoinCampaignFailed'],
@@ -304,7 +303,7 @@ describe('useRegisterActivity', () => {
     const join = render(() => useRegisterActivity());
     expect(await failureOf(() => join.current.mutateAsync({ id }))).toBeDefined();
     expect(getShownAlerts()).toEqual([
-      { title: '', message: i18n.t(messageKey as never), buttons: [{ text: 'OK' }], cancelable: false },
+      { title: '', message: i18n.t(messageKey), buttons: [{ text: 'OK' }], cancelable: false },
     ]);
     expect(keys).toEqual([]);
     expect(requests.to(userProfilePath)).toHaveLength(0);
