@@ -7,12 +7,14 @@ import { useTheme } from '@/ui';
 export const STAMP_MARK_ASPECT = 88 / 89;
 
 // A rubber-stamp seal: a beaded ring around a star, in the programme's pink.
-const ringTeeth = Array.from({ length: 24 }, (_, i) => {
-  const angle = (i / 24) * Math.PI * 2;
-  const x = 44 + Math.cos(angle) * 40;
-  const y = 44.5 + Math.sin(angle) * 40;
-  return `M${x.toFixed(2)} ${y.toFixed(2)}m-2.2 0a2.2 2.2 0 1 0 4.4 0a2.2 2.2 0 1 0 -4.4 0`;
-}).join('');
+function ringBeads() {
+  return Array.from({ length: 24 }, (_, i) => {
+    const angle = (i / 24) * Math.PI * 2;
+    const x = 44 + Math.cos(angle) * 40;
+    const y = 44.5 + Math.sin(angle) * 40;
+    return `M${x.toFixed(2)} ${y.toFixed(2)}m-2.2 0a2.2 2.2 0 1 0 4.4 0a2.2 2.2 0 1 0 -4.4 0`;
+  }).join('');
+}
 
 // Turned a little off the vertical, as a hand-pressed stamp lands.
 const STAR_TURN = (-12 * Math.PI) / 180;
@@ -33,7 +35,7 @@ export function StampHeaderIcon({ width = 88 }: { width?: number }) {
   return (
     <Svg width={width} height={width / STAMP_MARK_ASPECT} viewBox="0 0 88 89" accessible={false}>
       <G opacity={0.22}>
-        <Path d={ringTeeth} fill={colour} />
+        <Path d={ringBeads()} fill={colour} />
         <Circle cx={44} cy={44.5} r={37} stroke={colour} strokeWidth={4} fill="none" />
         <Circle cx={44} cy={44.5} r={30} stroke={colour} strokeWidth={1.5} fill="none" />
         <Path d={starPath(44, 44.5, 18, 8)} fill={colour} />
