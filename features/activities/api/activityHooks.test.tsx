@@ -164,6 +164,79 @@ describe('useAllActivities', () => {
   });
 });
 
+describe('the seeded campaigns by list filter', () => {
+  const id = DEMO_ACTIVITY;
+  it.each<[string, () => unknown, Parameters<typeof useAllActivities>[0], number[]]>([
+    [
+      'all missions',
+      signInMember,
+      { activityType: 'MISSION', status: 'ALL' },
+      [
+        id.spendMission,
+        id.twoTargetMission,
+        id.redeemableMission,
+        id.autoRedeemMission,
+        id.autoRewardMission,
+        id.completedMission,
+        id.expiredMission,
+      ],
+    ],
+    [
+      'missions joined',
+      signInMember,
+      { activityType: 'MISSION', status: 'ALL_JOINED' },
+      [
+        id.twoTargetMission,
+        id.redeemableMission,
+        id.autoRedeemMission,
+        id.completedMission,
+        id.expiredMission,
+      ],
+    ],
+    [
+      'missions in progress',
+      signInMember,
+      { activityType: 'MISSION', status: 'IN_PROGRESS' },
+      [id.twoTargetMission, id.redeemableMission],
+    ],
+    [
+      'missions completed',
+      signInMember,
+      { activityType: 'MISSION', status: 'COMPLETED' },
+      [id.autoRedeemMission, id.completedMission],
+    ],
+    ['missions expired', signInMember, { activityType: 'MISSION', status: 'EXPIRED' }, [id.expiredMission]],
+    [
+      "the running club's missions",
+      signInMember,
+      { activityType: 'MISSION', status: 'ALL', subMembershipList: 'RUNNING_CLUB' },
+      [id.runningClubMission],
+    ],
+    [
+      'stamp cards in progress',
+      signInMember,
+      { activityType: 'STAMP', status: 'IN_PROGRESS' },
+      [id.accumulativeStamps, id.burnStamps],
+    ],
+    ['a guest has joined nothing', signInGuest, { activityType: 'MISSION', status: 'ALL_JOINED' }, []],
+  ])('%s', async (_, signIn, filter, ids) => {
+    signIn();
+    const list = render(() => useAllActivities(filter));
+    await waitFor(() => expect(list.current.isSuccess).toBe(true));
+    expect(list.current.data?.map(record => record.id)).toEqual(ids);
+  });
+
+  it("a guest's records carry no member count and no progress", async () => {
+    signInGuest();
+    const list = render(() => useAllActivities({ activityType: 'STAMP', status: 'ALL' }));
+    await waitFor(() => expect(list.current.isSuccess).toBe(true));
+    for (const record of list.current.data ?? []) {
+      expect(record).toMatchObject({ status: 'NOT_STARTED', hasJoined: false, progress: null });
+      expect(record).not.toHaveProperty('memberTotalParticipation');
+    }
+  });
+});
+
 describe('useActivity', () => {
   it('with and without isCompleted: two entries, and a join refreshes both', async () => {
     signInMember();
