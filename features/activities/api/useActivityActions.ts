@@ -26,7 +26,7 @@ const giftFamilies: QueryKey[] = [['myGifts'], ['allGifts'], ['allGiftsV3'], ['a
 const zcouponFamilies: QueryKey[] = [['myZCoupons'], ['allZCoupons'], ['zcoupon']];
 
 /** The families a change of one activity touches, in the order they are refreshed. */
-export function redeemRefreshKeys(id: number, refreshData?: RedeemRefreshData): QueryKey[] {
+export function activityRefreshKeys(id: number, refreshData?: RedeemRefreshData): QueryKey[] {
   return [
     allActivitiesKey,
     activityFamilyKey(id),
@@ -80,7 +80,7 @@ export function useRegisterActivity() {
       return data;
     },
     onSuccess: (_reply, { id }) => {
-      invalidate(redeemRefreshKeys(id));
+      invalidate(activityRefreshKeys(id));
       void refetchProfile();
     },
     onError: error => {
@@ -149,7 +149,7 @@ export function useRedeemActivity() {
       return data;
     },
     onSuccess: (reply, { id, refreshData }) => {
-      invalidate(redeemRefreshKeys(id, refreshData));
+      invalidate(activityRefreshKeys(id, refreshData));
       if (isFailedRedemption(reply)) {
         showOkAlert('', i18n.t('RedeemRewardFailed'), () => void refetchProfile());
       } else {
@@ -186,7 +186,7 @@ export function useCompleteActivity() {
       const { data } = await activityApi.post<unknown>(completeActivityPath, { id }, userHeaders());
       return data;
     },
-    onSuccess: (_reply, { id }) => invalidate(redeemRefreshKeys(id)),
+    onSuccess: (_reply, { id }) => invalidate(activityRefreshKeys(id)),
     // The button reads "Ok" as written, whatever the language.
     onError: () => showPlatformAlert('', i18n.t('CompleteCampaignFailed'), [{ text: 'Ok' }]),
   });
