@@ -88,7 +88,7 @@ test.describe('redirects, push messages and links', () => {
     await seedStorage(page, { isViewIntroduction: 'true' });
     await openMainTabs(page);
 
-    await page.evaluate(() => window.__platform.links.deliver('varorewards://open?page=mission&id=12'));
+    await page.evaluate(() => window.__platform.links.deliver('varorewards://open?page=mission&id=1101'));
     await expect(heading(page, en.MissionReward)).toBeVisible();
     await expectAccessible(page);
 

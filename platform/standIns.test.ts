@@ -227,8 +227,10 @@ describe('stand-in registry', () => {
     const standIns = fs
       .readdirSync(__dirname)
       .map(file => /^(\w+)\.web\.tsx?$/.exec(file)?.[1])
+      // Browser bindings that are no stand-ins: they do in the browser what the phone does, with no controls.
       .filter(
-        (name): name is string => !!name && !['standIns', 'browserControls', 'gestureRoot'].includes(name),
+        (name): name is string =>
+          !!name && !['standIns', 'browserControls', 'gestureRoot', 'ticketMask'].includes(name),
       );
     expect(getStandInMarkers().sort()).toEqual(standIns.map(name => `@stand-in/${name}`).sort());
   });

@@ -4,7 +4,7 @@ export const ActivityType = {
 } as const;
 export type ActivityType = (typeof ActivityType)[keyof typeof ActivityType];
 
-// ALL, ALL_JOINED and EXPIRED are list filters only; a campaign record is NOT_STARTED, IN_PROGRESS or COMPLETED.
+// ALL and ALL_JOINED are list filters only; a campaign record is NOT_STARTED, IN_PROGRESS, COMPLETED or EXPIRED.
 export const ActivityStatus = {
   ALL: 'ALL',
   ALL_JOINED: 'ALL_JOINED',

@@ -14,17 +14,17 @@ import { runningClubView } from './useMemberships';
 const server = setupApiTest();
 beforeEach(() => getAuthStoreState().setClientToken(issueClientToken()));
 
-// The stand-in lists missions 12 and 13 and stamp campaigns 21 and 22.
+// The stand-in lists missions 1101 and 1102 and stamp campaigns from 1201.
 const items: (PromotionItem & { name: string })[] = [
   { name: 'web page', redirectType: 'URL', redirectSection: 'MISSION', redirectPageId: '999' },
   { name: 'gift', redirectType: 'IN_APP', redirectSection: 'GIFT_DETAIL', redirectPageId: '999' },
-  { name: 'mission as text', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: '12' },
-  { name: 'mission as number', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: 13 },
+  { name: 'mission as text', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: '1101' },
+  { name: 'mission as number', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: 1102 },
   { name: 'mission list', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: null },
   { name: 'missing mission', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: '999' },
   { name: 'empty mission id', redirectType: 'IN_APP', redirectSection: 'MISSION', redirectPageId: '' },
-  { name: 'stamp', redirectType: 'IN_APP', redirectSection: 'STAMP', redirectPageId: '21' },
-  { name: 'mission id as stamp', redirectType: 'IN_APP', redirectSection: 'STAMP', redirectPageId: '12' },
+  { name: 'stamp', redirectType: 'IN_APP', redirectSection: 'STAMP', redirectPageId: '1201' },
+  { name: 'mission id as stamp', redirectType: 'IN_APP', redirectSection: 'STAMP', redirectPageId: '1101' },
 ];
 const names = (list: { name: string }[]) => list.map(item => item.name);
 

@@ -1,4 +1,13 @@
 export { RedeemActivityBottomModal } from './components/RedeemActivityBottomModal';
+export { StampCard, type StampCardProps } from './components/StampCard';
+export { DashedLine, type DashedLineProps } from './components/DashedLine';
+export { ExpiredCompletedTag, StampBalanceTag, StampCompletedTag } from './components/stampTags';
+export type {
+  ActivityProgress,
+  ActivityRecord,
+  ActivityReward,
+  ActivityRewardHistory,
+} from './api/activityTypes';
 export {
   MissionStackGroup,
   StampStackGroup,

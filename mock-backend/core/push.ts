@@ -78,22 +78,6 @@ const refused = (code: string, detail: string, status: number) =>
   HttpResponse.json({ code, detail }, { status });
 
 export const pushHandlers: HttpHandler[] = [
-  http.get(`${activity}/api/v1/app/activity/all`, ({ request }) => {
-    if (request.headers.get('x-api-key') !== demoConfig.API_ACTIVITY_KEY)
-      return refused('403', 'Invalid API key', 403);
-    const caller = requireMemberOrClient(request);
-    if (caller instanceof Response) return caller;
-    const query = new URL(request.url).searchParams;
-    const type = query.get('activityType');
-    if (type !== 'MISSION' && type !== 'STAMP')
-      return HttpResponse.json({ errorCode: 'M001', detail: 'Unknown activity type' }, { status: 400 });
-    const club = query.get('subMembershipList');
-    const list = redirectTargetsState().activities.filter(
-      a => a.activityType === type && (club ? a.subMembershipList === club : !a.subMembershipList),
-    );
-    return HttpResponse.json(list);
-  }),
-
   http.post(`${parking}/getLicensePlatesRecord`, async ({ request }) => {
     if (demoConfig.APIM_HEADER && request.headers.get(demoConfig.APIM_HEADER) !== demoConfig.APIM_KEY)
       return refused('401', 'Invalid subscription key', 401);
