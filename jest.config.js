@@ -49,6 +49,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Facilities whose phone binding holds no stand-in: Jest draws the browser stand-in.
+    '^@/platform/(wheelPicker|dateTimeDialog)$': '<rootDir>/platform/$1.web',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

@@ -1265,6 +1265,12 @@ const enUS = {
   FailedToGetLocation: 'Unable to get your location. Please try again.',
   ReachedthePinLimitDetails: 'You can pin up to 5 car parks. Please unpin one before pinning another.',
   TheParkingTransactionHasBeenPaid: 'This parking transaction has already been paid.',
+  IncreaseQuantity: 'Increase quantity',
+  DecreaseQuantity: 'Decrease quantity',
+  PickerMonth: 'Month',
+  PickerMinute: 'Minute',
+  PickerSecond: 'Second',
+  FormControls: 'Form controls',
 } as const;
 
 export default enUS;

@@ -1129,6 +1129,12 @@ const zhCN = {
   FailedToGetLocation: '无法获取您的位置，请重试。',
   ReachedthePinLimitDetails: '最多可置顶5个停车场，请先取消置顶其他停车场。',
   TheParkingTransactionHasBeenPaid: '此停车交易已付款。',
+  IncreaseQuantity: '增加数量',
+  DecreaseQuantity: '减少数量',
+  PickerMonth: '月份',
+  PickerMinute: '分钟',
+  PickerSecond: '秒',
+  FormControls: '表单控件',
   hours: '小时',
   hour: '小时',
 } as const;

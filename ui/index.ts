@@ -6,6 +6,8 @@ export * from './modal';
 export * from './text';
 export * from './navigation';
 export * from './empty';
+export * from './carousel';
+export * from './form';
 export {
   animate,
   easeInOut,

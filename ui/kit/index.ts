@@ -6,6 +6,7 @@ export { Dialog, type DialogLoadingProps, type DialogProps } from './Dialog';
 export { Divider, type DividerProps } from './Divider';
 export { Icon, iconSets, type IconProps, type IconType } from './Icon';
 export { Image, type ImageProps } from './Image';
+export { Input, type InputIcon, type InputProps } from './Input';
 export {
   ListItem,
   type ListItemAccordionProps,
