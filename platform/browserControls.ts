@@ -3,6 +3,7 @@ import * as alert from './alert';
 import * as analytics from './analytics';
 import * as appState from './appState';
 import * as clipboard from './clipboard';
+import { dateTimeDialogStandIn } from './dateTimeDialog.web';
 import * as cookieJar from './cookieJar';
 import * as credentials from './credentials';
 import * as deeplinkReturn from './deeplinkReturn';
@@ -16,6 +17,7 @@ import * as network from './network';
 import * as pushMessaging from './pushMessaging';
 import * as share from './share';
 import * as toast from './toast';
+import { wheelPickerStandIn } from './wheelPicker.web';
 import * as wechat from './wechat';
 
 // The stand-ins' controls under `window.__platform`, so the browser run (Playwright's page.evaluate)
@@ -39,6 +41,7 @@ export const platformControls = {
   appState: { set: appState.setStandInAppState },
   clipboard: { text: clipboard.getClipboardText },
   cookieJar: { operations: cookieJar.__getCookieJarOperations },
+  dateTimeDialog: dateTimeDialogStandIn,
   credentials: { reset: credentials.__resetCredentialsStandIn },
   deeplinkReturn: { emit: deeplinkReturn.emitDeeplinkReturn },
   facebook: { setLoginAnswer: facebook.setFacebookLoginAnswer, logouts: facebook.getFacebookLogoutCount },
@@ -66,6 +69,7 @@ export const platformControls = {
   },
   share: { requests: share.getShareRequests, setOutcome: share.setShareOutcome },
   toast: { shown: toast.getShownToasts },
+  wheelPicker: wheelPickerStandIn,
   wechat: { setInstalled: wechat.setWeChatAppInstalled, setAuthAnswer: wechat.setWeChatAuthAnswer },
 };
 

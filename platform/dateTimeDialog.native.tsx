@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  clampToBounds,
-  type DateTimeDialogFacility,
-  type DateTimeDialogProps,
-} from './dateTimeDialog.types';
+import { clampToBounds, type DateTimeDialogFacility, type DateTimeDialogProps } from './dateTimeDialog.types';
 import { WheelPicker } from './wheelPicker.native';
 
 export type * from './dateTimeDialog.types';
@@ -101,7 +97,13 @@ function DeviceDateTimeDialog({
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: background }]} testID={testID}>
           {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}

@@ -84,10 +84,7 @@ function DeviceWheelPicker({
       {showSelectionLines ? (
         <View
           pointerEvents="none"
-          style={[
-            styles.lines,
-            { top: rowHeight * 2, height: rowHeight, borderColor: selectionLineColor },
-          ]}
+          style={[styles.lines, { top: rowHeight * 2, height: rowHeight, borderColor: selectionLineColor }]}
         />
       ) : null}
       <FlatList

@@ -36,12 +36,7 @@ function StandInWheelPicker(props: WheelPickerProps) {
   const rows = Array.from({ length: wheelVisibleRows }, (_, slot) => selectedIndex - middle + slot);
 
   return (
-    <View
-      style={[{ height }, style]}
-      testID={testID}
-      role="radiogroup"
-      aria-label={accessibilityLabel}
-    >
+    <View style={[{ height }, style]} testID={testID} role="radiogroup" aria-label={accessibilityLabel}>
       {rows.map((index, slot) => {
         const label = items[index];
         if (label === undefined) return <View key={`gap-${slot}`} style={{ height: rowHeight }} />;
@@ -115,7 +110,8 @@ export function settleWheelOnItem(wheel: string | number, label: string): void {
   let best = -1;
   props.items.forEach((item, index) => {
     if (item !== label) return;
-    if (best < 0 || Math.abs(index - props.selectedIndex) < Math.abs(best - props.selectedIndex)) best = index;
+    if (best < 0 || Math.abs(index - props.selectedIndex) < Math.abs(best - props.selectedIndex))
+      best = index;
   });
   if (best < 0) throw new Error(`No row "${label}" on the wheel`);
   props.onSettle(best);

@@ -13,6 +13,8 @@ import { exposePlatformControls } from '@/platform/browserControls';
 import { Text } from '@/ui/kit/Text';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
+import { FormControlsSheet, openFormControlsSheet } from './FormControlsSheet';
+
 /** An alert named by translation keys, so that it shows table texts in the current language. */
 export interface DemoAlert {
   title?: TranslationKey;
@@ -41,6 +43,8 @@ export const appControls = {
     }),
   pressedAlertButtons: () => [...pressedAlertButtons],
   showBottomSheet: () => useDemoSheet.setState({ isOpen: true }),
+  /** Opens the sheet with each form control of the kit. */
+  showFormControls: openFormControlsSheet,
   setLanguage: setAppLanguage,
   navigate: (name: string, params?: object) =>
     (rootNavigation?.navigate as (name: string, params?: object) => void)(name, params),
@@ -55,15 +59,21 @@ export function installDemoControls(target: object = globalThis): void {
 export default function DemoControlsHost() {
   const { t } = useTranslation();
   const isOpen = useDemoSheet(s => s.isOpen);
-  rootNavigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<RootNavigation>();
+  useEffect(() => {
+    rootNavigation = navigation;
+  }, [navigation]);
   useEffect(() => installDemoControls(), []);
   return (
-    <AppBottomModal
-      isVisible={isOpen}
-      title={t('TermsAndConditions')}
-      onClose={() => useDemoSheet.setState({ isOpen: false })}
-    >
-      <Text>{t('PleaseAgreetnc')}</Text>
-    </AppBottomModal>
+    <>
+      <AppBottomModal
+        isVisible={isOpen}
+        title={t('TermsAndConditions')}
+        onClose={() => useDemoSheet.setState({ isOpen: false })}
+      >
+        <Text>{t('PleaseAgreetnc')}</Text>
+      </AppBottomModal>
+      <FormControlsSheet />
+    </>
   );
 }

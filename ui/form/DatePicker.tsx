@@ -20,12 +20,7 @@ import { Text } from '../kit/Text';
 import { FontRegular } from '../theme/typography';
 import { useTheme } from '../theme/ThemeProvider';
 
-import {
-  PickerSheet,
-  pickerWheelHeight,
-  wheelRowColor,
-  wheelSelectedRowColor,
-} from './PickerSheet';
+import { PickerSheet, pickerWheelHeight, wheelRowColor, wheelSelectedRowColor } from './PickerSheet';
 
 /** The month-day chosen with Done. */
 export interface MonthDaySelection {
@@ -90,9 +85,21 @@ function rowForPart(part: string, count: number, current: number): number | unde
 export function monthDaySelection(locale: string, month: number, day: number): MonthDaySelection {
   const monthStr = monthName(locale, month - 1);
   if (isChinese(locale)) {
-    return { month: two(month), day: two(day), monthStr, dayStr: `${day}日`, monthDayStr: `${monthStr}${day}日` };
+    return {
+      month: two(month),
+      day: two(day),
+      monthStr,
+      dayStr: `${day}日`,
+      monthDayStr: `${monthStr}${day}日`,
+    };
   }
-  return { month: two(month), day: two(day), monthStr, dayStr: two(day), monthDayStr: `${two(day)} ${monthStr}` };
+  return {
+    month: two(month),
+    day: two(day),
+    monthStr,
+    dayStr: two(day),
+    monthDayStr: `${two(day)} ${monthStr}`,
+  };
 }
 
 interface Selection {

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import {
-  DateTimeDialog,
-  type DateTimeDialogMode,
-  type DateTimeDialogProps,
-} from '@/platform/dateTimeDialog';
+import { DateTimeDialog, type DateTimeDialogMode, type DateTimeDialogProps } from '@/platform/dateTimeDialog';
 
 import { Icon } from '../kit/Icon';
 import { useTheme } from '../theme/ThemeProvider';

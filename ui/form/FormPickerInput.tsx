@@ -12,8 +12,10 @@ import { PickerSheet, pickerWheelHeight } from './PickerSheet';
 
 export type PickerOptionId = string | number;
 
-export interface FormPickerInputProps<T extends { id: PickerOptionId }>
-  extends Omit<AppFormTextInputProps, 'value'> {
+export interface FormPickerInputProps<T extends { id: PickerOptionId }> extends Omit<
+  AppFormTextInputProps,
+  'value'
+> {
   options: readonly T[];
   /** The chosen option, or nothing. */
   value?: T | null;

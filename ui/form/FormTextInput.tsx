@@ -1,11 +1,5 @@
 import { isValidElement } from 'react';
-import {
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppGradient } from '../gradient/AppGradient';
 import { Input, type InputIcon, type InputProps } from '../kit/Input';

@@ -102,10 +102,7 @@ export function QuantityPicker({
   return (
     <View
       testID={testID}
-      style={[
-        { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 2 },
-        containerStyle,
-      ]}
+      style={[{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 2 }, containerStyle]}
     >
       {button(first)}
       <View

@@ -6,12 +6,7 @@ import { WheelPicker } from '@/platform/wheelPicker';
 
 import type { AppTheme } from '../theme/createTheme';
 
-import {
-  PickerSheet,
-  pickerWheelHeight,
-  wheelRowColor,
-  wheelSelectedRowColor,
-} from './PickerSheet';
+import { PickerSheet, pickerWheelHeight, wheelRowColor, wheelSelectedRowColor } from './PickerSheet';
 
 /** One row of a time wheel: `name` is the number padded to two digits, `group` its copy. */
 export interface TimeWheelRow {

@@ -119,10 +119,7 @@ export function Input({
         ) : null}
       </View>
       {renderErrorMessage || errorMessage ? (
-        <Text
-          {...errorProps}
-          style={[{ margin: 5, fontSize: 12, color: theme.colors.error }, errorStyle]}
-        >
+        <Text {...errorProps} style={[{ margin: 5, fontSize: 12, color: theme.colors.error }, errorStyle]}>
           {errorMessage ?? ''}
         </Text>
       ) : null}
