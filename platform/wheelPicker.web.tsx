@@ -11,6 +11,10 @@ export type * from './wheelPicker.types';
 // wheel on any row through the controls below, as a long turn would.
 const mounted = new Map<string, WheelPickerProps>();
 
+// On a phone the rows beside the middle one are faded hints; here each is a choice to click, so it
+// is drawn in a grey that reads at 4.5 : 1 on white.
+const choiceColor = '#707070';
+
 function StandInWheelPicker(props: WheelPickerProps) {
   const {
     items,
@@ -57,7 +61,7 @@ function StandInWheelPicker(props: WheelPickerProps) {
             <Text
               allowFontScaling={false}
               numberOfLines={1}
-              style={[itemTextStyle, isSelected ? selectedItemTextStyle : null]}
+              style={[itemTextStyle, isSelected ? selectedItemTextStyle : { color: choiceColor }]}
             >
               {label}
             </Text>

@@ -10,15 +10,17 @@ import { bannerState, demoPicturePath, demoPromotionPagePath, memberDataState } 
 const localized: Record<string, string> = { en: '', 'zh-hk': ' (繁)', 'zh-cn': ' (简)' };
 
 // Demo pictures for banners and advertisements: a gradient whose colours follow the picture's name.
+// Banners are drawn at the banner cards' 1005 x 563, advertisements upright.
 function demoPicture(name: string) {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+  const [width, height] = name.startsWith('banner-') ? [1005, 563] : [750, 1000];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},80%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},85%,45%)"/>
-</linearGradient></defs><rect width="750" height="1000" fill="url(#g)"/>
-<circle cx="560" cy="240" r="150" fill="#fff" fill-opacity="0.18"/><circle cx="180" cy="780" r="220" fill="#fff" fill-opacity="0.12"/>
+</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>
+<circle cx="${width * 0.75}" cy="${height * 0.24}" r="${height * 0.15}" fill="#fff" fill-opacity="0.18"/><circle cx="${width * 0.24}" cy="${height * 0.78}" r="${height * 0.22}" fill="#fff" fill-opacity="0.12"/>
 </svg>`;
 }
 

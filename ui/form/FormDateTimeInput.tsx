@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { DateTimeDialog, type DateTimeDialogMode, type DateTimeDialogProps } from '@/platform/dateTimeDialog';
 
@@ -19,7 +19,7 @@ export type FormDateTimePickerProps = Partial<
   Omit<DateTimeDialogProps, 'mode' | 'isVisible' | 'onConfirm' | 'onCancel'>
 > & { mode?: FormDateTimeMode };
 
-export interface FormDateTimeInputProps extends FormTextInputProps {
+export interface FormDateTimeInputProps extends Omit<FormTextInputProps, 'ref'> {
   datetimePickerProps?: FormDateTimePickerProps;
   onDateTimeSelected?: (date: Date) => void;
   /** A downward chevron at the field's right end. */
@@ -60,11 +60,15 @@ export function FormDateTimeInput({
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
+  const input = useRef<TextInput>(null);
   const { mode, ...dialogProps } = datetimePickerProps ?? {};
   const { value, disabled, label } = fieldProps;
 
   const openDateTimePicker = () => {
     onPress?.();
+    // The field lets go of the focus before the picker opens, or closing the picker would hand it
+    // back and open the picker again.
+    input.current?.blur();
     Keyboard.dismiss();
     if (disabled) return;
     setIsOpen(true);
@@ -80,6 +84,7 @@ export function FormDateTimeInput({
     <>
       <FormTextInput
         {...fieldProps}
+        ref={input}
         showSoftInputOnFocus={false}
         caretHidden
         disabledInputStyle={{ opacity: disableOpacity }}

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { WheelPicker, type WheelPickerProps } from '@/platform/wheelPicker';
 
@@ -41,8 +41,12 @@ export function FormPickerInput<T extends { id: PickerOptionId }>({
   const { theme } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const [pending, setPending] = useState<PickerOptionId | undefined>(undefined);
+  const input = useRef<TextInput>(null);
 
   const openPicker = () => {
+    // The field lets go of the focus before the picker opens, or closing the picker would hand it
+    // back and open the picker again.
+    input.current?.blur();
     Keyboard.dismiss();
     setPending(value?.id);
     setIsOpen(true);
@@ -65,6 +69,7 @@ export function FormPickerInput<T extends { id: PickerOptionId }>({
     <>
       <AppFormTextInput
         {...fieldProps}
+        ref={input}
         testID={testID}
         value={value ? renderValue(value) : ''}
         showSoftInputOnFocus={false}

@@ -44,12 +44,14 @@ export function PickerSheet({
         <Pressable
           testID={testID ? `${testID}-outside` : undefined}
           accessible={false}
+          focusable={false}
           style={styles.outside}
           onPress={onTapOutside}
         />
         <Pressable
           testID={testID ? `${testID}-bar` : undefined}
           accessible={false}
+          focusable={false}
           onPress={onTapOutside}
           style={[styles.bar, { height: barHeight }]}
         >
