@@ -20,6 +20,7 @@ import { Text } from '../kit/Text';
 import { FontRegular } from '../theme/typography';
 import { useTheme } from '../theme/ThemeProvider';
 
+import { formTextGrey } from './FormTextInput';
 import { PickerSheet, pickerWheelHeight, wheelRowColor, wheelSelectedRowColor } from './PickerSheet';
 
 /** The month-day chosen with Done. */
@@ -278,7 +279,7 @@ export function DatePicker({
         style={[styles.field, containerStyle]}
       >
         <View style={styles.fieldText}>
-          <Text style={[theme.typography.body2, { color: theme.colors.warmGrey }]}>{textValue}</Text>
+          <Text style={[theme.typography.body2, { color: formTextGrey }]}>{textValue}</Text>
         </View>
         <AppGradient style={{ height: 1 }} />
       </TouchableOpacity>

@@ -7,12 +7,18 @@ import { Text } from '../kit/Text';
 import type { AppTheme } from '../theme/createTheme';
 import { useTheme } from '../theme/ThemeProvider';
 
+/**
+ * Grey of the labels and texts that the theme draws in `warmGrey`: the nearest shade that reads at
+ * 4.5 : 1 on white (WCAG AA), where `warmGrey` reads at 4.2 : 1.
+ */
+export const formTextGrey = '#767676';
+
 interface FormFieldProps extends Omit<InputProps, 'errorMessage' | 'errorStyle' | 'errorProps' | 'value'> {
   /** The text; an empty one gives the label its empty colour. */
   value?: string;
   /** Label colour while `value` is empty. */
   inputLabelColor?: string;
-  /** Label and left-icon colour while `value` is not empty. Default theme `warmGrey`. */
+  /** Label and left-icon colour while `value` is not empty. Default `formTextGrey`. */
   dirtyColor?: string;
   /** Called whenever the field gains focus. */
   onPress?: () => void;
@@ -59,7 +65,7 @@ function FormField({
 }: FormFieldProps & { variant: Variant }) {
   const { theme } = useTheme();
   const isDirty = !!value;
-  const dirty = dirtyColor ?? theme.colors.warmGrey;
+  const dirty = dirtyColor ?? formTextGrey;
   const labelColor = isDirty ? dirty : (inputLabelColor ?? variant.emptyLabelColor(theme));
   const iconColor = isDirty ? dirty : theme.colors.primary;
   const icon: InputIcon | undefined =
@@ -126,7 +132,7 @@ export function AppFormTextInput({ enableError = false, ...props }: AppFormTextI
       {...props}
       variant={{
         showError: enableError,
-        emptyLabelColor: theme => theme.colors.warmGrey,
+        emptyLabelColor: () => formTextGrey,
         labelGap: 0,
         fieldHeight: 30,
         autoCapitalizeOff: false,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { flatStyle, preloadIconFonts, renderWithProviders } from '../test-utils';
 import { appColors } from '../theme/colors';
 
-import { AppFormTextInput, FormTextInput } from './FormTextInput';
+import { AppFormTextInput, FormTextInput, formTextGrey } from './FormTextInput';
 import { QuantityPicker, type QuantityPickerProps } from './QuantityPicker';
 
 beforeAll(preloadIconFonts);
@@ -15,9 +15,9 @@ describe('FormTextInput and AppFormTextInput', () => {
   it.each([
     ['FormTextInput, empty', FormTextInput, '', undefined, appColors.darkHotPink],
     ['FormTextInput, empty, own label colour', FormTextInput, '', '#123456', '#123456'],
-    ['FormTextInput, filled', FormTextInput, 'Chan', '#123456', appColors.warmGrey],
-    ['AppFormTextInput, empty', AppFormTextInput, '', undefined, appColors.warmGrey],
-    ['AppFormTextInput, filled', AppFormTextInput, 'Chan', undefined, appColors.warmGrey],
+    ['FormTextInput, filled', FormTextInput, 'Chan', '#123456', formTextGrey],
+    ['AppFormTextInput, empty', AppFormTextInput, '', undefined, formTextGrey],
+    ['AppFormTextInput, filled', AppFormTextInput, 'Chan', undefined, formTextGrey],
   ])('%s: the label is coloured', (_, Field, value, inputLabelColor, color) => {
     renderWithProviders(<Field label="Name" value={value} inputLabelColor={inputLabelColor} />);
     expect(labelColor('Name')).toBe(color);

@@ -45,8 +45,7 @@ export const namedColors = {
   darkOrange: '#dc4605',
   dirtyPurple: '#54474f',
   purple: '#951b81',
-  // Secondary text and labels on white: the lightest grey that still reads at 4.5 : 1 (WCAG AA).
-  warmGrey: '#767676',
+  warmGrey: '#7b7b7b',
   lightpurple: '#811B811A',
   pinkishGrey: '#d0d0d0',
   hiddenGrey: '#f1ecef',

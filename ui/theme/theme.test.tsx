@@ -99,7 +99,7 @@ describe('kit defaults', () => {
   it.each([
     ['a palette name', 'primary', '#e50076', '#e50076'],
     ['a colour value', '#123456', '#123456', '#123456'],
-    ['no colour', undefined, '#767676', '#d0d0d0'],
+    ['no colour', undefined, '#7b7b7b', '#d0d0d0'],
   ])('colours an outline button from %s', (_case, color, title, border) => {
     renderWithProviders(<Button title="Go" color={color} />);
     expect(flat(screen.getByText('Go').props.style)).toMatchObject({ color: title, fontSize: 18 });
