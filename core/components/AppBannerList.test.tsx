@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { appEventTrackingClick } from '@/core/analytics';
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { bannerAreasPath, bannerListPath } from '@/core/api/endpoints';
 import queryClient from '@/core/api/queryClient';
 import { recordRequests } from '@/core/api/hooks/testing/hookTestUtils';
@@ -21,8 +21,8 @@ jest.mock('@/core/promotion', () => ({
   ...jest.requireActual('@/core/promotion'),
   usePromotionHandler: () => ({ onHandleRedirection: mockRedirect }),
 }));
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
+jest.mock('@/core/analytics/appTracking', () => ({
+  ...jest.requireActual('@/core/analytics/appTracking'),
   appEventTrackingClick: jest.fn(),
 }));
 

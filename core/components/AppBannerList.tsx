@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appEventTrackingClick } from '@/core/analytics';
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useAllBanners, useBannerAreaList, type Banner } from '@/core/api/hooks/useBanners';
 import { bannerBorderRadius } from '@/core/constants/appConfig';
 import { BannerAreaKey } from '@/core/constants/promotionEnums';
