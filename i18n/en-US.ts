@@ -1268,6 +1268,12 @@ const enUS = {
   TheParkingTransactionHasBeenPaid: 'This parking transaction has already been paid.',
   ConfirmLinkScannedCode:
     'A link has sent this code to the scanner:\n{{code}}\nContinue only if you trust where the link came from.',
+  IncreaseQuantity: 'Increase quantity',
+  DecreaseQuantity: 'Decrease quantity',
+  PickerMonth: 'Month',
+  PickerMinute: 'Minute',
+  PickerSecond: 'Second',
+  FormControls: 'Form controls',
 } as const;
 
 export default enUS;

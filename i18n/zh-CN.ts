@@ -1131,6 +1131,12 @@ const zhCN = {
   ReachedthePinLimitDetails: '最多可置顶5个停车场，请先取消置顶其他停车场。',
   TheParkingTransactionHasBeenPaid: '此停车交易已付款。',
   ConfirmLinkScannedCode: '有链接向扫描器发送了以下代码：\n{{code}}\n请确认链接来源可信后再继续。',
+  IncreaseQuantity: '增加数量',
+  DecreaseQuantity: '减少数量',
+  PickerMonth: '月份',
+  PickerMinute: '分钟',
+  PickerSecond: '秒',
+  FormControls: '表单控件',
   hours: '小时',
   hour: '小时',
 } as const;

@@ -1138,6 +1138,12 @@ const zhHK = {
   ReachedthePinLimitDetails: '你最多只可釘選5個停車場，請先取消釘選其他停車場。',
   TheParkingTransactionHasBeenPaid: '此泊車交易已完成付款。',
   ConfirmLinkScannedCode: '有連結向掃描器傳送了以下代碼：\n{{code}}\n請確定連結來源可信才繼續。',
+  IncreaseQuantity: '增加數量',
+  DecreaseQuantity: '減少數量',
+  PickerMonth: '月份',
+  PickerMinute: '分鐘',
+  PickerSecond: '秒',
+  FormControls: '表格控制項',
   hours: '小時',
   hour: '小時',
 } as const;

@@ -6,6 +6,7 @@ import { brightnessStandIn } from './brightness.web';
 import { clipboardStandIn } from './clipboard.web';
 import { cookieJarStandIn } from './cookieJar.web';
 import { credentialsStandIn } from './credentials.web';
+import { dateTimeDialogStandIn } from './dateTimeDialog.web';
 import { deeplinkReturnStandIn } from './deeplinkReturn.web';
 import { deviceInfoStandIn } from './deviceInfo.web';
 import { facebookStandIn } from './facebook.web';
@@ -21,6 +22,7 @@ import { splashScreenStandIn } from './splashScreen.web';
 import { resetPlatformStandIns } from './standIns.web';
 import { toastStandIn } from './toast.web';
 import { webViewStandIn } from './webView.web';
+import { wheelPickerStandIn } from './wheelPicker.web';
 import { wechatStandIn } from './wechat.web';
 
 /** Marks this module for the phone-bundle check: the demo controls never reach a phone. */
@@ -37,6 +39,7 @@ export const platformControls = {
   clipboard: clipboardStandIn,
   cookieJar: cookieJarStandIn,
   credentials: credentialsStandIn,
+  dateTimeDialog: dateTimeDialogStandIn,
   deeplinkReturn: deeplinkReturnStandIn,
   deviceInfo: deviceInfoStandIn,
   facebook: facebookStandIn,
@@ -51,6 +54,7 @@ export const platformControls = {
   splashScreen: splashScreenStandIn,
   toast: toastStandIn,
   webView: webViewStandIn,
+  wheelPicker: wheelPickerStandIn,
   wechat: wechatStandIn,
   resetAll: resetPlatformStandIns,
 };
