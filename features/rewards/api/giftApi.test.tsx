@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import {
   recordRequests,
@@ -187,14 +187,14 @@ describe('catalogue list requests', () => {
 });
 
 describe('paging and the automatic fill', () => {
-  /** Answers the list with the given pages by page number; a missing page answers 500. */
+  /** Answers the list with the given pages by page number; a missing page answers 500, a little later. */
   function pages(byPage: Record<number, unknown>) {
     server.use(
-      http.get(agV2(allGiftsV3Path), ({ request }) => {
+      http.get(agV2(allGiftsV3Path), async ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        return page in byPage
-          ? HttpResponse.json(byPage[page] as object)
-          : new HttpResponse(null, { status: 500 });
+        if (page in byPage) return HttpResponse.json(byPage[page] as object);
+        await delay(30);
+        return new HttpResponse(null, { status: 500 });
       }),
     );
   }
@@ -215,7 +215,7 @@ describe('paging and the automatic fill', () => {
     const result = render(() => useAllGiftV3(args));
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await new Promise(resolve => setTimeout(resolve, 100));
     });
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     return result;
