@@ -363,7 +363,7 @@ const redeemGiftMessages: ReadonlyMap<string, TranslationKey> = new Map<string, 
   ['E000', 'NotEnoughPointsToRedeemGift'],
   ['GF0005', 'NoAvailableGiftItem'],
   ['GF0007', 'OutOfReservationPeriod'],
-  // The back-end's code for a unit that was already collected.
+  // The back-end table's placeholder for a unit that was already collected.
   ['todo', 'GiftIsCollected'],
 ]);
 
