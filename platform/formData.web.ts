@@ -6,8 +6,9 @@ import { defineStandIn } from './standIns.web';
 export type * from './formData.types';
 
 // A browser's form data takes bytes, not an address: the file is fetched (a blob, data or web
-// address of a picked photo) and sent under its name. Outside a browser (Jest) the form takes the
-// phone's part, as React Native's form data does. The files added are recorded for tests.
+// address of a picked photo) and sent under its name. Outside a browser (Jest) no file stands behind
+// the address: the part goes out empty, with the name and type that a phone sends. The files added
+// are recorded for tests.
 const inBrowser = Platform.OS === 'web';
 let appended: (FormFile & { field: string })[] = [];
 
@@ -15,7 +16,7 @@ export const { appendFile }: FormDataFacility = {
   async appendFile(form, field, { uri, name, type }) {
     appended.push({ field, uri, name, type });
     if (!inBrowser) {
-      form.append(field, { uri, name, type } as unknown as Blob);
+      form.append(field, new Blob([], { type }), name);
       return;
     }
     const response = await fetch(uri);

@@ -13,10 +13,11 @@ export type * from './imagePicker.types';
 
 // Stand-in for the camera and the photo library. A test or the browser run queues what the next
 // camera shot or library pick hands back: a photo (any address the page can fetch, such as a fixture
-// receipt of the stand-in back-end) or a cancel. With nothing queued the browser opens its own file
-// chooser, and Jest cancels.
+// receipt of the stand-in back-end) or a cancel; a test may queue a promise to hold the camera open.
+// With nothing queued the browser opens its own file chooser, and Jest cancels.
 export type PickerSource = 'camera' | 'library';
 export type PickerAnswer = PickedAsset | 'cancel';
+type QueuedAnswer = PickerAnswer | Promise<PickerAnswer>;
 
 export interface PickerCall {
   source: PickerSource;
@@ -24,7 +25,7 @@ export interface PickerCall {
 }
 
 const inBrowser = Platform.OS === 'web';
-const queues: Record<PickerSource, PickerAnswer[]> = { camera: [], library: [] };
+const queues: Record<PickerSource, QueuedAnswer[]> = { camera: [], library: [] };
 let calls: PickerCall[] = [];
 
 function answerOf(answer: PickerAnswer): ImagePickerResult {
@@ -56,7 +57,7 @@ async function browserChooser(source: PickerSource, quality: number): Promise<Im
 async function take(source: PickerSource, options: CameraOptions | PhotoOptions) {
   calls.push({ source, options: { ...options } });
   const next = queues[source].shift();
-  if (next) return answerOf(next);
+  if (next) return answerOf(await next);
   if (inBrowser) return browserChooser(source, options.quality);
   return { didCancel: true };
 }
@@ -67,12 +68,12 @@ export const { launchCamera, launchImageLibrary }: ImagePickerFacility = {
 };
 
 /** Control: what the next camera shot hands back. */
-export function feedCamera(answer: PickerAnswer): void {
+export function feedCamera(answer: QueuedAnswer): void {
   queues.camera.push(answer);
 }
 
 /** Control: what the next library pick hands back. */
-export function feedLibrary(answer: PickerAnswer): void {
+export function feedLibrary(answer: QueuedAnswer): void {
   queues.library.push(answer);
 }
 

@@ -82,11 +82,11 @@ describe('foreground-service stand-in', () => {
 });
 
 describe('form files', () => {
-  it('outside a browser adds the phone part: address, name and type', async () => {
+  it('outside a browser sends a part with the name and type a phone sends', async () => {
     const form = new FormData();
-    const append = jest.spyOn(form, 'append');
     await appendFile(form, 'file', { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' });
-    expect(append).toHaveBeenCalledWith('file', { uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' });
+    const part = form.get('file') as File;
+    expect([part.name, part.type]).toEqual(['r.jpg', 'image/jpeg']);
     expect(getAppendedFiles()).toEqual([
       { field: 'file', uri: 'file:///r.jpg', name: 'r.jpg', type: 'image/jpeg' },
     ]);
