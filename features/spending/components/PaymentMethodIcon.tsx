@@ -99,6 +99,8 @@ export const PaymentMethodIcon = memo(function PaymentMethodIcon({
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked: isSelected }}
+        // The browser build reads the checked state from here only.
+        aria-checked={isSelected}
         testID={testID}
       >
         {picture}

@@ -61,7 +61,7 @@ export function PaymentMethodPicture({ image, width, height, style }: PaymentMet
           style={[
             styles.text,
             // Short marks fill the box; longer ones shrink to fit its width.
-            { color: mark.color, fontSize: Math.min(side * 0.42, (width * 1.5) / (mark.text?.length ?? 1)) },
+            { color: mark.color, fontSize: Math.min(side * 0.42, (width * 1.25) / (mark.text?.length ?? 1)) },
           ]}
         >
           {mark.text}
