@@ -4,6 +4,7 @@ import { activityHandlers } from './activities/handlers';
 import { coreHandlers } from './core/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
+import { zcouponHandlers } from './zcoupons/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...spendingHandlers,
   ...activityHandlers,
   ...rewardHandlers,
+  ...zcouponHandlers,
 ];
