@@ -38,7 +38,7 @@ export const iconGlyphs = {
     'scan',
     'star',
   ],
-  feather: ['chevron-down', 'chevron-left', 'info', 'x'],
+  feather: ['chevron-down', 'chevron-left', 'chevron-right', 'info', 'x'],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
