@@ -17,7 +17,7 @@ export const DEMO_MEMBER = {
   accountId: 1001,
   countryCode: '852',
   phoneNumber: '91234567',
-  code: '123456',
+  code: '1234',
   qrcode: '1234567',
 };
 

@@ -13,8 +13,10 @@ import { profileHandlers } from './features/profile';
 import { promotionHandlers } from './features/promotion';
 import { sessionHandlers } from './features/session';
 import { weChatHandlers } from './features/wechat';
+import { signInHandlers } from './signin/handlers';
 
 export const handlers: HttpHandler[] = [
+  ...signInHandlers,
   ...agApiHandlers,
   ...agApiV2Handlers,
   ...cmsApiHandlers,

@@ -28,8 +28,8 @@ export interface MembersSlice {
   tokenSerial: number;
 }
 
-/** The one-time code that the stand-in accepts for every number. */
-export const DEMO_VERIFY_CODE = '123456';
+/** The one-time code (four digits, as the SMS sends) that the stand-in accepts for every number. */
+export const DEMO_VERIFY_CODE = '1234';
 export const DEMO_MEMBER_PHONE = '91234567';
 export const DEMO_MEMBER_COUNTRY_CODE = '852';
 

@@ -1,17 +1,9 @@
-// The content back-end: terms documents, privilege guides and upload-receipt reminders, in the three
-// languages. It is public: nothing here looks at "Authorization".
+// The content back-end: privilege guides and upload-receipt reminders, in the three languages (the terms
+// are the sign-in's, mock-backend/signin). It is public: nothing here looks at "Authorization".
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { serviceBase } from '../config';
 import { registerSeed, slice } from '../state';
-
-export interface MockTermsRecord {
-  id: number;
-  type: string;
-  english: string;
-  chineseTraditional: string;
-  chineseSimplified: string;
-}
 
 export interface MockGuideAttributes {
   guideTitle: string;
@@ -31,7 +23,6 @@ export interface MockCmsEntry {
 }
 
 export interface ContentSlice {
-  terms: MockTermsRecord[];
   privilegeGuides: MockCmsEntry[];
   uploadReceiptReminders: MockCmsEntry[];
 }
@@ -45,21 +36,6 @@ const entry = (id: number, texts: Omit<MockGuideAttributes, 'createdAt' | 'updat
 
 registerSeed(() => ({
   content: {
-    terms: [
-      {
-        id: 1,
-        type: 'App',
-        english:
-          '<h3>Terms and Conditions</h3><p>Welcome to Z⁺ REWARDS. By joining the programme you agree to these terms.</p>' +
-          '<table><tr><th>Tier</th><th>Points</th></tr><tr><td>Silver</td><td>0</td></tr></table>',
-        chineseTraditional:
-          '<h3>條款及細則</h3><p>歡迎使用 Z⁺ REWARDS。加入計劃即表示您同意以下條款。</p>' +
-          '<table><tr><th>級別</th><th>積分</th></tr><tr><td>銀卡</td><td>0</td></tr></table>',
-        chineseSimplified:
-          '<h3>条款及细则</h3><p>欢迎使用 Z⁺ REWARDS。加入计划即表示您同意以下条款。</p>' +
-          '<table><tr><th>级别</th><th>积分</th></tr><tr><td>银卡</td><td>0</td></tr></table>',
-      },
-    ],
     privilegeGuides: [
       entry(1, {
         guideTitle: 'How to use a promo code',
@@ -102,11 +78,6 @@ const envelope = (entries: MockCmsEntry[]) =>
   });
 
 export const contentHandlers: HttpHandler[] = [
-  // The terms are the one list that comes bare, not in the envelope.
-  http.get(`${base}/api/t-and-cs`, ({ request }) => {
-    const type = new URL(request.url).searchParams.get('type');
-    return HttpResponse.json(content().terms.filter(record => type === null || record.type === type));
-  }),
   http.get(`${base}/api/privilege-guides`, () => envelope(content().privilegeGuides)),
   http.get(`${base}/api/upload-receipt-reminders`, () => envelope(content().uploadReceiptReminders)),
 ];
