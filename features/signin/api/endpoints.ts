@@ -1,15 +1,13 @@
-import { buildSetting } from '@/core/constants/appConfig';
+// Paths of the sign-in's documents; the stand-in back-end serves the same ones.
 import type { AppLanguage } from '@/i18n';
 
-/** The document site of the programme (a build setting); the statements sit at its root. */
-export const documentSite = buildSetting('DOCUMENT_SITE') ?? '';
-
-/** The personal-information-collection statement, one PDF per app language. */
+/** The personal-information-collection statement, one PDF per app language, at the document site's root. */
 export const statementPdfPaths: Record<AppLanguage, string> = {
   'en-US': 'pic_en.pdf',
   'zh-HK': 'pic_tc.pdf',
   'zh-CN': 'pic_sc.pdf',
 };
 
-export const statementPdfUrl = (language: string, site = documentSite) =>
+/** The statement of a language (English for any other) on the document site `site`. */
+export const statementPdfUrl = (site: string, language: string) =>
   `${site.replace(/\/+$/, '')}/${statementPdfPaths[language as AppLanguage] ?? statementPdfPaths['en-US']}`;
