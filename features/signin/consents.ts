@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStorageKey } from '@/core/stores/useAuthStore';
+import { logFailure } from './logFailure';
 
 export interface Consents {
   /** Box 2: direct-marketing messages. */
@@ -20,6 +21,6 @@ export async function storeConsents({ receivePromotion, allowDataTransfer }: Con
     [AuthStorageKey.RECEIVE_PROMOTION, String(receivePromotion)],
   ];
   for (const [key, value] of writes) {
-    await AsyncStorage.setItem(key, value).catch(error => console.warn(`Failed to store ${key}`, error));
+    await AsyncStorage.setItem(key, value).catch(error => logFailure(`Storing ${key}`, error));
   }
 }

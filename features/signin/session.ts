@@ -5,6 +5,7 @@ import {
   SecureTokenKey,
 } from '@/core/stores/useAuthStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
+import { logFailure } from './logFailure';
 
 /** The profile's reply code for an account that has no member profile yet. */
 export const NO_PROFILE_CODE = 'UP0001';
@@ -20,5 +21,5 @@ export async function dropHalfMadeSession(): Promise<void> {
     clearKeychainAuth(),
     removeStoredToken(SecureTokenKey.REFRESH_TOKEN),
     removeStoredToken(SecureTokenKey.CLIENT_TOKEN),
-  ]).catch(error => console.warn('Failed to drop the sign-in session', error));
+  ]).catch(error => logFailure('Dropping the sign-in session', error));
 }

@@ -8,6 +8,7 @@ import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { statementPdfUrl } from '../api/endpoints';
+import { logFailure } from '../logFailure';
 
 /** The programme's document site, a build setting. */
 const documentSite = buildSetting('DOCUMENT_SITE') ?? '';
@@ -17,7 +18,7 @@ function StatementLink() {
   const { t, i18n } = useTranslation();
   const open = () => {
     void openLink(statementPdfUrl(documentSite, i18n.language)).catch(error =>
-      console.warn('Failed to open the statement', error),
+      logFailure('Opening the statement', error),
     );
   };
   // No link role: the label sits inside its check box, which may hold no control of its own.

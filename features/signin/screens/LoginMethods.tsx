@@ -30,6 +30,7 @@ import { BackChevron } from '../components/BackChevron';
 import { LoginMethodsButton } from '../components/LoginMethodsButton';
 import type { SocialLoginParams } from '../routes';
 import { dropHalfMadeSession, NO_PROFILE_CODE } from '../session';
+import { logFailure } from '../logFailure';
 
 export const WECHAT_AUTH_REQUEST = { scope: 'snsapi_userinfo', state: 'wechat_varo_rewards' } as const;
 export const FACEBOOK_LOGIN_REQUEST = {
@@ -164,7 +165,7 @@ export function LoginMethods() {
 
   useEffect(() => {
     if (!getAuthStoreState().clientToken) {
-      clientLogin.mutate(undefined, { onError: error => console.warn('Client login failed', error) });
+      clientLogin.mutate(undefined, { onError: error => logFailure('Client login', error) });
     }
     let mounted = true;
     void isWeChatAppInstalled()
@@ -172,7 +173,7 @@ export function LoginMethods() {
       .catch(() => undefined);
     const unsubscribe = addDeeplinkReturnListener('onWeChatLoginReturn', ({ url }) => {
       if (!url) return;
-      onWeChatReturn(url).catch(error => console.warn('WeChat sign-in failed', error));
+      onWeChatReturn(url).catch(error => logFailure('WeChat sign-in', error));
     });
     return () => {
       mounted = false;

@@ -15,6 +15,7 @@ import { useTheme } from '@/ui/theme';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { GradientScreen } from '../components/GradientScreen';
 import { TransparentTextInput } from '../components/TransparentTextInput';
+import { logFailure } from '../logFailure';
 
 const areaCodes = Object.keys(countryCode) as CountryCode[];
 
@@ -65,12 +66,12 @@ export function SendOTP() {
         const status = await loginStatus.mutateAsync();
         if (status?.otpTokenFailFreezeAt) showOkAlert('', t('TooManyOTPTries'));
       } catch (error) {
-        console.warn('Login status failed', error);
+        logFailure('Login status', error);
       }
       try {
         await sendOTP.mutateAsync();
       } catch (error) {
-        console.warn('Code request failed', error);
+        logFailure('Code request', error);
       }
       navigation.navigate('VerifyOTP', {
         countryCode: body.countryCode,

@@ -27,6 +27,7 @@ import { ChoiceSheet } from '../components/ChoiceSheet';
 import { PrivateLabel, SalesLabel, TnCLabel } from '../components/ConsentLabels';
 import { storeConsents } from '../consents';
 import { termsLinkAction } from '../termsLinks';
+import { logFailure } from '../logFailure';
 
 const languageChoices = appLanguages.map(language => ({ value: language, label: appLangMap[language] }));
 const consentLabels = [TnCLabel, PrivateLabel, SalesLabel] as const;
@@ -110,7 +111,7 @@ export function TermsAndConditions() {
   const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewLoadRequest) => {
     const action = termsLinkAction(url);
     if (action === 'openOutside') {
-      void openLink(url).catch(error => console.warn('Failed to open a terms link', error));
+      void openLink(url).catch(error => logFailure('Opening a terms link', error));
     }
     return action === 'follow';
   }, []);

@@ -24,6 +24,7 @@ import { TransparentTextInput } from '../components/TransparentTextInput';
 import type { SocialLoginParams } from '../routes';
 import { dropHalfMadeSession, NO_PROFILE_CODE } from '../session';
 import { numberRegex } from '../validation';
+import { logFailure } from '../logFailure';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 120;
@@ -104,7 +105,7 @@ export function VerifyOTP() {
   const canResend = time === 0 && !sendOTP.isPending;
   const resend = () => {
     if (!canResend) return;
-    sendOTP.mutate(undefined, { onError: error => console.warn('Code request failed', error) });
+    sendOTP.mutate(undefined, { onError: error => logFailure('Code request', error) });
     restart();
     resendPresses.current += 1;
     if (resendPresses.current >= RESEND_HELP_PRESS)
