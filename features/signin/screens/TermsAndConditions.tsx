@@ -148,7 +148,9 @@ export function TermsAndConditions() {
       testID="terms-and-conditions-screen"
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {terms.isError ? null : (
+        {/* Drawn once the terms are there: a page that changes under a live web view would be a page
+            of its own in the browser's history. */}
+        {terms.isSuccess ? (
           <PlatformWebView
             key={`${i18n.language}-${rebuilds}`}
             ref={webView}
@@ -164,7 +166,7 @@ export function TermsAndConditions() {
             onLoadEnd={onLoadEnd}
             testID="terms-web-view"
           />
-        )}
+        ) : null}
         {showConsents ? (
           <View style={styles.consents}>
             {consentLabels.map((Label, index) => (
