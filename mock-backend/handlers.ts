@@ -4,11 +4,17 @@ import { activityHandlers } from './activities/handlers';
 import { coreHandlers } from './core/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
+<<<<<<< HEAD
 import { zcouponHandlers } from './zcoupons/handlers';
+=======
+import { signInHandlers } from './signin/handlers';
+>>>>>>> main
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
 export const handlers: HttpHandler[] = [
+  // First: the sign-in's refusals fall through to the gateway's login.
+  ...signInHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,
