@@ -4,11 +4,8 @@ import { activityHandlers } from './activities/handlers';
 import { coreHandlers } from './core/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
-<<<<<<< HEAD
-import { zcouponHandlers } from './zcoupons/handlers';
-=======
 import { signInHandlers } from './signin/handlers';
->>>>>>> main
+import { zcouponHandlers } from './zcoupons/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
