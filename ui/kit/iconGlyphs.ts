@@ -21,6 +21,9 @@ export const iconGlyphs = {
     'timer-off-outline',
     'timer-sand',
     'wechat',
+    'calendar-clock',
+    'clock-outline',
+    'map-marker-outline',
   ],
   ionicon: [
     'albums',
