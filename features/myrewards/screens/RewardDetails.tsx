@@ -143,10 +143,7 @@ export function RewardDetails() {
   const openMallList = () => {
     if (appEventOnShopAcptPress) appEventTrackingClick(appEventOnShopAcptPress);
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'MallList',
-        params: { title: t('ShopsAcceptZCoupon'), tenants: coupon?.tenants ?? [] },
-      }),
+      CommonActions.navigate('MallList', { title: t('ShopsAcceptZCoupon'), tenants: coupon?.tenants ?? [] }),
     );
   };
 
@@ -257,7 +254,11 @@ export function RewardDetails() {
                 </Text>
                 {withRedeemBar ? stock : null}
               </View>
-              {withRedeemBar ? null : <View style={isLoggedIn ? undefined : styles.guestStock}>{stock}</View>}
+              {withRedeemBar ? null : (
+                <View testID="reward-details-stock-aside" style={isLoggedIn ? undefined : styles.guestStock}>
+                  {stock}
+                </View>
+              )}
             </View>
 
             <DottedLineSeperator containerStyle={styles.separator} />
