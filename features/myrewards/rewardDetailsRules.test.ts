@@ -202,7 +202,7 @@ describe('the Redeem rule', () => {
     ['a reservation running', gift(), true, false],
     ['before the showing period', gift({ showingStartDate: fromNow(1) }), false, false],
     [
-      'at the end of the showing period',
+      'a second after the showing period',
       gift({ showingEndDate: serverTime(Date.now() - 1000) }),
       false,
       false,
