@@ -48,9 +48,14 @@ test.describe('redirects, push messages and links', () => {
     await openMainTabs(page);
 
     await page.evaluate(() =>
-      window.__app.redirect({ redirectType: 'IN_APP', redirectSection: 'GIFT_DETAIL', redirectPageId: '7' }),
+      window.__app.redirect({
+        redirectType: 'IN_APP',
+        redirectSection: 'GIFT_DETAIL',
+        redirectPageId: '101',
+      }),
     );
-    await expect(heading(page, en.GiftDetails)).toBeVisible();
+    await expect(page.getByTestId('reward-details-screen')).toBeVisible();
+    await expect(heading(page, 'Harbour Tote Bag')).toBeVisible();
     await expectAccessible(page);
 
     await page.evaluate(() => window.__app.redirect({ redirectType: 'IN_APP', redirectSection: 'INBOX' }));
