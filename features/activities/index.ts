@@ -5,3 +5,4 @@ export {
   type MissionStackParamList,
   type StampStackParamList,
 } from './routes';
+export { CodeScanner } from './scanner/codeScannerScreen';

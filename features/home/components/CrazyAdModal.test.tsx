@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupApiTest } from '@/core/api/testing/apiTestEnv';
 import { atRoute, onTab, renderRedirectHarness, rootHistory } from '@/core/promotion/testing/redirectHarness';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { issueClientToken , bannerState } from '@/mock-backend/core/state';
+import { issueClientToken, bannerState } from '@/mock-backend/core/state';
 import { __resetAdvertisingIdStandIn, __setStandInAdvertisingInfo } from '@/platform/advertisingId.web';
 
 import { crazyAdLink, CrazyAdModal } from './CrazyAdModal';
