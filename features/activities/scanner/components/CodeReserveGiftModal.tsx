@@ -60,7 +60,7 @@ export function CodeReserveGiftModal({
               <Pressable
                 key={sku.id}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setChosenSkuId(sku.id)}
                 style={[styles.sku, { borderColor: chosen ? colors.darkHotPink : colors.pinkishGrey }]}
                 testID={`code-reserve-gift-sku-${sku.id}`}

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -27,7 +28,6 @@ import { CodeScanner } from './CodeScanner';
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
-const tabNavigate = jest.fn();
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
@@ -35,10 +35,6 @@ beforeEach(() => {
   resetPlatformStandIns();
   signInDemoSession();
   requests = recordRequests(server);
-  tabNavigate.mockReset();
-  useNavigationStore.setState({
-    mainTabNavigation: { navigate: tabNavigate } as unknown as MainTabNavigation,
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -46,6 +42,7 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 const navigation = createNavigationContainerRef();
 
 function ShowRoute({ route }: { route: { name: string; params?: object } }) {
@@ -53,6 +50,24 @@ function ShowRoute({ route }: { route: { name: string; params?: object } }) {
 }
 
 type ScannerParams = { scannedExternally?: string; pointRegistration?: boolean };
+
+let initialTab = 'MyAccountTab';
+
+/** Two of the main tabs; the store holds their handle, as the app's tabs do. */
+function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenListeners={({ navigation: tabs }) => {
+        useNavigationStore.setState({ mainTabNavigation: tabs as MainTabNavigation });
+        return {};
+      }}
+    >
+      <Tab.Screen name="HomeTab" component={ShowRoute} />
+      <Tab.Screen name="MyAccountTab" component={ShowRoute} />
+    </Tab.Navigator>
+  );
+}
 
 /** The main tabs with the scanner over them, as the settings modal group shows it. */
 async function openScanner(params?: ScannerParams) {
@@ -63,7 +78,7 @@ async function openScanner(params?: ScannerParams) {
   renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainTabs" component={ShowRoute} />
+        <Stack.Screen name="MainTabs" component={MainTabs} />
         <Stack.Screen name="CodeScannerModal" component={CodeScanner} />
         <Stack.Screen name="AppWebViewModal" component={ShowRoute} />
         <Stack.Screen name="PointRecords" component={ShowRoute} />
@@ -78,6 +93,11 @@ async function openScanner(params?: ScannerParams) {
 }
 
 const routeNames = () => navigation.getRootState()?.routes.map(route => route.name);
+/** The tab in front. */
+const shownTab = () => {
+  const tabs = navigation.getRootState()?.routes[0].state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
 const topRoute = () => navigation.getCurrentRoute();
 
 function scan(codes: ScannedCode[] | string) {
@@ -327,7 +347,7 @@ describe('CodeScanner: the outcomes', () => {
         isPopup: true,
       }),
     });
-    expect(tabNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'Home' });
+    expect(shownTab()).toBe('HomeTab');
   });
 
   it('a gift code opens the sheet; Redeem checks in with the chosen variant', async () => {
@@ -375,13 +395,15 @@ describe('CodeScanner: the outcomes', () => {
   });
 
   it('a receipt code switches to the account tab, opens the point records 300 ms later, and reads again on return', async () => {
+    initialTab = 'HomeTab';
     await openScanner();
     scan(DEMO_CHECK_IN_CODES.eft);
-    await waitFor(() => expect(tabNavigate).toHaveBeenCalledWith('MyAccountTab'));
+    await waitFor(() => expect(shownTab()).toBe('MyAccountTab'));
     await act(() => jest.advanceTimersByTimeAsync(299));
-    expect(topRoute()?.name).toBe('CodeScannerModal');
+    expect(routeNames()).toEqual(['MainTabs', 'CodeScannerModal']);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(topRoute()).toMatchObject({ name: 'PointRecords', params: { from: '' } });
+    expect(routeNames()).toEqual(['MainTabs', 'CodeScannerModal', 'PointRecords']);
     expect(useAppStore.getState().checkInCongratModalParams.isShow).toBe(false);
 
     act(() => navigation.goBack());

@@ -1,5 +1,5 @@
 import { getDefaultHeaderHeight, HeaderBackButton } from '@react-navigation/elements';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { TabActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -106,7 +106,9 @@ export function CodeScanner() {
   const runEFTRegistration = (text: string) => {
     checkInEFTPoint.mutateAsync({ qrCode: text }).then(() => {
       releaseOnFocus.current = true;
-      getNavigationStoreState().mainTabNavigation?.navigate('MyAccountTab');
+      // A jump, unlike a navigation, leaves the scanner open over the tabs: the point records open
+      // above it, and going back finds it again.
+      getNavigationStoreState().mainTabNavigation?.dispatch(TabActions.jumpTo('MyAccountTab'));
       pointRecordsTimer.current = setTimeout(
         () => navigation.navigate('PointRecords', { from: '' }),
         pointRecordsDelayMs,
