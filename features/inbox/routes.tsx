@@ -85,7 +85,8 @@ export const SettingModalStackGroup = stackGroup<SettingModalStackParamList>({
       component: CodeScanner,
       // A typed address could carry a code to check in with, without the member scanning it.
       path: null,
-      options: { headerShown: false },
+      // The browser's page title still names it.
+      options: ({ t }) => ({ headerShown: false, title: t('ScanPointsQRCode') }),
     },
     { name: 'CreditCardModal', component: screen('CreditCardModal'), path: null },
   ],
