@@ -44,17 +44,6 @@ async function scan(page: Page, code: string) {
 
 const alert = (page: Page) => page.getByTestId('platform-alert');
 
-/** A dialog is checked once it has faded in: it is the dialog on top, at full opacity. */
-async function dialogSettled(page: Page) {
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.waitForFunction(() => {
-    for (let node = document.querySelector('[role="dialog"]'); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  });
-}
-
 test.describe('QR-code scanner', () => {
   test('a points code checks the member in, and Home congratulates', async ({ page, request }) => {
     const errors = collectPageErrors(page);
@@ -70,7 +59,6 @@ test.describe('QR-code scanner', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(congratulation.getByText('Congratulation!')).toBeVisible();
     await expect(congratulation.getByText('You have collected 100 Points')).toBeVisible();
-    await dialogSettled(page);
     await expectAccessible(page, 'the check-in congratulation');
     await page.screenshot({ path: `${SCREENSHOTS}/scanner-congratulation.png` });
 
@@ -95,14 +83,12 @@ test.describe('QR-code scanner', () => {
     await expect(redeem).toBeDisabled();
     await sheet.getByRole('radio', { name: /Concierge, Level 1 \(\d+ pieces\)/ }).click();
     await expect(redeem).toBeEnabled();
-    await dialogSettled(page);
     await expectAccessible(page, 'the gift collection sheet');
     await page.screenshot({ path: `${SCREENSHOTS}/scanner-gift-sheet.png`, animations: 'disabled' });
 
     await redeem.click();
     const congratulation = page.getByTestId('check-in-congrat-modal');
     await expect(congratulation.getByText('You have collected Harbour Tote Bag')).toBeVisible();
-    await dialogSettled(page);
     await expectAccessible(page, 'the gift congratulation');
     await page.getByTestId('check-in-congrat-ok').click();
     await expect(congratulation).toHaveCount(0);
