@@ -1,5 +1,6 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
@@ -15,7 +16,7 @@ export type SettingNavigatorStackParamList = {
   TutorialVideo: { title?: string; url?: string } | undefined;
   EnableAutoPayment: undefined;
   CreditCard: undefined;
-  MallList: undefined;
+  MallList: MallListParams | undefined;
   TutorialLeaflet: undefined;
   TutorialScanReceipt: undefined;
   AccountTermination: undefined;
@@ -52,7 +53,7 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
     { name: 'TutorialVideo', component: screen('TutorialVideo') },
     { name: 'EnableAutoPayment', component: screen('EnableAutoPayment'), path: null },
     { name: 'CreditCard', component: screen('CreditCard'), path: null },
-    { name: 'MallList', component: screen('MallList') },
+    { name: 'MallList', component: Malls },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
     { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
     { name: 'AccountTermination', component: screen('AccountTermination'), path: null },

@@ -6,12 +6,18 @@ export const iconGlyphs = {
   'font-awesome': ['search'],
   material: ['cancel', 'close'],
   'material-community': [
+    'alpha-z-circle',
+    'autorenew',
+    'cellphone-check',
     'checkbox-blank-outline',
     'checkbox-intermediate',
     'checkbox-marked',
     'chevron-down',
+    'chevron-right',
     'dots-horizontal',
     'party-popper',
+    'room-service',
+    'ticket-percent',
     'timer-off-outline',
     'timer-sand',
   ],
@@ -31,7 +37,7 @@ export const iconGlyphs = {
     'scan',
     'star',
   ],
-  feather: ['chevron-down', 'chevron-left', 'info', 'x'],
+  feather: ['arrow-left', 'chevron-down', 'chevron-left', 'info', 'x'],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;

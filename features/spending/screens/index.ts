@@ -9,5 +9,6 @@ export const SelectPaymentMethods = placeholderScreen({ titleKey: 'SelectPayment
 export const PaymentReceiptScanMethods = placeholderScreen({ titleKey: 'ScanPaymentReceipt' });
 export const AddSpendingDetails = placeholderScreen({ titleKey: 'Details' });
 export const ReScanMethods = placeholderScreen({ titleKey: 'UploadAgain' });
-export const ShopList = placeholderScreen({ titleKey: 'ShopList' });
+export { Shops as ShopList } from './Shops';
 export const SpendingSummary = placeholderScreen({ titleKey: 'Spending' });
+export { Malls } from './Malls';

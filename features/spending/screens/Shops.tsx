@@ -1,0 +1,78 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
+import { useAppLoader } from '@/core/loader/useAppLoader';
+import type { RootNavigation, RootRoute } from '@/core/navigation/types';
+import { showOkAlert } from '@/core/utils/alerts';
+
+import { useShopsInMall } from '../api/mallApi';
+import { ShopList } from '../components/ShopList';
+import { transformShopToTenantShop, transformTenantShopToShop } from '../shopUtils';
+import type { Shop } from '../types';
+
+/** The shop directory of one mall, and where a shop is chosen for the screen that opened it. */
+export function Shops() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const {
+    mallName,
+    mallCode,
+    tenantShops,
+    app14daysGracePeriod,
+    needacceptZCoupon,
+    isForSpendingRegister = false,
+    isHaveZCouponOrZDollar = false,
+    onShopSelected,
+    onTenantShopSelected,
+  } = useRoute<RootRoute<'ShopList'>>().params ?? {};
+
+  useSetHeaderTitle(`${mallName ?? ''}${i18n.language === 'en-US' ? ' ' : ''}${t('ShopList')}`);
+
+  // Participating shops come with the caller; a mall's own shops are asked afresh at each opening.
+  const fetches = !!mallCode && !tenantShops;
+  const shopsQuery = useShopsInMall({
+    mallCode: mallCode ?? '',
+    enableFetch: fetches,
+    staleTime: 0,
+    ...(app14daysGracePeriod === undefined ? {} : { app14daysGracePeriod }),
+  });
+  useAppLoader(fetches && shopsQuery.isLoading);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    void shopsQuery.refetch().finally(() => setRefreshing(false));
+  };
+
+  const shops = useMemo(() => {
+    const listed = tenantShops
+      ? tenantShops.map(transformTenantShopToShop)
+      : Array.isArray(shopsQuery.data)
+        ? shopsQuery.data
+        : [];
+    return needacceptZCoupon ? listed.filter(shop => shop.acceptZCoupon) : listed;
+  }, [tenantShops, shopsQuery.data, needacceptZCoupon]);
+
+  const onShopPress = (shop: Shop) => {
+    if (!onShopSelected && !onTenantShopSelected) return;
+    if (isForSpendingRegister) {
+      // A receipt of a shop outside the programme, or one only the concierge registers, is refused.
+      if (!shop.inRewardProgram) return showOkAlert('', t('ShopNotInRewardsProgram'));
+      if (!shop.supportOCR) return showOkAlert('', t('ShopRegisterAtCsCounter'));
+    }
+    onShopSelected?.(shop);
+    onTenantShopSelected?.(transformShopToTenantShop(shop));
+    navigation.goBack();
+  };
+
+  if (fetches && shopsQuery.isLoading && shops.length === 0) return null;
+  return (
+    <ShopList
+      shops={shops}
+      onShopPress={onShopPress}
+      isHaveZCouponOrZDollar={isHaveZCouponOrZDollar}
+      {...(fetches ? { refreshing: isRefreshing, onRefresh } : null)}
+    />
+  );
+}
