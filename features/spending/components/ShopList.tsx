@@ -26,7 +26,8 @@ import { ShopListItem } from './ShopListItem';
 
 export interface ShopListProps {
   shops: readonly Shop[];
-  onShopPress: (shop: Shop) => void;
+  /** Without it the shops are only shown (browsing from the mall list). */
+  onShopPress?: (shop: Shop) => void;
   /** Every choice is confirmed first: coupons or ZDollar are already chosen for another shop. */
   isHaveZCouponOrZDollar: boolean;
   refreshing?: boolean;
@@ -61,7 +62,7 @@ export function ShopList({ shops, onShopPress, isHaveZCouponOrZDollar, refreshin
       setConfirmVisible(true);
       return;
     }
-    onShopPress(shop);
+    onShopPress?.(shop);
   };
   const closeConfirm = () => setConfirmVisible(false);
 
@@ -106,7 +107,9 @@ export function ShopList({ shops, onShopPress, isHaveZCouponOrZDollar, refreshin
           style={styles.list}
           data={rows}
           keyExtractor={shop => String(shop.id)}
-          renderItem={({ item }) => <ShopListItem item={item} onShopPress={handleShopPress} />}
+          renderItem={({ item }) => (
+            <ShopListItem item={item} onShopPress={onShopPress ? handleShopPress : undefined} />
+          )}
           ItemSeparatorComponent={Divider}
           contentContainerStyle={styles.rows}
           // Every row at once, so that the index can reach any of them.
@@ -130,7 +133,7 @@ export function ShopList({ shops, onShopPress, isHaveZCouponOrZDollar, refreshin
         onClose={closeConfirm}
         onCancel={() => setPendingShop(undefined)}
         onConfirm={() => {
-          if (pendingShop) onShopPress(pendingShop);
+          if (pendingShop) onShopPress?.(pendingShop);
           setPendingShop(undefined);
         }}
       />

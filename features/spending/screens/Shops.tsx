@@ -54,8 +54,8 @@ export function Shops() {
     return needacceptZCoupon ? listed.filter(shop => shop.acceptZCoupon) : listed;
   }, [tenantShops, shopsQuery.data, needacceptZCoupon]);
 
+  const canChoose = !!onShopSelected || !!onTenantShopSelected;
   const onShopPress = (shop: Shop) => {
-    if (!onShopSelected && !onTenantShopSelected) return;
     if (isForSpendingRegister) {
       // A receipt of a shop outside the programme, or one only the concierge registers, is refused.
       if (!shop.inRewardProgram) return showOkAlert('', t('ShopNotInRewardsProgram'));
@@ -70,7 +70,8 @@ export function Shops() {
   return (
     <ShopList
       shops={shops}
-      onShopPress={onShopPress}
+      // Without a caller's function the shops are only shown.
+      onShopPress={canChoose ? onShopPress : undefined}
       isHaveZCouponOrZDollar={isHaveZCouponOrZDollar}
       {...(fetches ? { refreshing: isRefreshing, onRefresh } : null)}
     />
