@@ -10,12 +10,15 @@ import { dateTimeDialogStandIn } from './dateTimeDialog.web';
 import { deeplinkReturnStandIn } from './deeplinkReturn.web';
 import { deviceInfoStandIn } from './deviceInfo.web';
 import { facebookStandIn } from './facebook.web';
+import { formDataStandIn } from './formData.web';
 import { hardwareBackStandIn } from './hardwareBack.web';
 import { imageStandIn } from './image.web';
+import { imagePickerStandIn } from './imagePicker.web';
 import { linksStandIn } from './links.web';
 import { localNotificationsStandIn } from './localNotifications.web';
 import { localeStandIn } from './locale.web';
 import { networkStandIn } from './network.web';
+import { permissionsStandIn } from './permissions.web';
 import { pushMessagingStandIn } from './pushMessaging.web';
 import { shareStandIn } from './share.web';
 import { splashScreenStandIn } from './splashScreen.web';
@@ -43,12 +46,15 @@ export const platformControls = {
   deeplinkReturn: deeplinkReturnStandIn,
   deviceInfo: deviceInfoStandIn,
   facebook: facebookStandIn,
+  formData: formDataStandIn,
   hardwareBack: hardwareBackStandIn,
   image: imageStandIn,
+  imagePicker: imagePickerStandIn,
   links: linksStandIn,
   localNotifications: localNotificationsStandIn,
   locale: localeStandIn,
   network: networkStandIn,
+  permissions: permissionsStandIn,
   push: pushMessagingStandIn,
   share: shareStandIn,
   splashScreen: splashScreenStandIn,
