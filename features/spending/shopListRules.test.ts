@@ -1,10 +1,4 @@
-import {
-  letterIndex,
-  nextChipFlag,
-  shopFeatures,
-  visibleShops,
-  type ShopChipFlag,
-} from './shopListRules';
+import { letterIndex, nextChipFlag, shopFeatures, visibleShops, type ShopChipFlag } from './shopListRules';
 import type { Shop } from './types';
 
 const shop = (id: number, name_en: string, more: Partial<Shop> = {}): Shop => ({
@@ -59,13 +53,7 @@ describe('the shop rows: search, chip, sort and letter index', () => {
       ['Blue Cafe', '河畔茶室'],
       { B: 0, '#': 1 },
     ],
-    [
-      'a Chinese name',
-      '河畔',
-      undefined,
-      ['河畔茶室'],
-      { '#': 0 },
-    ],
+    ['a Chinese name', '河畔', undefined, ['河畔茶室'], { '#': 0 }],
     [
       'the coupon flag (ZDollar and coupons alike)',
       '',
@@ -73,13 +61,7 @@ describe('the shop rows: search, chip, sort and letter index', () => {
       ['amber lane', 'Blue Cafe', '3 Corners'],
       { A: 0, B: 1, '#': 2 },
     ],
-    [
-      'auto-earn',
-      '',
-      'autoEarnPointEnabled',
-      ['amber lane', 'Zinnia'],
-      { A: 0, Z: 1 },
-    ],
+    ['auto-earn', '', 'autoEarnPointEnabled', ['amber lane', 'Zinnia'], { A: 0, Z: 1 }],
     ['the concierge', '', 'redeemedInConcierge', ['河畔茶室'], { '#': 0 }],
     [
       'a search and a chip together',

@@ -15,10 +15,7 @@ export interface AtoZListProps {
 export function AtoZList({ onAlphabetPress }: AtoZListProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.column, { paddingBottom: insets.bottom }]}
-      testID="shop-list-index"
-    >
+    <View style={[styles.column, { paddingBottom: insets.bottom }]} testID="shop-list-index">
       {indexLetters.map(letter => (
         <Pressable
           key={letter}

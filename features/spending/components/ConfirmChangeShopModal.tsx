@@ -30,7 +30,9 @@ export function ConfirmChangeShopModal({ onConfirm, onCancel, ...modalProps }: C
   return (
     <AppModal {...modalProps} size="large">
       <View style={styles.content} testID="confirm-change-shop-modal">
-        <Text style={[typography.body2, typography.lineHeight22, styles.message]}>{t('ConfirmChangeShop')}</Text>
+        <Text style={[typography.body2, typography.lineHeight22, styles.message]}>
+          {t('ConfirmChangeShop')}
+        </Text>
         <View style={styles.buttons}>
           <Button
             title={t('Cancel')}

@@ -35,7 +35,13 @@ export interface ShopListProps {
 }
 
 /** A mall's shops: search, feature chips, the sorted rows and their letter index. */
-export function ShopList({ shops, onShopPress, isHaveZCouponOrZDollar, refreshing, onRefresh }: ShopListProps) {
+export function ShopList({
+  shops,
+  onShopPress,
+  isHaveZCouponOrZDollar,
+  refreshing,
+  onRefresh,
+}: ShopListProps) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [chipFlag, setChipFlag] = useState<ShopChipFlag | undefined>();

@@ -112,7 +112,9 @@ describe('Malls', () => {
 
   it('a failed request leaves the empty state', async () => {
     server.use(
-      http.get(`${serviceBase.agApi}${allMallsPath}`, () => HttpResponse.json({ code: 'E500' }, { status: 500 })),
+      http.get(`${serviceBase.agApi}${allMallsPath}`, () =>
+        HttpResponse.json({ code: 'E500' }, { status: 500 }),
+      ),
     );
     openMalls();
     await waitFor(() => expect(screen.getByTestId('no-result-view')).toBeTruthy());

@@ -212,18 +212,26 @@ describe('Shops: choosing a shop', () => {
   });
 
   it.each([
-    ['outside the programme, though also without self registration', 'KWX', 'Quick Bank', 'ShopNotInRewardsProgram'],
+    [
+      'outside the programme, though also without self registration',
+      'KWX',
+      'Quick Bank',
+      'ShopNotInRewardsProgram',
+    ],
     ['outside the programme', 'KWX', 'Jade Jewellery', 'ShopNotInRewardsProgram'],
     ['registered only at the concierge', 'VRS', 'Riverside Cinema', 'ShopRegisterAtCsCounter'],
-  ] as const)('for a receipt, a shop %s is refused and the list stays', async (_case, mallCode, name, key) => {
-    const onShopSelected = jest.fn();
-    await openShops({ mallName: 'Mall', mallCode, isForSpendingRegister: true, onShopSelected });
-    await press(row(name));
-    expect(getShownAlert()).toMatchObject({ title: '', message: i18n.t(key), buttons: [{ text: 'OK' }] });
-    act(() => pressAlertButton(0));
-    expect(onShopSelected).not.toHaveBeenCalled();
-    expect(screen.getByTestId('shop-list')).toBeTruthy();
-  });
+  ] as const)(
+    'for a receipt, a shop %s is refused and the list stays',
+    async (_case, mallCode, name, key) => {
+      const onShopSelected = jest.fn();
+      await openShops({ mallName: 'Mall', mallCode, isForSpendingRegister: true, onShopSelected });
+      await press(row(name));
+      expect(getShownAlert()).toMatchObject({ title: '', message: i18n.t(key), buttons: [{ text: 'OK' }] });
+      act(() => pressAlertButton(0));
+      expect(onShopSelected).not.toHaveBeenCalled();
+      expect(screen.getByTestId('shop-list')).toBeTruthy();
+    },
+  );
 
   it('for a receipt, a shop in the programme with self registration goes back to the caller', async () => {
     const onShopSelected = jest.fn();
