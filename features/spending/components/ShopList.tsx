@@ -97,7 +97,7 @@ export function ShopList({
               isActive={isActive}
               icon={<ShopFeatureIcon feature={chip.feature} />}
               titleStyle={[typography.body4, { color: formTextGrey }]}
-              activeTitleStyle={{ color: appColors.darkHotPink }}
+              activeTitleStyle={styles.activeChipTitle}
               buttonStyle={styles.chip}
               onPress={() => setChipFlag(active => nextChipFlag(active, chip.flag))}
               testID={`shop-chip-${chip.labelKey}${isActive ? '-active' : ''}`}
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
   searchInput: { borderWidth: 1, borderColor: appColors.whiteBorder },
   chipScroll: { flexGrow: 0, marginBottom: 12 },
   chips: { gap: 8, paddingHorizontal: 20 },
+  // Hot pink on the active chip's pink is too faint for small text (WCAG AA); a deeper pink reads.
+  activeChipTitle: { color: '#c4006a' },
   chip: { paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 12 },
   listRow: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },

@@ -16,7 +16,10 @@ import type { Mall, TenantMall } from '../types';
 /** The participating malls of a coupon, reward or bonus rule, or every mall; each opens its shops. */
 export function Malls() {
   const { t } = useTranslation();
-  const { tenants, title } = useRoute<RootRoute<'MallList'>>().params ?? {};
+  const params = useRoute<RootRoute<'MallList'>>().params ?? {};
+  // An address typed in the browser brings no malls.
+  const tenants = Array.isArray(params.tenants) ? params.tenants : undefined;
+  const title = typeof params.title === 'string' && params.title !== '' ? params.title : undefined;
   useSetHeaderTitle(title ?? t('Location'));
 
   // Asked also when the caller names the malls, so the list of every mall is at hand.

@@ -12,21 +12,22 @@ import { ShopList } from '../components/ShopList';
 import { transformShopToTenantShop, transformTenantShopToShop } from '../shopUtils';
 import type { Shop } from '../types';
 
+const isSet = (flag: unknown) => flag === true || flag === 'true';
+
 /** The shop directory of one mall, and where a shop is chosen for the screen that opened it. */
 export function Shops() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
-  const {
-    mallName,
-    mallCode,
-    tenantShops,
-    app14daysGracePeriod,
-    needacceptZCoupon,
-    isForSpendingRegister = false,
-    isHaveZCouponOrZDollar = false,
-    onShopSelected,
-    onTenantShopSelected,
-  } = useRoute<RootRoute<'ShopList'>>().params ?? {};
+  const params = useRoute<RootRoute<'ShopList'>>().params ?? {};
+  const { mallName, mallCode, app14daysGracePeriod } = params;
+  // An address typed in the browser brings texts only: no shops, no functions, flags as "true".
+  const tenantShops = Array.isArray(params.tenantShops) ? params.tenantShops : undefined;
+  const onShopSelected = typeof params.onShopSelected === 'function' ? params.onShopSelected : undefined;
+  const onTenantShopSelected =
+    typeof params.onTenantShopSelected === 'function' ? params.onTenantShopSelected : undefined;
+  const needacceptZCoupon = isSet(params.needacceptZCoupon);
+  const isForSpendingRegister = isSet(params.isForSpendingRegister);
+  const isHaveZCouponOrZDollar = isSet(params.isHaveZCouponOrZDollar);
 
   useSetHeaderTitle(`${mallName ?? ''}${i18n.language === 'en-US' ? ' ' : ''}${t('ShopList')}`);
 
