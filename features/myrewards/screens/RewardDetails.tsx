@@ -1,7 +1,7 @@
 // One catalogue reward, a gift or a coupon: picture, the viewer's price, stock, dates, where a gift is
 // collected or a coupon is taken, and the terms; for members the Redeem bar and the redemption sheet,
 // whose confirm runs the client checks and then the reservation.
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -142,9 +142,7 @@ export function RewardDetails() {
 
   const openMallList = () => {
     if (appEventOnShopAcptPress) appEventTrackingClick(appEventOnShopAcptPress);
-    navigation.dispatch(
-      CommonActions.navigate('MallList', { title: t('ShopsAcceptZCoupon'), tenants: coupon?.tenants ?? [] }),
-    );
+    navigation.navigate('MallList', { title: t('ShopsAcceptZCoupon'), tenants: coupon?.tenants ?? [] });
   };
 
   const showResult = (result: RewardRedeemSuccessParams) =>
