@@ -196,6 +196,20 @@ describe('bookmark', () => {
   });
 });
 
+describe('a refused bookmark', () => {
+  it('puts the toggle back to what the record says', async () => {
+    signInMember();
+    server.use(http.post(agV2(bookmarkGiftPath), () => HttpResponse.json({ code: 'E999' }, { status: 500 })));
+    await openDetails(gift(106));
+    const toggle = () => screen.getByTestId('reward-details-bookmark');
+    expect(toggle()).not.toBeChecked();
+    await press('reward-details-bookmark');
+    await waitFor(() => expect(sent(agV2(bookmarkGiftPath))).toHaveLength(1));
+    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+    expect(toggle()).not.toBeChecked();
+  });
+});
+
 describe('reserving', () => {
   beforeEach(() => signInMember());
 
