@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { waitingRoomCookieName } from '@/core/constants/appConfig';
 import { sessionCountdownFrom, useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
@@ -72,7 +72,11 @@ const anyCookieText = outsideText(
 );
 
 describe('parseWaitingRoomCookie', () => {
-  it.prop([fc.array(otherCookie, { maxLength: 2 }), waitingRoomCookie(true), fc.array(anyCookieText, { maxLength: 2 })])(
+  it.prop([
+    fc.array(otherCookie, { maxLength: 2 }),
+    waitingRoomCookie(true),
+    fc.array(anyCookieText, { maxLength: 2 }),
+  ])(
     'reads the value and the expiry of the first text that carries them, whatever the spacing, letter case and order of attributes',
     (before, cookie, after) => {
       expect(parseWaitingRoomCookie([...before, cookie.text, ...after])).toEqual({
@@ -102,9 +106,12 @@ describe('parseWaitingRoomCookie', () => {
     },
   );
 
-  it.prop([longText(fc.oneof(cookiePieces, anyCookieText))])('answers a 10,000-character text at once', text => {
-    quickly(() => parseWaitingRoomCookie([text]));
-  });
+  it.prop([longText(fc.oneof(cookiePieces, anyCookieText))])(
+    'answers a 10,000-character text at once',
+    text => {
+      quickly(() => parseWaitingRoomCookie([text]));
+    },
+  );
 });
 
 const anyBody = fc.oneof(
@@ -124,12 +131,18 @@ const reply = (setCookie: unknown, data: unknown): AxiosResponse => ({
   status: 200,
   statusText: 'OK',
   headers: { 'set-cookie': setCookie },
-  config: { headers: new axios.AxiosHeaders(), skipTokenRefresh: true } as InternalAxiosRequestConfig,
+  config: { headers: new AxiosHeaders(), skipTokenRefresh: true } as InternalAxiosRequestConfig,
 });
 
 describe('the response step', () => {
   const setCookie = fc.oneof(
-    fc.array(fc.oneof(anyCookieText, waitingRoomCookie(true).map(c => c.text)), { maxLength: 3 }),
+    fc.array(
+      fc.oneof(
+        anyCookieText,
+        waitingRoomCookie(true).map(c => c.text),
+      ),
+      { maxLength: 3 },
+    ),
     fc.anything(),
   );
 
@@ -152,7 +165,10 @@ describe('the response step', () => {
     const { onFulfilled } = createResponseHandlers(axios.create());
     const response = reply(undefined, body);
     const fails =
-      typeof body === 'object' && body !== null && 'success' in body && !(body as { success: unknown }).success;
+      typeof body === 'object' &&
+      body !== null &&
+      'success' in body &&
+      !(body as { success: unknown }).success;
     if (fails) await expect(onFulfilled(response)).rejects.toBe(body);
     else expect(onFulfilled(response)).toBe(response);
   });
