@@ -4,7 +4,12 @@
 import { fc, it, test } from '@fast-check/jest';
 
 const runs = Number(process.env.FC_RUNS);
-if (Number.isInteger(runs) && runs > 0) fc.configureGlobal({ ...fc.readConfigureGlobal(), numRuns: runs });
+fc.configureGlobal({
+  ...fc.readConfigureGlobal(),
+  ...(Number.isInteger(runs) && runs > 0 ? { numRuns: runs } : {}),
+  // The binding stops a property at Jest's time-out: that counts as a failure, not as fewer runs.
+  markInterruptAsFailure: true,
+});
 
 export { fc, it, test };
 

@@ -15,7 +15,7 @@ const scheme = fc.oneof(
 );
 const host = fc.stringMatching(/^[a-z0-9-]{1,10}(\.[a-z0-9-]{1,10}){0,3}(:\d{1,5})?$/);
 const path = fc
-  .array(unicodeText(6), { maxLength: 3 })
+  .array(fc.string({ unit: 'binary', minLength: 1, maxLength: 6 }), { maxLength: 3 })
   .map(parts => parts.map(p => `/${encodeURIComponent(p)}`).join(''));
 const queryPairs = fc.array(
   fc.tuple(

@@ -64,13 +64,14 @@ const secureAddress = /^https:\/\/\S+$/i;
 /**
  * The id of a target record: absent for none or blank text; a number when it reads as one, so that a
  * record reached from a banner, a push message or a link has one cache key; any other text unchanged.
+ * Digits beyond 2^53 stay text: as a number they would name another record.
  */
 export function recordId(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return undefined;
-  return /^\d+$/.test(text) ? Number(text) : value;
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : value;
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
