@@ -49,7 +49,7 @@ const waitingRoomCookie = (withExpiry: boolean) =>
     .map(cookie => {
       const [before, after] = cookie.around;
       const expires = `${cookie.expiresName}${cookie.expiresAround[0]}=${cookie.expiresAround[1]}${cookie.expiry}`;
-      const attributes = [...cookie.attributes];
+      const attributes: string[] = [...cookie.attributes];
       if (withExpiry) attributes.splice(cookie.expiryAt % (attributes.length + 1), 0, expires);
       const text = [`${cookie.name}${before}=${after}${cookie.value}`, ...attributes].join(cookie.separator);
       return { text, value: cookie.value, expiry: cookie.expiry };
@@ -130,7 +130,7 @@ const reply = (setCookie: unknown, data: unknown): AxiosResponse => ({
   data,
   status: 200,
   statusText: 'OK',
-  headers: { 'set-cookie': setCookie },
+  headers: { 'set-cookie': setCookie } as AxiosResponse['headers'],
   config: { headers: new AxiosHeaders(), skipTokenRefresh: true } as InternalAxiosRequestConfig,
 });
 
