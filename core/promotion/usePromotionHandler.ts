@@ -384,7 +384,10 @@ export function usePromotionHandler() {
         openRoute(nav, 'TermsAndCondition');
         return;
       }
-      const action = sectionActions[section];
+      // Own rows only: a section such as "constructor" or "valueOf" must not find Object's members.
+      const action = Object.prototype.hasOwnProperty.call(sectionActions, section)
+        ? sectionActions[section]
+        : undefined;
       if (!action) {
         console.warn(`No redirect for type ${type} and section ${section || '(none)'}`);
         return;
