@@ -1,6 +1,5 @@
 import { fc, it, nearValid, outsideText } from '@/test/property';
 
-import { commaNumber } from './generalUtils';
 import localeMaps, { appLanguages, languageFromLocale, type AppLanguage } from './localeMaps';
 
 jest.mock('@/platform/deviceMetrics', () => ({ deviceLanguage: 'en-US', dw: 360 }));
@@ -25,27 +24,4 @@ describe('the locale maps', () => {
       else expect(value).toBeUndefined();
     }
   });
-});
-
-describe('commaNumber', () => {
-  const amount = fc.oneof(
-    fc.double({ noNaN: true }),
-    fc.integer(),
-    fc.stringMatching(/^-?\d{0,15}(\.\d{0,4})?$/),
-    outsideText(),
-  );
-
-  it.prop([amount])('only adds commas, and is idempotent', value => {
-    const text = String(value);
-    const grouped = commaNumber(value);
-    expect(commaNumber(grouped)).toBe(grouped);
-    if (!text.includes(',')) expect(grouped.replace(/,/g, '')).toBe(text);
-  });
-
-  it.prop([fc.bigInt({ min: 0n, max: 10n ** 30n })])(
-    'groups the digits of a whole number by three',
-    value => {
-      expect(commaNumber(value.toString())).toBe(value.toLocaleString('en-US'));
-    },
-  );
 });

@@ -198,6 +198,16 @@ describe('useWaitingRoomQuery', () => {
     expect(fetchGift).toHaveBeenCalledTimes(2);
   });
 
+  it('with an interval beyond what a timer can wait, it waits the longest a timer can', async () => {
+    const fetchGift = scripted(queued({ refreshIntervalSeconds: 1.8e305 }));
+    renderQuery(['gift', 1], fetchGift);
+    await settle();
+    await advance(2 ** 31 - 2);
+    expect(fetchGift).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(fetchGift).toHaveBeenCalledTimes(2);
+  });
+
   it('makes one attempt at a time: a retry while a fetch is under way does nothing', async () => {
     const fetchGift = held();
     renderQuery(['gift', 7], fetchGift);
