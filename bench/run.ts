@@ -13,6 +13,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import playwrightConfig from '../playwright.config';
+import { holdLoopbackPorts } from '../scripts/loopbackLock';
 import { startStaticServer } from '../scripts/serve';
 import {
   guestStorage,
@@ -378,8 +379,6 @@ async function main() {
     { port: APP_PORT, use: "the benchmark's app server" },
     { port: BASELINE_PORT, use: "the benchmark's baseline server" },
   ];
-  await assertPortsFree(ports);
-
   console.log('Building the app (web export, .env.demo) …');
   buildApp();
   console.log('Building the baseline (blank react-native-web page) …');
@@ -389,6 +388,7 @@ async function main() {
   const baselineSizes = measureExport(baselineExportDir);
   const fonts = auditFonts(appSizes, repoRoot);
 
+  holdLoopbackPorts();
   await assertPortsFree(ports);
   const backend = await startCountingBackend();
   const servers = [

@@ -447,6 +447,24 @@ const enUS = {
   eWallet: 'e-Wallet',
   OctopusCard: 'Octopus',
   Others: 'Others',
+  // Names of the payment methods, read out for their pictures
+  PaymentMethodVisa: 'Visa',
+  PaymentMethodMasterCard: 'Mastercard',
+  PaymentMethodAmericanExpress: 'American Express',
+  PaymentMethodUnionPay: 'UnionPay',
+  PaymentMethodEps: 'EPS',
+  PaymentMethodAlipay: 'Alipay',
+  PaymentMethodAlipayHK: 'AlipayHK',
+  PaymentMethodWechatPay: 'WeChat Pay',
+  PaymentMethodApplePay: 'Apple Pay',
+  PaymentMethodGooglePay: 'Google Pay',
+  PaymentMethodSamsungPay: 'Samsung Pay',
+  PaymentMethodTapAndGo: 'Tap & Go',
+  PaymentMethodTNGWallet: 'TNG Wallet',
+  PaymentMethodBoCPay: 'BoC Pay',
+  PaymentMethodPayme: 'PayMe',
+  PaymentMethodUnionPayQuickPass: 'UnionPay QuickPass',
+  PaymentMethodDefault: 'Payment card',
   Confirm: 'Confirm',
   CarparkIdMissing: 'Car park information is not available. Please try again later.',
   ConfirmAction: 'Confirm',
@@ -493,6 +511,7 @@ const enUS = {
   toExccededDailySpendingLimit:
     'Points are only awarded for spending of up to HK${{dollar}} per day. Spending above this limit will not earn points. Do you want to continue?',
   Close: 'Close',
+  Back: 'Back',
   Submit: 'Submit',
   Reset: 'Reset',
   SpendingSubmitSuccessTitle: 'Submitted Successfully!',
@@ -1268,6 +1287,12 @@ const enUS = {
   TheParkingTransactionHasBeenPaid: 'This parking transaction has already been paid.',
   ConfirmLinkScannedCode:
     'A link has sent this code to the scanner:\n{{code}}\nContinue only if you trust where the link came from.',
+  IncreaseQuantity: 'Increase quantity',
+  DecreaseQuantity: 'Decrease quantity',
+  PickerMonth: 'Month',
+  PickerMinute: 'Minute',
+  PickerSecond: 'Second',
+  FormControls: 'Form controls',
 } as const;
 
 export default enUS;

@@ -2,8 +2,17 @@ import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
 import { coreHandlers } from './core/handlers';
+import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
+import { signInHandlers } from './signin/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
-export const handlers: HttpHandler[] = [...coreHandlers, ...spendingHandlers, ...activityHandlers];
+export const handlers: HttpHandler[] = [
+  // First: the sign-in's refusals fall through to the gateway's login.
+  ...signInHandlers,
+  ...coreHandlers,
+  ...spendingHandlers,
+  ...activityHandlers,
+  ...rewardHandlers,
+];

@@ -6,21 +6,26 @@ import { brightnessStandIn } from './brightness.web';
 import { clipboardStandIn } from './clipboard.web';
 import { cookieJarStandIn } from './cookieJar.web';
 import { credentialsStandIn } from './credentials.web';
+import { dateTimeDialogStandIn } from './dateTimeDialog.web';
 import { deeplinkReturnStandIn } from './deeplinkReturn.web';
 import { deviceInfoStandIn } from './deviceInfo.web';
 import { facebookStandIn } from './facebook.web';
+import { formDataStandIn } from './formData.web';
 import { hardwareBackStandIn } from './hardwareBack.web';
 import { imageStandIn } from './image.web';
+import { imagePickerStandIn } from './imagePicker.web';
 import { linksStandIn } from './links.web';
 import { localNotificationsStandIn } from './localNotifications.web';
 import { localeStandIn } from './locale.web';
 import { networkStandIn } from './network.web';
+import { permissionsStandIn } from './permissions.web';
 import { pushMessagingStandIn } from './pushMessaging.web';
 import { shareStandIn } from './share.web';
 import { splashScreenStandIn } from './splashScreen.web';
 import { resetPlatformStandIns } from './standIns.web';
 import { toastStandIn } from './toast.web';
 import { webViewStandIn } from './webView.web';
+import { wheelPickerStandIn } from './wheelPicker.web';
 import { wechatStandIn } from './wechat.web';
 
 /** Marks this module for the phone-bundle check: the demo controls never reach a phone. */
@@ -37,20 +42,25 @@ export const platformControls = {
   clipboard: clipboardStandIn,
   cookieJar: cookieJarStandIn,
   credentials: credentialsStandIn,
+  dateTimeDialog: dateTimeDialogStandIn,
   deeplinkReturn: deeplinkReturnStandIn,
   deviceInfo: deviceInfoStandIn,
   facebook: facebookStandIn,
+  formData: formDataStandIn,
   hardwareBack: hardwareBackStandIn,
   image: imageStandIn,
+  imagePicker: imagePickerStandIn,
   links: linksStandIn,
   localNotifications: localNotificationsStandIn,
   locale: localeStandIn,
   network: networkStandIn,
+  permissions: permissionsStandIn,
   push: pushMessagingStandIn,
   share: shareStandIn,
   splashScreen: splashScreenStandIn,
   toast: toastStandIn,
   webView: webViewStandIn,
+  wheelPicker: wheelPickerStandIn,
   wechat: wechatStandIn,
   resetAll: resetPlatformStandIns,
 };

@@ -1,9 +1,11 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
 import type {
+  ForegroundServiceTask,
   LocalNotification,
   LocalNotificationsFacility,
   NotificationEventHandler,
+  NotificationImportance,
   NotificationPermission,
 } from './localNotifications.types';
 
@@ -59,6 +61,25 @@ function toPermission(answer: ExpoNotifications.NotificationPermissionsStatus): 
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
+function channelImportance(importance: NotificationImportance | undefined) {
+  const { AndroidImportance } = lib();
+  if (importance === 'low') return AndroidImportance.LOW;
+  if (importance === 'high') return AndroidImportance.HIGH;
+  return AndroidImportance.DEFAULT;
+}
+
+function priority(importance: NotificationImportance | undefined) {
+  const { AndroidNotificationPriority } = lib();
+  if (importance === 'low') return AndroidNotificationPriority.LOW;
+  if (importance === 'high') return AndroidNotificationPriority.HIGH;
+  return AndroidNotificationPriority.DEFAULT;
+}
+
+// The notifications module has no foreground service of its own: its notice stays as an ongoing
+// notification for as long as the service runs, and the registered task starts with it.
+let foregroundTask: ForegroundServiceTask | null = null;
+const foregroundNotices = new Set<string>();
+
 export const {
   createChannel,
   displayNotification,
@@ -66,22 +87,45 @@ export const {
   onBackgroundEvent,
   checkNotificationPermission,
   requestNotificationPermission,
+  registerForegroundService,
+  stopForegroundService,
 }: LocalNotificationsFacility = {
   async createChannel(channel) {
-    const Notifications = lib();
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await lib().setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      importance: Notifications.AndroidImportance.DEFAULT,
+      importance: channelImportance(channel.importance),
     });
     return channel.id;
   },
   async displayNotification(notification) {
     showInForeground();
-    return lib().scheduleNotificationAsync({
+    const android = notification.android;
+    const asService = android?.asForegroundService === true;
+    const id = await lib().scheduleNotificationAsync({
       identifier: notification.id,
-      content: { title: notification.title, body: notification.body, data: notification.data ?? {} },
-      trigger: notification.android?.channelId ? { channelId: notification.android.channelId } : null,
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.data ?? {},
+        sticky: asService || android?.ongoing === true,
+        autoDismiss: android?.autoCancel !== false,
+        priority: priority(android?.importance),
+      },
+      trigger: android?.channelId ? { channelId: android.channelId } : null,
     });
+    if (asService) {
+      foregroundNotices.add(id);
+      void foregroundTask?.({ ...notification, id });
+    }
+    return id;
+  },
+  registerForegroundService(task) {
+    foregroundTask = task;
+  },
+  async stopForegroundService() {
+    const ids = [...foregroundNotices];
+    foregroundNotices.clear();
+    await Promise.all(ids.map(id => lib().dismissNotificationAsync(id)));
   },
   onForegroundEvent(handler) {
     const subscription = lib().addNotificationResponseReceivedListener(response =>

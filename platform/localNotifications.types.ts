@@ -1,3 +1,5 @@
+export type NotificationImportance = 'low' | 'default' | 'high';
+
 export interface LocalNotification {
   id?: string;
   title?: string;
@@ -7,13 +9,25 @@ export interface LocalNotification {
     channelId: string;
     visibility?: number;
     pressAction?: { id: string };
+    importance?: NotificationImportance;
+    /** The member cannot swipe it away. */
+    ongoing?: boolean;
+    /** A tap removes it (the default). */
+    autoCancel?: boolean;
+    /** The notice of the foreground service that `registerForegroundService` registered. */
+    asForegroundService?: boolean;
   };
 }
 
 export interface NotificationChannel {
   id: string;
   name: string;
+  /** "default" when absent. */
+  importance?: NotificationImportance;
 }
+
+/** Work that keeps the app's process in the foreground while its notice shows. */
+export type ForegroundServiceTask = (notification: LocalNotification) => Promise<void>;
 
 export type NotificationEventType = 'press' | 'dismissed' | 'delivered';
 
@@ -36,4 +50,8 @@ export interface LocalNotificationsFacility {
   onBackgroundEvent(handler: NotificationEventHandler): void;
   checkNotificationPermission(): Promise<NotificationPermission>;
   requestNotificationPermission(): Promise<NotificationPermission>;
+  /** The task that a notice shown `asForegroundService` starts; a later registration replaces it. */
+  registerForegroundService(task: ForegroundServiceTask): void;
+  /** Ends the foreground service and removes its notice. */
+  stopForegroundService(): Promise<void>;
 }

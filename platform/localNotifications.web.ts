@@ -1,4 +1,5 @@
 import type {
+  ForegroundServiceTask,
   LocalNotification,
   LocalNotificationsFacility,
   NotificationChannel,
@@ -21,6 +22,8 @@ const state = {
   background: null as NotificationEventHandler | null,
   permission: 'granted' as NotificationPermission,
   permissionOnRequest: 'granted' as NotificationPermission,
+  foregroundTask: null as ForegroundServiceTask | null,
+  foregroundServiceRunning: false,
 };
 
 export const {
@@ -30,6 +33,8 @@ export const {
   onBackgroundEvent,
   checkNotificationPermission,
   requestNotificationPermission,
+  registerForegroundService,
+  stopForegroundService,
 }: LocalNotificationsFacility = {
   async createChannel(channel) {
     if (!state.channels.has(channel.id)) state.channels.set(channel.id, { ...channel });
@@ -41,6 +46,10 @@ export const {
     const shown = { ...notification, id };
     state.shown.push(shown);
     dispatch({ type: 'delivered', detail: { notification: shown } }, true);
+    if (notification.android?.asForegroundService) {
+      state.foregroundServiceRunning = true;
+      void state.foregroundTask?.(shown);
+    }
     return id;
   },
   onForegroundEvent(handler) {
@@ -58,6 +67,13 @@ export const {
   async requestNotificationPermission() {
     if (state.permission !== 'blocked') state.permission = state.permissionOnRequest;
     return state.permission;
+  },
+  registerForegroundService(task) {
+    state.foregroundTask = task;
+  },
+  async stopForegroundService() {
+    state.foregroundServiceRunning = false;
+    state.shown = state.shown.filter(item => !item.android?.asForegroundService);
   },
 };
 
@@ -99,6 +115,12 @@ export function sendNotificationEvent(
   dispatch({ type, detail: { notification } }, inForeground);
 }
 
+/** Control: whether a foreground-service task is registered, and whether the service runs. */
+export const getForegroundService = () => ({
+  registered: state.foregroundTask !== null,
+  running: state.foregroundServiceRunning,
+});
+
 /** Control: the current permission, and what a request turns an undecided one into. */
 export function setNotificationPermission(
   current: NotificationPermission,
@@ -116,6 +138,8 @@ export function __resetLocalNotificationsStandIn(): void {
   state.background = null;
   state.permission = 'granted';
   state.permissionOnRequest = 'granted';
+  state.foregroundTask = null;
+  state.foregroundServiceRunning = false;
 }
 
 export const localNotificationsStandIn = defineStandIn('@stand-in/localNotifications', {
@@ -125,5 +149,6 @@ export const localNotificationsStandIn = defineStandIn('@stand-in/localNotificat
   dismiss: dismissNotification,
   send: sendNotificationEvent,
   setPermission: setNotificationPermission,
+  foregroundService: getForegroundService,
   reset: __resetLocalNotificationsStandIn,
 });

@@ -27,6 +27,7 @@ import {
   waitingRoomDemoActionPath,
   waitingRoomDemoItemPath,
 } from '@/mock-backend/core/waitingRoomDemoEndpoints';
+import { FormControlsSheet, openFormControlsSheet } from './FormControlsSheet';
 
 /** An alert named by translation keys, so that it shows table texts in the current language. */
 export interface DemoAlert {
@@ -103,6 +104,8 @@ export const appControls = {
     }),
   pressedAlertButtons: () => [...pressedAlertButtons],
   showBottomSheet: () => useDemoSheet.setState({ isOpen: true }),
+  /** Opens the sheet with each form control of the kit. */
+  showFormControls: openFormControlsSheet,
   setLanguage: setAppLanguage,
   navigate: (name: string, params?: object) =>
     (rootNavigation?.navigate as (name: string, params?: object) => void)(name, params),
@@ -151,6 +154,7 @@ export default function DemoControlsHost() {
       >
         <Text>{t('PleaseAgreetnc')}</Text>
       </AppBottomModal>
+      <FormControlsSheet />
     </>
   );
 }

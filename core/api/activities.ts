@@ -7,7 +7,9 @@ import { activityApi } from './apiClients';
 // The activity list is read by the promotion filter here and by the activity screens of the
 // activities feature, so its cache family lives with the core's other shared data.
 
-export const allActivitiesPath = '/api/v1/app/activity/all';
+import { allActivitiesPath } from './endpoints';
+
+export { allActivitiesPath };
 
 export interface AllActivitiesParams {
   activityType: 'MISSION' | 'STAMP' | (string & {});

@@ -55,3 +55,6 @@ export const weChatDefaultBase = 'https://api.weixin.qq.com';
 export const weChatAccessTokenPath = '/sns/oauth2/access_token';
 export const weChatRefreshTokenPath = '/sns/oauth2/refresh_token';
 export const weChatUserInfoPath = '/sns/userinfo';
+
+/** The activity back-end's list of missions and stamp campaigns. */
+export const allActivitiesPath = '/api/v1/app/activity/all';

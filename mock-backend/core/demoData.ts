@@ -27,7 +27,7 @@ export interface MockMember {
 }
 
 /** The one-time code that the stand-in accepts for every number. */
-export const DEMO_VERIFY_CODE = '123456';
+export const DEMO_VERIFY_CODE = '1234';
 export const DEMO_MEMBER_COUNTRY_CODE = '852';
 export const DEMO_THREE_PLATES_PHONE = '91110005';
 export const DEMO_THREE_PLATES_ACCOUNT_ID = 1005;
@@ -308,6 +308,11 @@ export function demoUploadReceiptReminders(): MockGuideEntry[] {
 /** Pictures of banners and advertisements, which the stand-in's promotion back-end draws. */
 export const demoPicturePath = pathTemplate('/images/:name');
 export const demoImage = (name: string) => promotion(demoPicturePath({ name: `${name}.jpg` }));
+/** Pages that banners open in the web view, one per language. */
+export const demoPromotionPagePath = pathTemplate('/pages/:name');
+export const demoPromotionPage = (name: string) => promotion(demoPromotionPagePath({ name }));
+/** The mission a Homepage banner leads to, which no mission list holds. */
+export const DEMO_MISSING_MISSION_ID = 9901;
 
 function banner(id: number, title: [string, string, string], redirect: Partial<Banner> = {}): Banner {
   return {
@@ -351,11 +356,16 @@ export function demoBanners(): Record<number, Banner[]> {
       banner(101, ['Summer rewards', '夏日獎賞', '夏日奖赏']),
       banner(102, ['Park and shop', '泊車購物', '泊车购物'], {
         redirectType: 'URL',
-        redirectMethod: 'EXTERNAL_BROWSER',
+        redirectMethod: 'IN_APP_BROWSER',
         redirectSection: '',
-        redirectUrl: 'http://127.0.0.1:4010/promo/en',
-        redirectUrlTc: 'http://127.0.0.1:4010/promo/tc',
-        redirectUrlSc: 'http://127.0.0.1:4010/promo/sc',
+        redirectUrl: demoPromotionPage('park-and-shop-en'),
+        redirectUrlTc: demoPromotionPage('park-and-shop-tc'),
+        redirectUrlSc: demoPromotionPage('park-and-shop-sc'),
+      }),
+      banner(103, ['Mission week', '任務週', '任务周'], {
+        redirectType: 'IN_APP',
+        redirectSection: 'MISSION',
+        redirectPageId: String(DEMO_MISSING_MISSION_ID),
       }),
     ],
     2: [banner(201, ['New shops at the harbour', '海港新店', '海港新店'])],

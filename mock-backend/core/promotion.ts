@@ -5,20 +5,22 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { advertisingIdPath, bannerAreasPath, bannerListPath, crazyAdPath } from '../../core/api/endpoints';
 import { ag, demoConfig, promotion } from '../config';
 import { apiKeyRefused, badRequest, okReply, requireMemberOrClient } from '../shared';
-import { bannerState, demoPicturePath, memberDataState } from './state';
+import { bannerState, demoPicturePath, demoPromotionPagePath, memberDataState } from './state';
 
 const localized: Record<string, string> = { en: '', 'zh-hk': ' (繁)', 'zh-cn': ' (简)' };
 
 // Demo pictures for banners and advertisements: a gradient whose colours follow the picture's name.
+// Banners are drawn at the banner cards' 1005 x 563, advertisements upright.
 function demoPicture(name: string) {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+  const [width, height] = name.startsWith('banner-') ? [1005, 563] : [750, 1000];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},80%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},85%,45%)"/>
-</linearGradient></defs><rect width="750" height="1000" fill="url(#g)"/>
-<circle cx="560" cy="240" r="150" fill="#fff" fill-opacity="0.18"/><circle cx="180" cy="780" r="220" fill="#fff" fill-opacity="0.12"/>
+</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>
+<circle cx="${width * 0.75}" cy="${height * 0.24}" r="${height * 0.15}" fill="#fff" fill-opacity="0.18"/><circle cx="${width * 0.24}" cy="${height * 0.78}" r="${height * 0.22}" fill="#fff" fill-opacity="0.12"/>
 </svg>`;
 }
 
@@ -27,7 +29,32 @@ function promotionCaller(request: Request) {
   return apiKeyRefused(request, demoConfig.API_PROMOTION_KEY) ?? requireMemberOrClient(request);
 }
 
+// The web pages that banners open: a heading and a line, in the page's language.
+const pageLanguages: Record<string, { lang: string; title: string; text: string }> = {
+  'park-and-shop-en': {
+    lang: 'en',
+    title: 'Park and shop',
+    text: 'Free parking hours with your spending this month.',
+  },
+  'park-and-shop-tc': { lang: 'zh-Hant-HK', title: '泊車購物', text: '本月消費即享免費泊車時數。' },
+  'park-and-shop-sc': { lang: 'zh-Hans-CN', title: '泊车购物', text: '本月消费即享免费泊车时数。' },
+};
+
+function demoPromotionPage(name: string) {
+  const page = pageLanguages[name];
+  if (!page) return undefined;
+  return `<!doctype html><html lang="${page.lang}"><head><meta charset="utf-8"><title>${page.title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; margin: 24px"><main><h1>${page.title}</h1><p>${page.text}</p></main></body></html>`;
+}
+
 export const promotionHandlers: HttpHandler[] = [
+  http.get(promotion(demoPromotionPagePath.pattern), ({ params }) => {
+    const page = demoPromotionPage(String(params.name));
+    if (!page) return new HttpResponse('Not found', { status: 404 });
+    return HttpResponse.text(page, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+  }),
+
   http.get(promotion(demoPicturePath.pattern), ({ params }) =>
     HttpResponse.text(demoPicture(String(params.name)), { headers: { 'content-type': 'image/svg+xml' } }),
   ),

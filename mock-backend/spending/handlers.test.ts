@@ -1,5 +1,5 @@
 import { serviceBase } from '../config';
-import { signInDemoMember, memberData } from '../core/state';
+import { memberData, signInDemoMember } from '../core/state';
 import { setupMockBackend } from '../jest';
 
 import {
@@ -7,7 +7,7 @@ import {
   salesReceiptOcrPath,
   submitSpendingPath,
 } from '../../features/spending/api/endpoints';
-import { receiptDayText } from './state';
+import { receiptDayText, receiptPicture } from './state';
 
 setupMockBackend();
 
@@ -81,6 +81,17 @@ describe('the stand-in spending back-end', () => {
       blurryImage: true,
     });
     expect(await (await read('IMG_0001.jpg')).json()).toMatchObject({ mallCode: 'KWX', shopId: 31 });
+    const unreadable = await read('receipt-unreadable.jpg');
+    expect(unreadable.status).toBe(500);
+    expect(await codeOf(unreadable)).toBe('OCR0001');
+  });
+
+  it('draws the fixture receipts as pictures that name no fixture', async () => {
+    const reply = await fetch(receiptPicture('receipt-harbour-grill-blurry'));
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+    const picture = await reply.text();
+    expect(picture).toMatch(/^<svg[\s\S]*feGaussianBlur[\s\S]*filter="url\(#soft\)"/);
+    expect(picture).not.toMatch(/receipt-|blurry/);
   });
 
   it('estimates a point a dollar, with the campaign rewards of the mall from its minimum spending', async () => {

@@ -25,9 +25,9 @@ import {
   findShop,
   notInRewardProgramShops,
   ocrUnsupportedShops,
+  receiptPicturePath,
   spendingState,
   type MockCampaign,
-  type OcrFixture,
 } from './state';
 
 const ag = serviceBase.agApi;
@@ -54,16 +54,40 @@ const asNumber = (value: unknown): number => (typeof value === 'number' ? value 
  * The fixture a photo shows, by the name its file carries; a file named "…blurry…" reads as a
  * blurred photo. A photo the stand-in does not know shows the default fixture.
  */
-async function readPhoto(request: Request, kind: keyof OcrFixture, fallback: string) {
+async function readPhoto(request: Request, kind: 'sales' | 'payment', fallback: string) {
   if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
     return refusal('400', 'Expected a multipart form');
   }
   const text = await request.text();
   if (!/name="file"/.test(text)) return refusal('400', 'No file');
   const fixtures = spendingState().ocrFixtures;
-  const named = Object.keys(fixtures).find(name => fixtures[name][kind] && text.includes(name));
+  const named = Object.keys(fixtures).find(
+    name => (fixtures[name][kind] || fixtures[name].fails) && text.includes(name),
+  );
+  if (named && fixtures[named].fails) return refusal('OCR0001', 'The receipt cannot be read', 500);
   const reading = fixtures[named ?? fallback][kind];
   return HttpResponse.json({ ...reading, ...(/blurry/i.test(text) ? { blurryImage: true } : {}) });
+}
+
+/**
+ * A fixture receipt as a picture: a paper slip with printed lines, blurred when its name says so.
+ * The picture holds no words, so its bytes never decide which fixture a photo reads as.
+ */
+function receiptPictureOf(name: string) {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const lines = Array.from({ length: 14 }, (_, i) => {
+    const width = 220 + ((hash >> (i % 16)) % 5) * 60;
+    return `<rect x="140" y="${200 + i * 48}" width="${width}" height="14" rx="4" fill="#4a4a4a"/>`;
+  }).join('');
+  const soft = /blurry/i.test(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">
+<defs><filter id="soft"><feGaussianBlur stdDeviation="9"/></filter></defs>
+<rect width="750" height="1000" fill="#d9d4cc"/>
+<g${soft ? ' filter="url(#soft)"' : ''}><rect x="100" y="60" width="550" height="880" fill="#fffdf8"/>
+<rect x="240" y="110" width="270" height="36" rx="6" fill="hsl(${hash % 360},55%,40%)"/>${lines}
+<rect x="140" y="880" width="470" height="4" fill="#4a4a4a"/></g>
+</svg>`;
 }
 
 const sameDay = (accountId: number, receiptDate: string | null) =>
@@ -150,6 +174,12 @@ const supermarketDailyPoints = 100;
 const pointsOf = (amount: number) => Math.max(0, Math.floor(amount));
 
 export const spendingHandlers: HttpHandler[] = [
+  http.get(`${ag}${receiptPicturePath.pattern}`, ({ params }) =>
+    HttpResponse.text(receiptPictureOf(String(params.name)), {
+      headers: { 'content-type': 'image/svg+xml' },
+    }),
+  ),
+
   http.get(`${ag}${allMallsPath}`, ({ request }) => {
     const caller = requireMemberOrClient(request);
     if (caller instanceof Response) return caller;

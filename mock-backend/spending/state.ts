@@ -9,6 +9,8 @@ import type {
   Shop,
 } from '../../features/spending/types';
 
+import { pathTemplate } from '../../core/api/pathTemplate';
+import { ag } from '../config';
 import { defineSlice } from '../state';
 
 /** Demo malls; "KWX" is a hotel point of sale, "VTP" is closed for coupon spending. */
@@ -223,13 +225,23 @@ const campaigns: MockCampaign[] = [
   },
 ];
 
-/** What the stand-in reads on a fixture receipt, by a name that its file name carries. */
+/**
+ * What the stand-in reads on a fixture receipt, by a name that its file name carries; a receipt that
+ * `fails` cannot be read at all.
+ */
 export interface OcrFixture {
   sales?: SalesReceiptOcrResult;
   payment?: PaymentReceiptOcrResult;
+  fails?: boolean;
 }
 
-const image = (name: string) => `http://127.0.0.1:4010/ag/images/receipts/${name}.jpg`;
+/** Pictures of the fixture receipts, which the camera and library stand-ins can hand over. */
+export const receiptPicturePath = pathTemplate('/images/receipts/:name');
+export const receiptPicture = (name: string) => ag(receiptPicturePath({ name: `${name}.jpg` }));
+const image = receiptPicture;
+
+/** A sales receipt whose photo the OCR cannot read. */
+export const unreadableFixture = 'receipt-unreadable';
 
 /** Today as the compact receipt day "YYYYMMDD", local time. */
 export const receiptDayText = (date = new Date()) =>
@@ -302,6 +314,7 @@ function ocrFixtures(): Record<string, OcrFixture> {
         blurryImage: false,
       },
     },
+    [unreadableFixture]: { fails: true },
     'payment-visa': {
       payment: {
         paymentNumber: 'VS20240611000123',

@@ -3,17 +3,24 @@
 // listed here draws nothing: `IconName` makes the type checker refuse it.
 // The build reads this file on its own: keep it a plain object literal without imports.
 export const iconGlyphs = {
-  'font-awesome': ['search'],
+  'font-awesome': ['facebook-square', 'search', 'wechat'],
   material: ['cancel', 'close'],
   'material-community': [
     'checkbox-blank-outline',
     'checkbox-intermediate',
     'checkbox-marked',
     'chevron-down',
+    'apple',
+    'camera',
+    'camera-off',
+    'credit-card-outline',
     'dots-horizontal',
+    'google',
+    'infinity',
     'party-popper',
     'timer-off-outline',
     'timer-sand',
+    'wechat',
   ],
   ionicon: [
     'albums',
@@ -31,7 +38,7 @@ export const iconGlyphs = {
     'scan',
     'star',
   ],
-  feather: ['chevron-down', 'chevron-left', 'info', 'x'],
+  feather: ['check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;

@@ -20,6 +20,7 @@ export {
   type IconType,
 } from './Icon';
 export { Image, type ImageProps } from './Image';
+export { Input, type InputIcon, type InputProps } from './Input';
 export {
   ListItem,
   type ListItemAccordionProps,

@@ -11,6 +11,7 @@ import {
   __resetAdvertisingIdStandIn,
   __setStandInAdvertisingInfo,
 } from '@/platform/advertisingId.web';
+import { bannerListPath } from '@/core/api/endpoints';
 import { recordRequests, setupApiTest, signInMember as signIn } from '@/test/api';
 import { failureOf } from '@/test/async';
 import { renderQueryHook as render } from '@/test/render';
@@ -36,8 +37,8 @@ describe('banners', () => {
     const areas = render(() => useBannerAreaList());
     const banners = render(() => useAllBanners({ areaId: 1 }));
     await waitFor(() => expect(areas.current.data?.map(area => area.nameEn)).toContain('Latest Buzz'));
-    await waitFor(() => expect(banners.current.data?.map(b => b.id)).toEqual([101, 102]));
-    const [list] = requests.to('/api/v1/app/bannerList');
+    await waitFor(() => expect(banners.current.data?.map(b => b.id)).toEqual([101, 102, 103]));
+    const [list] = requests.to(bannerListPath);
     expect(list.url.searchParams.get('areaId')).toBe('1');
     expect(list.url.searchParams.has('enableFetch')).toBe(false);
     expect(list.headers.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
@@ -47,10 +48,10 @@ describe('banners', () => {
   it('two carousels of one area share one entry and one request', async () => {
     const first = render(() => useBannersOfArea(BannerAreaKey.HOMEPAGE));
     const second = render(() => useBannersOfArea(BannerAreaKey.HOMEPAGE));
-    await waitFor(() => expect(first.current.data).toHaveLength(2));
-    await waitFor(() => expect(second.current.data).toHaveLength(2));
-    expect(requests.to('/api/v1/app/bannerList')).toHaveLength(1);
-    expect(queryClient.getQueryData(['allBanners', 1])).toHaveLength(2);
+    await waitFor(() => expect(first.current.data).toHaveLength(3));
+    await waitFor(() => expect(second.current.data).toHaveLength(3));
+    expect(requests.to(bannerListPath)).toHaveLength(1);
+    expect(queryClient.getQueryData(['allBanners', 1])).toHaveLength(3);
   });
 
   it('an area missing from the list: its banners are never requested', async () => {

@@ -1,7 +1,7 @@
 // The activity back-end's paths (activityApi), written once for the hooks, the stand-in and the tests.
 // Ids travel as query fields and in bodies, never in a path.
 
-export { allActivitiesPath } from '@/core/api/activities';
+export { allActivitiesPath } from '@/core/api/endpoints';
 export const activityDetailPath = '/api/v1/app/activity/detail';
 /** Joins the member to an activity. */
 export const registerActivityPath = '/api/v1/app/activity/regist';

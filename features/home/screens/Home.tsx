@@ -1,4 +1,32 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The home screen. */
-export const Home = placeholderScreen({ titleKey: 'TitleHome', testID: 'home-screen' });
+import { AppBannerList } from '@/core/components';
+import { BannerAreaKey } from '@/core/constants/promotionEnums';
+import { Text } from '@/ui/kit';
+import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
+
+/** The home screen: for now its title and the "Homepage" banner strip. */
+export function Home() {
+  const { t } = useTranslation();
+  const title = t('TitleHome');
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title, headerTitle: title }), [navigation, title]);
+  return (
+    <AppSafeAreaView safeBoundary={{ top: true }}>
+      <ScrollView testID="home-screen" contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <AppBannerList area={BannerAreaKey.HOMEPAGE} appEventOnPress="home_page_banner" />
+      </ScrollView>
+    </AppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 24, gap: 24 },
+  title: { fontSize: 20, textAlign: 'center' },
+});

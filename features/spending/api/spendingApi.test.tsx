@@ -10,6 +10,7 @@ import { getWaitingRoomStoreState } from '@/core/stores/useWaitingRoomStore';
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
 import { queueAnswer } from '@/mock-backend/shared';
+import { __resetFormDataStandIn, getAppendedFiles } from '@/platform/formData.web';
 
 import {
   getSubmitSpendingStoreState,
@@ -37,7 +38,16 @@ let requests: ReturnType<typeof recordRequests>;
 const AG = serviceBase.agApi;
 const AGV2 = serviceBase.agApiV2;
 
+/** The head (and, for a text field, the value) of each part of a multipart body. */
+const multipartParts = (body: string) =>
+  body
+    .split(/--[-\w]+(?:--)?\r\n?/)
+    .map(part => part.trim())
+    .filter(Boolean)
+    .map(part => (part.includes('filename=') ? part.split('\r\n\r\n')[0] : part));
+
 beforeEach(() => {
+  __resetFormDataStandIn();
   server.events.removeAllListeners();
   requests = recordRequests(server);
   useSubmitSpendingStore.setState(initialSubmitSpendingState());
@@ -69,7 +79,6 @@ describe('receipt OCR', () => {
     'reads %s: a multipart POST with the photo and the language, member token',
     async (_r, path, family, arg) => {
       await act(() => i18n.changeLanguage('zh-CN'));
-      const append = jest.spyOn(FormData.prototype, 'append');
       const uri = 'file:///cache/ImagePicker/receipt-cafe-aroma.JPG';
       const result = render(() =>
         family === 'SalesReceiptOCR'
@@ -78,11 +87,15 @@ describe('receipt OCR', () => {
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-      expect(append.mock.calls).toEqual([
-        ['file', { uri, name: 'receipt-cafe-aroma.JPG', type: 'image/jpeg' }],
-        ['locale', 'zh-cn'],
+      expect(getAppendedFiles()).toEqual([
+        { field: 'file', uri, name: 'receipt-cafe-aroma.JPG', type: 'image/jpeg' },
       ]);
+      await requests.settled();
       const [sent] = requests.to(path);
+      expect(multipartParts(sent.body)).toEqual([
+        'Content-Disposition: form-data; name="file"; filename="receipt-cafe-aroma.JPG"\r\nContent-Type: image/jpeg',
+        'Content-Disposition: form-data; name="locale"\r\n\r\nzh-cn',
+      ]);
       expect(sent.method).toBe('POST');
       expect(sent.url.href).toBe(`${AG}${path}`);
       expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -96,10 +109,13 @@ describe('receipt OCR', () => {
     ['file:///cache/receipt', 'receipt', 'image/jpeg'],
     ['content://media/external/images/42', '42', 'image/jpeg'],
   ])('sends %s as the file %s of type %s', async (uri, name, type) => {
-    const append = jest.spyOn(FormData.prototype, 'append');
     const result = render(() => useSalesReceiptOCR({ salesReceiptUri: uri }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(append).toHaveBeenCalledWith('file', { uri, name, type });
+    expect(getAppendedFiles()).toEqual([{ field: 'file', uri, name, type }]);
+    await requests.settled();
+    expect(multipartParts(requests.to(salesReceiptOcrPath)[0].body)[0]).toBe(
+      `Content-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: ${type}`,
+    );
   });
 
   it.each([

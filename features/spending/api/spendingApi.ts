@@ -11,6 +11,7 @@ import { GiftRedemptionType } from '@/core/constants/rewardEnums';
 import { userAuthorization } from '@/core/stores/useAuthStore';
 import { isWaitingRoomRes } from '@/i18n/formatUtils';
 import { apiDateTimeToDateObj, dateFormatToApi } from '@/i18n/serverDateTime';
+import { appendFile } from '@/platform/formData';
 
 import { getSubmitSpendingStoreState } from '../submitSpendingStore';
 import type {
@@ -35,16 +36,15 @@ export const estimateSpendingKey = (request: SpendingEstimateRequest) =>
   ['spending', 'estimate', request] as const;
 
 /** The OCR form: the photo by its local address, name and type, and the language of the reading. */
-function receiptForm(uri: string) {
+async function receiptForm(uri: string) {
   const form = new FormData();
-  // The phone's form data takes a file by its address.
-  form.append('file', profilePicturePart({ uri }) as unknown as Blob);
+  await appendFile(form, 'file', profilePicturePart({ uri }));
   form.append('locale', currentApiLocale());
   return form;
 }
 
 async function readReceipt<T>(path: string, uri: string): Promise<T | null> {
-  const { data } = await agApi.post<T | ''>(path, receiptForm(uri), {
+  const { data } = await agApi.post<T | ''>(path, await receiptForm(uri), {
     headers: { 'content-type': 'multipart/form-data', Authorization: userAuthorization() },
   });
   return data === '' || data === undefined ? null : data;

@@ -1,13 +1,17 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
+import { PaymentMethods } from './PaymentMethods';
+import { ScanMethods } from './ScanMethods';
+
 export { SubmitSpendingReminders } from './SubmitSpendingReminders';
-export const SalesReceiptScanMethods = placeholderScreen({
-  titleKey: 'ScanSalesReceipt',
-  testID: 'sales-receipt-scan-methods-screen',
+// One capture screen under three routes; the store says which receipt it takes.
+export const SalesReceiptScanMethods = ScanMethods;
+export const SelectPaymentMethods = PaymentMethods;
+export const PaymentReceiptScanMethods = ScanMethods;
+export const AddSpendingDetails = placeholderScreen({
+  titleKey: 'Details',
+  testID: 'add-spending-details-screen',
 });
-export const SelectPaymentMethods = placeholderScreen({ titleKey: 'SelectPaymentMethod' });
-export const PaymentReceiptScanMethods = placeholderScreen({ titleKey: 'ScanPaymentReceipt' });
-export const AddSpendingDetails = placeholderScreen({ titleKey: 'Details' });
-export const ReScanMethods = placeholderScreen({ titleKey: 'UploadAgain' });
+export const ReScanMethods = ScanMethods;
 export const ShopList = placeholderScreen({ titleKey: 'ShopList' });
 export const SpendingSummary = placeholderScreen({ titleKey: 'Spending' });

@@ -1,0 +1,1 @@
+export { AppBannerList, bannerAspectRatio, type AppBannerListProps } from './AppBannerList';

@@ -1,0 +1,14 @@
+/** The runtime permissions the app asks for. */
+export type AppPermission = 'camera';
+
+/**
+ * The answers of the permission service: "denied" may be asked again, "blocked" only changes in the
+ * system settings.
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface PermissionsFacility {
+  checkPermission(permission: AppPermission): Promise<PermissionStatus>;
+  /** Asks the member when the answer is still open; otherwise gives the standing answer. */
+  requestPermission(permission: AppPermission): Promise<PermissionStatus>;
+}

@@ -1,0 +1,119 @@
+import { launchCamera, launchImageLibrary } from './imagePicker.native';
+import {
+  displayNotification,
+  registerForegroundService,
+  stopForegroundService,
+} from './localNotifications.native';
+import { requestPermission } from './permissions.native';
+
+const mockPicker = {
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+};
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: (...args: unknown[]) => mockPicker.launchCameraAsync(...args),
+  launchImageLibraryAsync: (...args: unknown[]) => mockPicker.launchImageLibraryAsync(...args),
+  requestCameraPermissionsAsync: () => mockPicker.requestCameraPermissionsAsync(),
+  getCameraPermissionsAsync: () => mockPicker.getCameraPermissionsAsync(),
+  UIImagePickerPreferredAssetRepresentationMode: {
+    Automatic: 'automatic',
+    Current: 'current',
+    Compatible: 'compatible',
+  },
+}));
+
+const mockNotifications = {
+  scheduleNotificationAsync: jest.fn(async ({ identifier }: { identifier?: string }) => identifier ?? 'n-1'),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+  setNotificationHandler: jest.fn(),
+  AndroidNotificationPriority: { LOW: 'low', DEFAULT: 'default', HIGH: 'high' },
+  AndroidImportance: { LOW: 4, DEFAULT: 5, HIGH: 6 },
+};
+jest.mock('expo-notifications', () => mockNotifications);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('phone binding of the camera and the photo library', () => {
+  it('asks for one compatible photo at the given quality and hands its asset over', async () => {
+    mockPicker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cache/a.jpg', width: 3000, height: 4000, fileName: 'a.jpg', mimeType: 'image/jpeg' },
+      ],
+    });
+    const result = await launchCamera({
+      quality: 0.8,
+      assetRepresentationMode: 'compatible',
+      saveToPhotos: true,
+    });
+    expect(mockPicker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.8,
+      preferredAssetRepresentationMode: 'compatible',
+    });
+    expect(result).toEqual({
+      didCancel: false,
+      assets: [
+        {
+          uri: 'file:///cache/a.jpg',
+          width: 3000,
+          height: 4000,
+          fileName: 'a.jpg',
+          type: 'image/jpeg',
+          fileSize: undefined,
+        },
+      ],
+    });
+  });
+
+  it('reads a cancel and a picker that cannot open as no photo', async () => {
+    mockPicker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    expect(await launchImageLibrary({ quality: 0.8 })).toEqual({ didCancel: true });
+    mockPicker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('No activity'));
+    expect(await launchImageLibrary({ quality: 0.8 })).toEqual({
+      didCancel: false,
+      errorMessage: 'No activity',
+    });
+  });
+
+  it.each([
+    [{ granted: true, canAskAgain: true }, 'granted'],
+    [{ granted: false, canAskAgain: true }, 'denied'],
+    [{ granted: false, canAskAgain: false }, 'blocked'],
+  ])('reads the camera permission answer %p as %s', async (answer, status) => {
+    mockPicker.requestCameraPermissionsAsync.mockResolvedValue(answer);
+    expect(await requestPermission('camera')).toBe(status);
+  });
+});
+
+describe('phone binding of the foreground-service notice', () => {
+  it('shows the notice as an ongoing low notification, starts the task with it and removes it on stop', async () => {
+    const task = jest.fn(() => new Promise<void>(() => undefined));
+    registerForegroundService(task);
+    await displayNotification({
+      id: 'camera_protection_service',
+      title: 'Take Photo',
+      android: {
+        channelId: 'camera_protection_channel',
+        asForegroundService: true,
+        autoCancel: false,
+        importance: 'low',
+      },
+    });
+    expect(mockNotifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        identifier: 'camera_protection_service',
+        content: expect.objectContaining({ sticky: true, autoDismiss: false, priority: 'low' }),
+        trigger: { channelId: 'camera_protection_channel' },
+      }),
+    );
+    expect(task).toHaveBeenCalledWith(expect.objectContaining({ id: 'camera_protection_service' }));
+
+    await stopForegroundService();
+    expect(mockNotifications.dismissNotificationAsync).toHaveBeenCalledWith('camera_protection_service');
+    await stopForegroundService();
+    expect(mockNotifications.dismissNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+});
