@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { waitingRoomCookieName } from '@/core/constants/appConfig';
 import { sessionCountdownFrom, useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
@@ -162,7 +162,7 @@ describe('the response step', () => {
   );
 
   it.prop([anyBody])('passes a reply on, or fails with the body when `success` is false', async body => {
-    const { onFulfilled } = createResponseHandlers(axios.create());
+    const { onFulfilled } = createResponseHandlers({} as AxiosInstance);
     const response = reply(undefined, body);
     const fails =
       typeof body === 'object' &&
