@@ -1,5 +1,6 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+import { CodeScanner } from '@/features/activities';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
@@ -81,8 +82,11 @@ export const SettingModalStackGroup = stackGroup<SettingModalStackParamList>({
     },
     {
       name: 'CodeScannerModal',
-      component: screen('CodeScannerModal'),
-      options: ({ t }) => ({ title: t('ScanPointsQRCode') }),
+      component: CodeScanner,
+      // A typed address could carry a code to check in with, without the member scanning it.
+      path: null,
+      // The browser's page title still names it.
+      options: ({ t }) => ({ headerShown: false, title: t('ScanPointsQRCode') }),
     },
     { name: 'CreditCardModal', component: screen('CreditCardModal'), path: null },
   ],

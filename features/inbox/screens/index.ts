@@ -17,5 +17,4 @@ export const AccountTermination = placeholderScreen({ titleKey: 'SettingAccountT
 export const AccountTerminationTerms = placeholderScreen({ titleKey: 'TermsAndConditions' });
 export const Languages = placeholderScreen({ titleKey: 'SettingLanguageLabel' });
 
-export const CodeScannerModal = placeholderScreen({ titleKey: 'ScanPointsQRCode' });
 export const CreditCardModal = placeholderScreen({ titleKey: 'CreditCardAddCardLabel' });
