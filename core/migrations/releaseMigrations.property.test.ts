@@ -27,12 +27,13 @@ const languageCode = fc.oneof(
   fc.constantFrom(...legacyCodes, 'fr', 'zh-HK', 'constructor', '__proto__', 'toString'),
   nearValid(fc.constantFrom(...legacyCodes)),
   fc.jsonValue(),
+  fc.constant({ toString: false }),
 );
 
 describe('legacyLanguage', () => {
   it.prop([languageCode])('reads exactly the three codes of release 2.0, and nothing else', code => {
     const language = legacyLanguage(code);
-    if (legacyCodes.includes(String(code))) expect(appLanguages).toContain(language);
+    if (typeof code === 'string' && legacyCodes.includes(code)) expect(appLanguages).toContain(language);
     else expect(language).toBeUndefined();
   });
 });

@@ -36,9 +36,10 @@ const legacyLanguages: Record<string, AppLanguage> = {
 
 /** The app language of release 2.0's stored language code; none for any other value. */
 export function legacyLanguage(code: unknown): AppLanguage | undefined {
-  const text = String(code);
+  // Only a text: a stored record such as {"toString": false} cannot even be made one.
+  if (typeof code !== 'string') return undefined;
   // Own keys only: a stored code such as "constructor" must not match the object's prototype.
-  return Object.prototype.hasOwnProperty.call(legacyLanguages, text) ? legacyLanguages[text] : undefined;
+  return Object.prototype.hasOwnProperty.call(legacyLanguages, code) ? legacyLanguages[code] : undefined;
 }
 
 /** Moves the member tokens of release 2.0 into the credential entry, with the account id unknown ("0"). */
