@@ -77,7 +77,7 @@ describe('freeParkingRedeemedFormat', () => {
     'answers the value as it came, or a number with "Hour" or "Hours"',
     value => {
       const shown = freeParkingRedeemedFormat(translations, value);
-      if (shown === value) return;
+      if (Object.is(shown, value)) return;
       expect(shown).toMatch(/^\S+ (Hour|Hours)$/);
       const hours = Number(String(shown).split(' ')[0]);
       expect(Number.isFinite(hours)).toBe(true);

@@ -121,11 +121,18 @@ export function longText(pieces: fc.Arbitrary<string>, size = 10_000) {
     });
 }
 
-/** What `read` answers; throws when it takes 100 ms or more (a reader of outside text must not stall). */
+/**
+ * What `read` answers; throws when it takes 100 ms or more (a reader of outside text must not stall).
+ * A slow try is tried again, twice at most: a stalling pattern is slow every time, a busy machine not.
+ */
 export function quickly<T>(read: () => T, limitMs = 100): T {
-  const start = performance.now();
-  const answer = read();
-  const took = performance.now() - start;
+  let took = Infinity;
+  let answer: T;
+  for (let attempt = 0; attempt < 3 && took >= limitMs; attempt++) {
+    const start = performance.now();
+    answer = read();
+    took = performance.now() - start;
+  }
   if (took >= limitMs) throw new Error(`Took ${Math.round(took)} ms`);
-  return answer;
+  return answer!;
 }

@@ -188,6 +188,7 @@ describe('useWaitingRoomQuery', () => {
     ['zero', 0],
     ['negative', -5],
     ['not a number', 'soon'],
+    ['garbled', { toString: false }],
   ])('with a %s interval it asks again after one second, not at once', async (_, refreshIntervalSeconds) => {
     const fetchGift = scripted(queued({ refreshIntervalSeconds }));
     renderQuery(['gift', 1], fetchGift);

@@ -6,7 +6,13 @@ describe('refreshDelayMs', () => {
   it.prop([
     fc.oneof(
       fc.record({
-        refreshIntervalSeconds: fc.oneof(fc.double(), fc.integer(), outsideText(), fc.jsonValue()),
+        refreshIntervalSeconds: fc.oneof(
+          fc.double(),
+          fc.integer(),
+          outsideText(),
+          fc.jsonValue(),
+          fc.constant({ toString: false }),
+        ),
       }),
       fc.constant(undefined),
     ),
