@@ -11,7 +11,6 @@ export const Tutorial = placeholderScreen({ titleKey: 'SettingTutorialLabel' });
 export const TutorialVideo = placeholderScreen({ titleKey: 'TutorialVideoLabel' });
 export const EnableAutoPayment = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const CreditCard = placeholderScreen({ titleKey: 'MyCreditCard' });
-export const MallList = placeholderScreen({ titleKey: 'SettingShopListLabel' });
 export const TutorialScanReceipt = placeholderScreen({ titleKey: 'ScanReceipts' });
 export const AccountTermination = placeholderScreen({ titleKey: 'SettingAccountTerminationLabel' });
 export const AccountTerminationTerms = placeholderScreen({ titleKey: 'TermsAndConditions' });

@@ -8,10 +8,8 @@ export { SubmitSpendingReminders } from './SubmitSpendingReminders';
 export const SalesReceiptScanMethods = ScanMethods;
 export const SelectPaymentMethods = PaymentMethods;
 export const PaymentReceiptScanMethods = ScanMethods;
-export const AddSpendingDetails = placeholderScreen({
-  titleKey: 'Details',
-  testID: 'add-spending-details-screen',
-});
+export { AddSpendingDetails } from './AddSpendingDetails';
 export const ReScanMethods = ScanMethods;
-export const ShopList = placeholderScreen({ titleKey: 'ShopList' });
+export { Shops as ShopList } from './Shops';
 export const SpendingSummary = placeholderScreen({ titleKey: 'Spending' });
+export { Malls } from './Malls';
