@@ -203,8 +203,9 @@ describe('buildReceiptPrefill: what the readings fill in, by mall kind and payme
     ['an ISO day, as the local day', '2025-03-08', new Date(2025, 2, 8)],
     ['a server day', '20250307 00:00:00', new Date(2025, 2, 7)],
     ['no date', 'not a date', undefined],
+    ['a number from the reading', 20250307, undefined],
   ])('reads %s as the receipt date', (_case, value, expected) => {
-    expect(receiptDateOf(value)).toEqual(expected);
+    expect(receiptDateOf(value as Date | string)).toEqual(expected);
   });
 });
 

@@ -108,7 +108,8 @@ export const prefillKey = (prefill: ReceiptPrefill) =>
 
 /** A receipt date of the prefill as a date value: a server text, an ISO date (local day) or a date. */
 export function receiptDateOf(value: Date | string | undefined): Date | undefined {
-  if (value === undefined) return undefined;
+  // A reading's date of another kind (a number, say) is no date rather than a failed form.
+  if (!(value instanceof Date) && typeof value !== 'string') return undefined;
   const date =
     value instanceof Date
       ? value
