@@ -14,4 +14,4 @@ export const AddSpendingDetails = placeholderScreen({
 });
 export const ReScanMethods = ScanMethods;
 export const ShopList = placeholderScreen({ titleKey: 'ShopList' });
-export const SpendingSummary = placeholderScreen({ titleKey: 'Spending' });
+export { SpendingSummary } from './SpendingSummary';
