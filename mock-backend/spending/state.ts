@@ -269,7 +269,7 @@ const noodleHouseReading = (receiptNo: string, receiptAmount: number): SalesRece
   paymentMethod: 'OCTOPUS_CARD',
   cardNumber: '87654321',
   receiptImageUri: image(
-    receiptNo === registeredNoodleHouseReceipt ? 'receipt-noodle-house-registered' : 'receipt-noodle-house',
+    receiptNo === registeredNoodleHouseReceipt ? 'receipt-registered-noodle-house' : 'receipt-noodle-house',
   ),
   blurryImage: false,
 });
@@ -346,7 +346,7 @@ function ocrFixtures(): Record<string, OcrFixture> {
       sales: noodleHouseReading('NH-0651', 150),
     },
     // The receipt of those 650 dollars, registered once already.
-    'receipt-noodle-house-registered': {
+    'receipt-registered-noodle-house': {
       sales: noodleHouseReading(registeredNoodleHouseReceipt, 650),
     },
     [unreadableFixture]: { fails: true },

@@ -127,15 +127,18 @@ export function SpendingSummary() {
   const onResetPress = () => {
     appEventTrackingClick('scan_reg_review_reset');
     getSubmitSpendingStoreState().initSubmitSpendingParams();
-    if (isParkingRedemptionFlow) {
-      navigation.navigate('SubmitSpendingReminders', {
-        fromPage: parkingFreeRedemptionPage,
-        parkingMallCode: spendingFlowContext?.parkingMallCode,
-        parkingMallName: spendingFlowContext?.parkingMallName,
-      });
-    } else {
-      navigation.navigate('SubmitSpendingReminders');
-    }
+    // Back to the reminders under the registration, which start it again.
+    navigation.navigate(
+      'SubmitSpendingReminders',
+      isParkingRedemptionFlow
+        ? {
+            fromPage: parkingFreeRedemptionPage,
+            parkingMallCode: spendingFlowContext?.parkingMallCode,
+            parkingMallName: spendingFlowContext?.parkingMallName,
+          }
+        : undefined,
+      { pop: true },
+    );
   };
 
   /** Back to the free-parking redemption below, which refetches on its new token. */
