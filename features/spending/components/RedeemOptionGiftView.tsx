@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
+import { appColors, useTheme } from '@/ui/theme';
 
 import { localizedText } from '../localizedText';
 import type { RedemptionDetails } from '../submitSpendingStore';
@@ -16,6 +16,9 @@ import {
   type RedeemOptionRowProps,
 } from './RedeemOptionRow';
 
+// The palette's hot pink is too faint on the options' light block for small text (WCAG AA); the
+// link takes the nearest palette colour that reads.
+const linkColor = appColors.purple;
 export type GiftEntry = NonNullable<RedemptionOption['gifts']>[number];
 
 export interface RedeemOptionGiftViewProps extends RedeemOptionRowProps {
@@ -54,7 +57,7 @@ export function RedeemOptionGiftView({
             <QuantityLine title={giftTitle} quantity={entry.quantity} />
             <RewardLink
               title={t('GiftDetails')}
-              color={theme.colors.primary}
+              color={linkColor}
               onPress={() => onInfoPress?.(entry)}
               testID={`redeem-option-${index}-gift-${entryIndex}-details`}
             />

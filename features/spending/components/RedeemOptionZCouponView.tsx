@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui/theme';
+import { appColors } from '@/ui/theme';
 
 import { localizedText } from '../localizedText';
 import type { CampaignInfo, RedemptionOption } from '../types';
@@ -14,6 +14,9 @@ import {
   type RedeemOptionRowProps,
 } from './RedeemOptionRow';
 
+// The palette's hot pink is too faint on the options' light block for small text (WCAG AA); the
+// link takes the nearest palette colour that reads.
+const linkColor = appColors.purple;
 export type ZCouponEntry = NonNullable<RedemptionOption['zcoupons']>[number];
 
 export interface RedeemOptionZCouponViewProps extends RedeemOptionRowProps {
@@ -28,7 +31,6 @@ export function RedeemOptionZCouponView({
   ...row
 }: RedeemOptionZCouponViewProps) {
   const { t, i18n } = useTranslation();
-  const { theme } = useTheme();
   const { item, index } = row;
   const entries = item.zcoupons ?? [];
   const label = [
@@ -45,7 +47,7 @@ export function RedeemOptionZCouponView({
           <QuantityLine title={localizedText(entry.zcoupon.title, i18n.language)} quantity={entry.quantity} />
           <RewardLink
             title={t('ShopsAcceptZCoupon')}
-            color={theme.colors.darkHotPink}
+            color={linkColor}
             onPress={() => onInfoPress?.(entry)}
             testID={`redeem-option-${index}-shops-${entryIndex}`}
           />

@@ -253,7 +253,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 0.0257 * dw },
   button: { flex: 1 },
   outlined: { minHeight: 45 },
-  successBackdrop: { backgroundColor: '#696969E6' },
+  // A shade darker than the design's #696969E6: white body text over a light page reads only from here (WCAG AA).
+  successBackdrop: { backgroundColor: '#5c5c5cE6' },
   successContent: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   success: { alignItems: 'center', gap: 22 },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
