@@ -60,8 +60,8 @@ test("the Home banners turn by swipe and by themselves, and a tap opens the bann
   await expect(summer).toHaveCount(0);
 
   // Then the strip turns by itself every 5 s and wraps to the first banner.
-  await expect(summer).toBeVisible({ timeout: 12_000 });
-  await expect(parkAndShop).toBeVisible({ timeout: 12_000 });
+  await expect(summer).toBeVisible({ timeout: 8_000 });
+  await expect(parkAndShop).toBeVisible({ timeout: 8_000 });
 
   await parkAndShop.click();
   const frame = page.locator('iframe[title="web-view"]');

@@ -29,10 +29,7 @@ async function checkScreen(page: Page, name: string) {
 const mallOf = (code: string) => spendingState().malls.find(mall => mall.code === code)!;
 const shopOf = (code: string, id: number) => spendingState().shopsByMall[code].find(shop => shop.id === id)!;
 
-/**
- * From the scan tab through the photo of a fixture receipt, paid by Octopus, to the form; the form's
- * entries are then confirmed and the summary opens.
- */
+/** From the scan tab through the photo of a fixture receipt, paid by Octopus, and the form to the summary. */
 async function openSummary(
   page: Page,
   fixture: string,
@@ -40,7 +37,7 @@ async function openSummary(
 ) {
   await page.goto('/');
   await dismissStartUpAdvertisement(page);
-  await page.waitForFunction(() => window.__platform !== undefined && window.__app !== undefined);
+  await page.waitForFunction(() => window.__platform !== undefined);
   await page.getByTestId('tab-ScanTab').click();
   await expect(page.getByTestId('submit-spending-reminders-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('spending-reminders-upload-now').click();
@@ -56,11 +53,11 @@ async function openSummary(
   await methods.getByRole('radio', { name: en.OctopusCard }).click();
   await page.getByRole('button', { name: en.Confirm }).click();
   await expect(page).toHaveURL(/\/add-spending-details$/);
-  await page.evaluate(input => window.__app.spending.confirmSpendingForm(input), {
-    mall: mallOf(entries.mall),
-    shop: shopOf(entries.mall, entries.shop),
-    receiptAmount: entries.amount,
-  });
+  // Mall, shop and day come from the reading; the amount is always typed.
+  await expect(page.getByTestId('spending-mall')).toHaveValue(mallOf(entries.mall).name_en);
+  await expect(page.getByTestId('spending-shop')).toHaveValue(shopOf(entries.mall, entries.shop).name_en);
+  await page.getByTestId('spending-amount').fill(String(entries.amount));
+  await page.getByTestId('spending-details-next').click();
   const summary = page.getByTestId('spending-summary-screen');
   await expect(summary.getByRole('button', { name: en.Submit })).toBeVisible({ timeout: 20_000 });
   return summary;

@@ -14,7 +14,6 @@ import {
   useWaitingRoomQuery,
 } from '@/core/api/waitingRoomQuery';
 import { useAppStore } from '@/core/stores/useAppStore';
-import { getSubmitSpendingStoreState, type Mall, type Shop } from '@/features/spending';
 import { create } from '@/core/stores/createStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
@@ -114,44 +113,6 @@ export const appControls = {
   redirect: (item: PromotionItem) => redirect?.(item),
   /** Shows a push message as a local notification, which `__platform.localNotifications.press` presses. */
   showPushNotification: (message: RemoteMessage) => displayNotification(message),
-  spending: {
-    /**
-     * Confirms the spending form with these entries, as its Next does, and opens the summary; the
-     * receipt day is the reading's unless given ("YYYY-MM-DD").
-     */
-    confirmSpendingForm: ({
-      mall,
-      shop,
-      receiptAmount,
-      receiptDate,
-    }: {
-      mall: Mall;
-      shop: Shop;
-      receiptAmount: number;
-      receiptDate?: string;
-    }) => {
-      const store = getSubmitSpendingStoreState();
-      const read = store.salesReceiptOcrResult?.receiptDate;
-      store.setSpendingDetails({
-        salesReceiptUri: store.salesReceiptUri,
-        paymentReceiptUri: store.paymentReceiptUri,
-        paymentMethod: store.paymentMethod,
-        mall,
-        shop,
-        receiptDate: receiptDate
-          ? new Date(`${receiptDate}T12:00:00`)
-          : read instanceof Date
-            ? read
-            : new Date(),
-        receiptNoTime: store.salesReceiptOcrResult?.receiptNo ?? undefined,
-        receiptAmount,
-        isExitsMall: true,
-        isExitsShop: true,
-        isExitsPaymentReceipt: !!store.paymentMethod,
-      });
-      appControls.navigate('SpendingSummary');
-    },
-  },
   waitingRoom: {
     /** Fetches the guarded demo item (the first call switches its query on). */
     fetchItem: () => demoGuardedCalls.refetchItem(),

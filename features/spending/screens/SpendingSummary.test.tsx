@@ -243,7 +243,7 @@ describe('SpendingSummary: submitting', () => {
   it('below 100 dollars the member confirms first; Cancel sends nothing', async () => {
     prepare({ receiptAmount: 99.9, mall: vrs(), shop: state().shopsByMall.VRS[0] });
     useSubmitSpendingStore.setState({
-      salesReceiptOcrResult: state().ocrFixtures['receipt-noodle-house'].sales,
+      salesReceiptOcrResult: state().ocrFixtures['receipt-yesterday-noodle-house'].sales,
     });
     renderSummary();
     await screen.findByText('Points You Will Earn');
@@ -284,7 +284,7 @@ describe('SpendingSummary: submitting', () => {
     prepare({ receiptAmount: 150.5, receiptDate: yesterday, mall: vrs(), shop: state().shopsByMall.VRS[0] });
     useSubmitSpendingStore.setState({
       salesReceiptOcrResult: {
-        ...state().ocrFixtures['receipt-noodle-house'].sales!,
+        ...state().ocrFixtures['receipt-yesterday-noodle-house'].sales!,
         receiptDate: yesterday,
       },
       paymentReceiptOcrResult: null,
