@@ -158,7 +158,7 @@ test.describe('spending registration: the form and the shop list', () => {
     await amount.fill('268.5');
     await checkScreen(page, 'spending form, corrected');
     await page.getByTestId('spending-details-next').click();
-    await expect(page.getByRole('heading', { name: en.Spending }).last()).toBeVisible();
+    await expect(page.getByTestId('spending-summary-screen')).toBeVisible();
     await expect(form).toBeHidden();
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxio
 
 import { waitingRoomCookieName } from '@/core/constants/appConfig';
 import { sessionCountdownFrom, useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
-import { replySetCookies } from '@/platform/cookieJar';
+import { replySetCookies } from '@/platform/cookieJar.web';
 import { fc, it, longText, nearValid, outsideText, quickly } from '@/test/property';
 
 import { createResponseHandlers, handleResponseCookie, parseWaitingRoomCookie } from './apiInterceptor';

@@ -12,6 +12,7 @@ import type {
 
 import { pathTemplate } from '../../core/api/pathTemplate';
 import { ag } from '../config';
+import { DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 import { defineSlice } from '../state';
 
 /** Demo malls; "KWX" is a hotel point of sale, "VTP" is closed for coupon spending. */
@@ -294,6 +295,34 @@ export const unreadableFixture = 'receipt-unreadable';
 export const receiptDayText = (date = new Date()) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 
+/** Yesterday as the compact receipt day, local time. */
+export const yesterdayText = () => {
+  const date = new Date();
+  date.setDate(date.getDate() - 1);
+  return receiptDayText(date);
+};
+
+export const registeredNoodleHouseReceipt = 'NH-0650';
+
+const noodleHouseReading = (receiptNo: string, receiptAmount: number): SalesReceiptOcrResult => ({
+  mallCode: 'VRS',
+  shopId: 51,
+  shop: { id: 51, categoryId: 3 },
+  categoryId: 3,
+  receiptDate: yesterdayText(),
+  receiptNo,
+  receiptTime: '13:20',
+  receiptAmount,
+  paymentMethod: 'OCTOPUS_CARD',
+  cardNumber: '87654321',
+  receiptImageUri: image(
+    receiptNo === registeredNoodleHouseReceipt
+      ? 'receipt-registered-noodle-house'
+      : 'receipt-yesterday-noodle-house',
+  ),
+  blurryImage: false,
+});
+
 function ocrFixtures(): Record<string, OcrFixture> {
   const today = receiptDayText();
   return {
@@ -360,6 +389,14 @@ function ocrFixtures(): Record<string, OcrFixture> {
         receiptImageUri: image('receipt-unknown-shop'),
         blurryImage: false,
       },
+    },
+    // Dated yesterday, when the demo member already had 650 approved at the riverside mall.
+    'receipt-yesterday-noodle-house': {
+      sales: noodleHouseReading('NH-0651', 150),
+    },
+    // The receipt of those 650 dollars, registered once already.
+    'receipt-registered-noodle-house': {
+      sales: noodleHouseReading(registeredNoodleHouseReceipt, 650),
     },
     [unreadableFixture]: { fails: true },
     'payment-visa': {
@@ -449,7 +486,23 @@ export interface SpendingSlice {
   submissions: MockSubmission[];
   /** Dollars per member and receipt day. */
   maxDailyAmountLimitBySpending: number;
+  /** Malls with a daily limit of their own, in dollars. */
+  maxDailyAmountLimitByMall: Record<string, number>;
 }
+
+/** What the demo member registered before the run: 650 dollars at the riverside mall yesterday. */
+const seededSubmissions = (): MockSubmission[] => [
+  {
+    accountId: DEMO_MEMBER_ACCOUNT_ID,
+    mallCode: 'VRS',
+    shopId: 51,
+    receiptNumber: registeredNoodleHouseReceipt,
+    receiptDate: yesterdayText(),
+    receiptAmount: 650,
+    point: 650,
+    body: {},
+  },
+];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -458,8 +511,9 @@ const spending = defineSlice<SpendingSlice>('spending', () => ({
   shopsByMall: clone(shopsByMall),
   campaigns: clone(campaigns),
   ocrFixtures: ocrFixtures(),
-  submissions: [],
+  submissions: seededSubmissions(),
   maxDailyAmountLimitBySpending: 20000,
+  maxDailyAmountLimitByMall: { VRS: 800 },
 }));
 
 export const spendingState = spending.get;
@@ -494,6 +548,10 @@ export const ocrUnsupportedShops = () => excludedShops(isConciergeOnly);
 
 export const findShop = (mallCode: string | null | undefined, shopId: unknown) =>
   (spendingState().shopsByMall[mallCode ?? ''] ?? []).find(item => String(item.id) === String(shopId));
+
+/** The daily limit that holds for a spending at the mall. */
+export const dailyLimitOf = (mallCode: string | null | undefined) =>
+  spendingState().maxDailyAmountLimitByMall[mallCode ?? ''] ?? spendingState().maxDailyAmountLimitBySpending;
 
 /** The participating malls of a coupon that the given malls' coupon-accepting shops take. */
 export const participatingMalls = (mallCodes: readonly string[]): TenantMall[] =>

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
 import { PaymentMethods } from './PaymentMethods';
 import { ScanMethods } from './ScanMethods';
 
@@ -11,5 +9,5 @@ export const PaymentReceiptScanMethods = ScanMethods;
 export { AddSpendingDetails } from './AddSpendingDetails';
 export const ReScanMethods = ScanMethods;
 export { Shops as ShopList } from './Shops';
-export const SpendingSummary = placeholderScreen({ titleKey: 'Spending' });
+export { SpendingSummary } from './SpendingSummary';
 export { Malls } from './Malls';
