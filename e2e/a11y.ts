@@ -34,3 +34,9 @@ export async function expectAccessible(page: Page, screen: string) {
     .map(v => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
   expect(blocking, `accessibility of ${screen}`).toEqual([]);
 }
+
+/** The screen as it stands once no loader covers it, checked as `expectAccessible` does. */
+export async function checkScreen(page: Page, name: string) {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, name);
+}

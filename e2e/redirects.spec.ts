@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
-import type { PlatformControls } from '../platform/browserControls.web';
 import {
   AG,
   collectPageErrors,
@@ -11,12 +10,6 @@ import {
   memberTokens,
   seedStorage,
 } from './support';
-
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
 
 test.use({ locale: 'en-US' });
 

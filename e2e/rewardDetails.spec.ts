@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
-import { expectAccessible } from './a11y';
+import { checkScreen } from './a11y';
 import {
   collectPageErrors,
   dismissStartUpAdvertisement,
@@ -12,12 +12,6 @@ import {
 } from './support';
 
 test.use({ locale: 'en-US' });
-
-/** The screen as it stands once no loader covers it. */
-async function checkScreen(page: Page, name: string) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expectAccessible(page, name);
-}
 
 /** The main tabs past the start-up advertisement, with the demo controls in place. */
 async function openMainTabs(page: Page) {

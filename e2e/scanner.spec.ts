@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CHECK_IN_CODES } from '../mock-backend/checkin/state';
-import type { PlatformControls } from '../platform/browserControls.web';
 import { expectAccessible } from './a11y';
 import {
   collectPageErrors,
@@ -11,12 +10,6 @@ import {
   SCREENSHOTS,
   seedStorage,
 } from './support';
-
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
 
 test.use({ locale: 'en-US' });
 

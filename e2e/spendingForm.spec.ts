@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
 import { participatingMalls, receiptPicture } from '../mock-backend/spending/state';
-import type { PlatformControls } from '../platform/browserControls.web';
-import { expectAccessible } from './a11y';
+import { checkScreen } from './a11y';
 import {
   collectPageErrors,
   dismissStartUpAdvertisement,
@@ -13,19 +12,7 @@ import {
   seedStorage,
 } from './support';
 
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
-
 test.use({ locale: 'en-US' });
-
-/** The screen as it stands once no loader covers it and no window is still sliding. */
-async function checkScreen(page: Page, name: string) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expectAccessible(page, name);
-}
 
 const windowsClosed = (page: Page) => expect(page.locator('[aria-modal]')).toHaveCount(0);
 

@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
 import { receiptPicture, spendingState } from '../mock-backend/spending/state';
-import type { PlatformControls } from '../platform/browserControls.web';
-import { expectAccessible } from './a11y';
+import { checkScreen } from './a11y';
 import {
   collectPageErrors,
   dismissStartUpAdvertisement,
@@ -13,18 +12,7 @@ import {
   seedStorage,
 } from './support';
 
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
-
 test.use({ locale: 'en-US' });
-
-async function checkScreen(page: Page, name: string) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expectAccessible(page, name);
-}
 
 const mallOf = (code: string) => spendingState().malls.find(mall => mall.code === code)!;
 const shopOf = (code: string, id: number) => spendingState().shopsByMall[code].find(shop => shop.id === id)!;
