@@ -69,6 +69,8 @@ export const memberSessionSeed = (tokens: { accessToken: string; refreshToken: s
 /** Key-value entries that exist before the first load, as a previous run left them. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript(seed => {
+    // Frames of the page (web views) have storage of their own, if any.
+    if (window !== window.top) return;
     // Only the first load of the test starts from the seed; a reload keeps what the app wrote.
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

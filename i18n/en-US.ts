@@ -511,6 +511,7 @@ const enUS = {
   toExccededDailySpendingLimit:
     'Points are only awarded for spending of up to HK${{dollar}} per day. Spending above this limit will not earn points. Do you want to continue?',
   Close: 'Close',
+  Back: 'Back',
   Submit: 'Submit',
   Reset: 'Reset',
   SpendingSubmitSuccessTitle: 'Submitted Successfully!',

@@ -456,6 +456,7 @@ const zhCN = {
   TheReceiptDateIsOver14Days: '只可登记14天内的小票。',
   toExccededDailySpendingLimit: '每日最多只可就HK${{dollar}}的消费赚取积分，超出部分将不获积分。是否继续？',
   Close: '关闭',
+  Back: '返回',
   Submit: '提交',
   Reset: '重置',
   SpendingSubmitSuccessTitle: '提交成功！',

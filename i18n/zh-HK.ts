@@ -462,6 +462,7 @@ const zhHK = {
   toExccededDailySpendingLimit:
     '你今日的消費登記金額已超過每日上限HK${{dollar}}，超出部分將不獲積分。確定繼續？',
   Close: '關閉',
+  Back: '返回',
   Submit: '提交',
   Reset: '重設',
   SpendingSubmitSuccessTitle: '提交成功！',

@@ -4,10 +4,13 @@ import { activityHandlers } from './activities/handlers';
 import { coreHandlers } from './core/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
+import { signInHandlers } from './signin/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
 export const handlers: HttpHandler[] = [
+  // First: the sign-in's refusals fall through to the gateway's login.
+  ...signInHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,

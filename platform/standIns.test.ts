@@ -230,7 +230,8 @@ describe('stand-in registry', () => {
       // Browser bindings that are no stand-ins: they do in the browser what the phone does, with no controls.
       .filter(
         (name): name is string =>
-          !!name && !['standIns', 'browserControls', 'gestureRoot', 'ticketMask'].includes(name),
+          !!name &&
+          !['standIns', 'browserControls', 'gestureRoot', 'ticketMask', 'maskedView'].includes(name),
       );
     expect(getStandInMarkers().sort()).toEqual(standIns.map(name => `@stand-in/${name}`).sort());
   });

@@ -1,4 +1,5 @@
 export { BindingModal } from './components/BindingModal';
+export { GuestFooter, type GuestFooterProps } from './components/GuestFooter';
 export {
   entryScreen,
   LoginStackGroup,
@@ -6,5 +7,6 @@ export {
   type LoginStackParamList,
   type SignInRootParamList,
   type SocialLoginParams,
+  type SocialLoginType,
+  type TermsAndConditionParams,
 } from './routes';
-export type { TermsAndConditionsParams } from './screens/TermsAndConditions';

@@ -1,17 +1,33 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup, type ScreenTable } from '@/core/navigation/screenTable';
 
-import type { TermsAndConditionsParams } from './screens/TermsAndConditions';
+/** The social sign-in kinds. */
+export type SocialLoginType = 'apple' | 'facebook' | 'wechat';
 
+/** A social account that has no member profile yet, carried through the number and code screens. */
 export interface SocialLoginParams {
-  socialLoginType?: string;
-  socialAccountId?: string;
+  socialLoginType?: SocialLoginType | string;
+  /** The main back-end's id of the social account (the `accountId` of its login). */
+  socialAccountId?: string | number;
 }
+
+export interface TermsAndConditionParams {
+  /** The terms only: no language switch, no consents and no "Accept". */
+  readOnly?: boolean;
+  /** Runs after the screen has gone back. */
+  backCallback?: () => void;
+}
+
+export type VerifyOTPParams = SocialLoginParams & {
+  /** The area code without "+". */
+  countryCode?: string;
+  phoneNumber?: string;
+};
 
 export type LoginStackParamList = {
   LoginMethods: undefined;
   SendOTP: SocialLoginParams | undefined;
-  VerifyOTP: (SocialLoginParams & { countryCode?: string; phoneNumber?: string }) | undefined;
+  VerifyOTP: VerifyOTPParams | undefined;
   Registration: SocialLoginParams | undefined;
   ThankYou: undefined;
 };
@@ -19,7 +35,7 @@ export type LoginStackParamList = {
 /** The sign-in routes that the root stack registers itself. */
 export type SignInRootParamList = {
   Entry: undefined;
-  TermsAndCondition: TermsAndConditionsParams | undefined;
+  TermsAndCondition: TermsAndConditionParams | undefined;
 };
 
 const screen = lazyFeature(() => import('./screens'));
@@ -34,7 +50,7 @@ export const termsScreen = {
   component: screen('TermsAndConditions'),
 } as const satisfies ScreenTable<SignInRootParamList>[number];
 
-/** The sign-in screens, without header. */
+/** The sign-in screens; each draws its own back control, so none has a stack header. */
 export const LoginStackGroup = stackGroup<LoginStackParamList>({
   key: 'login',
   screenOptions: { headerShown: false },

@@ -27,7 +27,7 @@ export interface MockMember {
 }
 
 /** The one-time code that the stand-in accepts for every number. */
-export const DEMO_VERIFY_CODE = '123456';
+export const DEMO_VERIFY_CODE = '1234';
 export const DEMO_MEMBER_COUNTRY_CODE = '852';
 export const DEMO_THREE_PLATES_PHONE = '91110005';
 export const DEMO_THREE_PLATES_ACCOUNT_ID = 1005;

@@ -259,7 +259,8 @@ export interface WeChatState {
 }
 
 const weChat = defineSlice<WeChatState>('wechat', () => ({
-  codes: { [DEMO_WECHAT_CODE]: DEMO_WECHAT_OPENID },
+  // The second code is a WeChat user without a profile, for the sign-in journeys.
+  codes: { [DEMO_WECHAT_CODE]: DEMO_WECHAT_OPENID, 'standin-wechat-new-user': 'wx-openid-new-user' },
   refreshTokens: {},
   accessTokens: {},
   serial: 0,

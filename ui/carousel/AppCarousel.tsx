@@ -116,6 +116,9 @@ export function AppCarousel<T>({
   // The page the pager stands at or moves to; with `loop` it runs past the ends and is wrapped on settling.
   const target = useRef(firstPage);
   const dragStart = useRef(firstPage);
+  // A swipe ends with the pointer lifted over a page: in the browser that still reaches the page as a
+  // press, which must not open the banner the swipe went past.
+  const swiped = useRef(false);
   const hasLoaded = useRef(false);
 
   const knownHeights = itemHeights.filter((value): value is number => value !== undefined);
@@ -162,12 +165,17 @@ export function AppCarousel<T>({
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        swiped.current = false;
+        return false;
+      },
       onMoveShouldSetPanResponderCapture: (_, gesture) =>
         latest.current.count > 1 &&
         Math.abs(gesture.dx) > panActivationDistance &&
         Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        swiped.current = true;
         setIsDragging(true);
         position.stopAnimation(value => {
           dragStart.current = value;
@@ -271,7 +279,7 @@ export function AppCarousel<T>({
           accessibilityRole="button"
           focusable={isCurrent}
           activeOpacity={activeOpacity}
-          onPress={() => onPress(index)}
+          onPress={() => !swiped.current && onPress(index)}
         >
           {renderItem({ item, index })}
         </TouchableOpacity>
@@ -286,7 +294,7 @@ export function AppCarousel<T>({
         focusable={isCurrent && !!onPress}
         activeOpacity={activeOpacity}
         disabled={!onPress}
-        onPress={() => onPress?.(index)}
+        onPress={() => !swiped.current && onPress?.(index)}
       >
         {source ? (
           <Image

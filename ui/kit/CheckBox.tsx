@@ -60,6 +60,9 @@ export function CheckBox(props: CheckBoxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the state from the ARIA props only.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -3,7 +3,7 @@
 // listed here draws nothing: `IconName` makes the type checker refuse it.
 // The build reads this file on its own: keep it a plain object literal without imports.
 export const iconGlyphs = {
-  'font-awesome': ['search'],
+  'font-awesome': ['facebook-square', 'search', 'wechat'],
   material: ['cancel', 'close'],
   'material-community': [
     'checkbox-blank-outline',
@@ -52,7 +52,7 @@ export const iconGlyphs = {
     'star',
     'ticket',
   ],
-  feather: ['chevron-down', 'chevron-left', 'info', 'x'],
+  feather: ['check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;

@@ -17,6 +17,7 @@ import { memberLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
 import { errorReply } from './errorReply';
 import { updateDeviceInfo } from './useDeviceInfo';
+import { useLatest } from '@/core/hooks/useLatest';
 
 export interface MemberLoginReply {
   access_token: string;
@@ -77,17 +78,31 @@ export function memberLoginErrorMessage(error: unknown): LoginErrorMessage | nul
   }
 }
 
-export function showMemberLoginError(error: unknown) {
+/** Shows the failed login's alert; `onClosed` runs once it is closed, or at once when there is none. */
+export function showMemberLoginError(error: unknown, onClosed?: () => void) {
   const alert = memberLoginErrorMessage(error);
-  if (alert) showOkAlert(alert.title, i18n.t(alert.message));
+  if (alert) showOkAlert(alert.title, i18n.t(alert.message), onClosed);
+  else onClosed?.();
+}
+
+export interface MemberLoginOptions {
+  /** A caller's own message follows the login's alert, never covers it: it runs once that alert is closed. */
+  onErrorAlertClosed?: (error: unknown) => void;
 }
 
 /** A member login: the method's fields from the run's input, the shared success steps and error alert. */
-export function useMemberLoginMutation<TInput>(login: (input: TInput) => Promise<MemberLoginReply>) {
+export function useMemberLoginMutation<TInput>(
+  login: (input: TInput) => Promise<MemberLoginReply>,
+  { onErrorAlertClosed }: MemberLoginOptions = {},
+) {
+  const afterAlert = useLatest(onErrorAlertClosed);
   return useMutation({
     mutationFn: login,
     onSuccess: storeMemberLogin,
-    onError: showMemberLoginError,
+    onError: error => {
+      const onClosed = afterAlert.current;
+      showMemberLoginError(error, onClosed && (() => onClosed(error)));
+    },
   });
 }
 
@@ -132,17 +147,19 @@ export function useSocialLogin() {
   );
 }
 
-export function useFacebookLogin() {
-  return useMemberLoginMutation(({ id }: { id: string }) => postMemberLogin([['facebook_id', id]]));
+export function useFacebookLogin(options?: MemberLoginOptions) {
+  return useMemberLoginMutation(({ id }: { id: string }) => postMemberLogin([['facebook_id', id]]), options);
 }
 
 /** Offered only on iOS; this Android app never runs it. */
-export function useAppleLogin() {
-  return useMemberLoginMutation(({ id, identityToken, authorizationCode }: AppleLoginInput) =>
-    postMemberLogin([
-      ['apple_id', id],
-      ['apple_identity_token', identityToken],
-      ['apple_authorization_code', authorizationCode],
-    ]),
+export function useAppleLogin(options?: MemberLoginOptions) {
+  return useMemberLoginMutation(
+    ({ id, identityToken, authorizationCode }: AppleLoginInput) =>
+      postMemberLogin([
+        ['apple_id', id],
+        ['apple_identity_token', identityToken],
+        ['apple_authorization_code', authorizationCode],
+      ]),
+    options,
   );
 }

@@ -7,7 +7,7 @@ import {
   weChatRefreshTokenPath,
   weChatUserInfoPath,
 } from '../endpoints';
-import { postMemberLogin, useMemberLoginMutation } from './useMemberLogin';
+import { postMemberLogin, useMemberLoginMutation, type MemberLoginOptions } from './useMemberLogin';
 
 /** WeChat's public OAuth API; a build may point it elsewhere (the demo build at the stand-in). */
 export const weChatApiBase = buildSetting('WECHAT_API') ?? weChatDefaultBase;
@@ -63,8 +63,9 @@ export async function exchangeWeChatCode(code: string): Promise<string> {
   return user.openid;
 }
 
-export function useWeChatLogin() {
-  return useMemberLoginMutation(async ({ code }: { code: string }) =>
-    postMemberLogin([['wechat_id', await exchangeWeChatCode(code)]]),
+export function useWeChatLogin(options?: MemberLoginOptions) {
+  return useMemberLoginMutation(
+    async ({ code }: { code: string }) => postMemberLogin([['wechat_id', await exchangeWeChatCode(code)]]),
+    options,
   );
 }

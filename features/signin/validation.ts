@@ -1,0 +1,2 @@
+/** One or more decimal digits and nothing else. */
+export const numberRegex = /^\d+$/;
