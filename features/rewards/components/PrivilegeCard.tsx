@@ -12,6 +12,7 @@ import { PrivilegeType } from '../enums';
 import { getPrivilegeExpiryDate, isWelcomeRewardPrivilege } from '../privilegeRules';
 import type { ReceivedPrivilege } from '../types';
 
+import { pointerStyles } from './pointerStyles';
 import { readableGrey } from './readableColors';
 import { RewardCard } from './RewardCard';
 import { rewardPictureGlyphs } from './rewardPictures';
@@ -25,7 +26,7 @@ export interface PrivilegeCardProps {
 const useStyles = makeStyles(theme => ({
   column: { flex: 1, gap: 4 } satisfies ViewStyle,
   kind: { ...theme.typography.h10, color: theme.colors.darkPurple, marginBottom: 2 } satisfies TextStyle,
-  nameRow: { flexDirection: 'row', gap: 6, pointerEvents: 'box-none' } satisfies ViewStyle,
+  nameRow: { flexDirection: 'row', gap: 6 } satisfies ViewStyle,
   name: { ...theme.typography.body2, lineHeight: 22, color: theme.colors.text, flexShrink: 1 },
   expiry: { ...theme.typography.body3, color: readableGrey } satisfies TextStyle,
   action: { ...theme.typography.body3, color: theme.colors.darkHotPink } satisfies TextStyle,
@@ -57,7 +58,7 @@ function pictureOf(item: ReceivedPrivilege) {
     : undefined;
 }
 
-const none = { pointerEvents: 'none' } satisfies ViewStyle;
+const { boxNone, none } = pointerStyles;
 
 function PrivilegeCardView({ item, onInfoPress, onViewReward }: PrivilegeCardProps) {
   const { t, i18n } = useTranslation();
@@ -82,9 +83,9 @@ function PrivilegeCardView({ item, onInfoPress, onViewReward }: PrivilegeCardPro
         ) : null
       }
       rightCardComponent={
-        <View style={[styles.column, { pointerEvents: 'box-none' }]}>
+        <View style={[styles.column, boxNone]}>
           <Text style={[styles.kind, none]}>{t(kindKey(item))}</Text>
-          <View style={styles.nameRow}>
+          <View style={[styles.nameRow, boxNone]}>
             <Text style={[styles.name, none]} adjustsFontSizeToFit numberOfLines={2}>
               {name}
             </Text>
@@ -101,7 +102,7 @@ function PrivilegeCardView({ item, onInfoPress, onViewReward }: PrivilegeCardPro
             />
           </View>
           <Text style={[styles.expiry, none]}>{`${t('ExpiryDate')}: ${expiryText}`}</Text>
-          <View style={localStyles.spacer} />
+          <View style={[localStyles.spacer, none]} />
           <View style={[localStyles.actionRow, none]}>
             <Text style={styles.action}>{t(isCollection ? 'ViewReward' : 'RedeemReward')}</Text>
             <Ionicons name="chevron-forward" size={18} color={styles.action.color} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TicketMaskedView, type TicketMaskSize } from '@/platform/ticketMask';
 import { makeStyles, useTheme } from '@/ui/theme';
 
+import { pointerStyles } from './pointerStyles';
 import { rewardCardMaskPath, rewardCardMetrics, type RewardCardSize } from './rewardCardFrame';
 
 export interface RewardCardProps {
@@ -37,7 +38,6 @@ const useStyles = makeStyles(theme => ({
     justifyContent: 'center',
     borderRightWidth: 0.5,
     borderRightColor: theme.colors.whiteBorder,
-    pointerEvents: 'box-none',
   } satisfies ViewStyle,
   right: {
     flex: 1,
@@ -47,7 +47,6 @@ const useStyles = makeStyles(theme => ({
     paddingBottom: 10,
     borderLeftWidth: 0.5,
     borderLeftColor: theme.colors.whiteBorder,
-    pointerEvents: 'box-none',
   } satisfies ViewStyle,
 }));
 
@@ -79,7 +78,7 @@ export function RewardCard({
       maskPath={maskPath}
       style={[{ width, borderRadius: theme.shape.borderRadiusMd }, containerStyle]}
     >
-      <View style={[styles.card, { width, minHeight }, cardContainerStyle]}>
+      <View style={[styles.card, pointerStyles.boxNone, { width, minHeight }, cardContainerStyle]}>
         {onPress ? (
           <Pressable
             testID={testID ? `${testID}-press` : undefined}
@@ -91,11 +90,18 @@ export function RewardCard({
         ) : null}
         <View
           testID={testID ? `${testID}-left` : undefined}
-          style={[styles.left, { width: leftWidth, height: leftHeight }, leftCardContainerStyle]}
+          style={[
+            styles.left,
+            pointerStyles.boxNone,
+            { width: leftWidth, height: leftHeight },
+            leftCardContainerStyle,
+          ]}
         >
           {leftCardComponent}
         </View>
-        <View style={[styles.right, rightCardContainerStyle]}>{rightCardComponent}</View>
+        <View style={[styles.right, pointerStyles.boxNone, rightCardContainerStyle]}>
+          {rightCardComponent}
+        </View>
       </View>
     </TicketMaskedView>
   );

@@ -18,6 +18,7 @@ import { isDeepEqual } from '../deepEqual';
 import { getRewardPriceTexts, isGift, isOutOfStock } from '../rewardRules';
 import type { LocalizedText, Reward } from '../types';
 
+import { pointerStyles } from './pointerStyles';
 import { readableGrey } from './readableColors';
 import { RewardBenefitTag } from './RewardBenefitTag';
 import { RewardBookmarkButton } from './RewardBookmarkButton';
@@ -42,7 +43,6 @@ const useStyles = makeStyles(theme => ({
     borderTopLeftRadius: theme.shape.borderRadiusMd,
     borderTopRightRadius: theme.shape.borderRadiusMd,
     overflow: 'hidden',
-    pointerEvents: 'none',
   } satisfies ViewStyle,
   cover: {
     position: 'absolute',
@@ -64,7 +64,7 @@ const useStyles = makeStyles(theme => ({
   title: { ...theme.typography.body3, lineHeight: 22, color: theme.colors.text },
 }));
 
-const passThrough: ViewStyle = { pointerEvents: 'box-none' };
+const { boxNone, none } = pointerStyles;
 
 /** Bookmarks for the member; a refused call puts the toggle back to what the server holds. */
 function useRewardBookmark(giftId: number) {
@@ -118,7 +118,7 @@ function RewardListItemCard({ item, containerStyle, onPressEvent }: RewardListIt
         accessibilityState={{ disabled: outOfStock }}
         accessibilityLabel={[title, outOfStock ? t('OutOfStock') : price].join(', ')}
       />
-      <View style={styles.picture}>
+      <View style={[styles.picture, none]}>
         <Image
           source={item.thumbnailImageUrl ? { uri: item.thumbnailImageUrl } : undefined}
           resizeMode="cover"
@@ -130,10 +130,10 @@ function RewardListItemCard({ item, containerStyle, onPressEvent }: RewardListIt
           </View>
         ) : null}
       </View>
-      <View style={[localStyles.row, passThrough]}>
-        <View style={[localStyles.column, passThrough]}>
+      <View style={[localStyles.row, boxNone]}>
+        <View style={[localStyles.column, boxNone]}>
           {showTag && item.benefit ? <RewardBenefitTag benefit={item.benefit} /> : null}
-          <View style={localStyles.texts}>
+          <View style={[localStyles.texts, none]}>
             <Text style={styles.price}>{price}</Text>
             {listPrice ? <Text style={styles.listPrice}>{listPrice}</Text> : null}
             <Text numberOfLines={2} style={styles.title}>
@@ -167,6 +167,6 @@ export function RewardListItemPadding() {
 const localStyles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10, gap: 6 },
   column: { flex: 1, minHeight: 100, gap: 4 },
-  texts: { gap: 4, pointerEvents: 'none' },
+  texts: { gap: 4 },
   padding: { flex: 1 },
 });
