@@ -13,6 +13,10 @@ export interface GuestFooterProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+// The palette's hot pink reads at 4.3 : 1 on the footer's yellow; the links take the nearest darker
+// shade that reads at 4.5 : 1.
+const linkPink = '#d6006f';
+
 /** The invitation to sign in or register at the foot of screens that guests may see. */
 export function GuestFooter({ containerStyle }: GuestFooterProps) {
   const { t } = useTranslation();
@@ -24,7 +28,7 @@ export function GuestFooter({ containerStyle }: GuestFooterProps) {
   if (isLoggedIn) return null;
 
   const link = (event: string) => ({
-    style: { textDecorationLine: 'underline', color: theme.colors.darkHotPink, fontWeight: '700' } as const,
+    style: { textDecorationLine: 'underline', color: linkPink, fontWeight: '700' } as const,
     accessibilityRole: 'link' as const,
     onPress: () => {
       appEventTrackingClick(event);
