@@ -42,6 +42,7 @@ function BrowserRangeSlider(props: RangeSliderProps) {
     };
     // The browser's view takes keys and a tab stop, which the phone's view props do not name.
     return {
+      accessible: true,
       role: 'slider',
       'aria-label': thumbLabels?.[index],
       'aria-valuemin': minimumValue,

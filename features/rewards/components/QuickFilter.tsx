@@ -178,7 +178,7 @@ export function QuickFilter<V extends QuickFilterValue<V>>({
           {open?.type === QuickFilterType.PICKER
             ? open.options.map((entry, index) => (
                 <View key={`${index}-${entry.label}`}>
-                  <View style={styles.pickerRow}>
+                  <View style={styles.pickerRow} testID={`quick-filter-entry-${index}`}>
                     <Text style={[theme.typography.body2, styles.label]}>{entry.label}</Text>
                     <CircleAppListCheckBox
                       checked={isChosen(sheet?.working ?? [], entry.value)}
