@@ -401,8 +401,12 @@ export function demoBanners(): Record<number, Banner[]> {
     5: [
       banner(500, ['Double points', '雙倍積分', '双倍积分']),
       // Featured banners: each leads to the catalogue's rewards of that banner.
-      banner(501, ['Harbour favourites', '海港人氣之選', '海港人气之选'], { redirectSection: 'FEATURED_GIFT' }),
-      banner(502, ['ZCoupon deals', 'ZCoupon 優惠', 'ZCoupon 优惠'], { redirectSection: 'FEATURED_Z_COUPON' }),
+      banner(501, ['Harbour favourites', '海港人氣之選', '海港人气之选'], {
+        redirectSection: 'FEATURED_GIFT',
+      }),
+      banner(502, ['ZCoupon deals', 'ZCoupon 優惠', 'ZCoupon 优惠'], {
+        redirectSection: 'FEATURED_Z_COUPON',
+      }),
       banner(503, ['Weekend treats', '週末精選', '周末精选'], { redirectSection: 'FEATURED_GIFT_Z_COUPON' }),
     ],
   };

@@ -36,6 +36,7 @@ function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
 
 export interface StackNavigation {
   setParams: (params: object) => void;
+  getState: () => { routes: { name: string; params?: object }[] };
 }
 
 /** The screen as the first route named `name`; `navigation` is handed out for setting params. */
@@ -62,7 +63,9 @@ export function renderInStack(
     </Stack.Navigator>,
     options,
   );
-  return { ...result, navigation };
+  /** The params of the screen's route as they stand. */
+  const routeParams = () => navigation.current?.getState().routes[0]?.params;
+  return { ...result, navigation, routeParams };
 }
 
 /** A component drawn as the only content of a screen. */
