@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
+import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
@@ -15,4 +16,5 @@ export const handlers: HttpHandler[] = [
   ...spendingHandlers,
   ...activityHandlers,
   ...rewardHandlers,
+  ...checkInHandlers,
 ];

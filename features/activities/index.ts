@@ -14,3 +14,4 @@ export {
   type MissionStackParamList,
   type StampStackParamList,
 } from './routes';
+export { CodeScanner } from './scanner/codeScannerScreen';

@@ -1,5 +1,7 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+import { CodeScanner } from '@/features/activities';
+import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
@@ -15,7 +17,7 @@ export type SettingNavigatorStackParamList = {
   TutorialVideo: { title?: string; url?: string } | undefined;
   EnableAutoPayment: undefined;
   CreditCard: undefined;
-  MallList: undefined;
+  MallList: MallListParams | undefined;
   TutorialLeaflet: undefined;
   TutorialScanReceipt: undefined;
   AccountTermination: undefined;
@@ -52,7 +54,7 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
     { name: 'TutorialVideo', component: screen('TutorialVideo') },
     { name: 'EnableAutoPayment', component: screen('EnableAutoPayment'), path: null },
     { name: 'CreditCard', component: screen('CreditCard'), path: null },
-    { name: 'MallList', component: screen('MallList') },
+    { name: 'MallList', component: Malls },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
     { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
     { name: 'AccountTermination', component: screen('AccountTermination'), path: null },
@@ -81,8 +83,11 @@ export const SettingModalStackGroup = stackGroup<SettingModalStackParamList>({
     },
     {
       name: 'CodeScannerModal',
-      component: screen('CodeScannerModal'),
-      options: ({ t }) => ({ title: t('ScanPointsQRCode') }),
+      component: CodeScanner,
+      // A typed address could carry a code to check in with, without the member scanning it.
+      path: null,
+      // The browser's page title still names it.
+      options: ({ t }) => ({ headerShown: false, title: t('ScanPointsQRCode') }),
     },
     { name: 'CreditCardModal', component: screen('CreditCardModal'), path: null },
   ],

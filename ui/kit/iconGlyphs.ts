@@ -6,10 +6,14 @@ export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
   material: ['cancel', 'close'],
   'material-community': [
+    'alpha-z-circle',
+    'autorenew',
+    'cellphone-check',
     'checkbox-blank-outline',
     'checkbox-intermediate',
     'checkbox-marked',
     'chevron-down',
+    'chevron-right',
     'apple',
     'camera',
     'camera-off',
@@ -18,6 +22,8 @@ export const iconGlyphs = {
     'google',
     'infinity',
     'party-popper',
+    'room-service',
+    'ticket-percent',
     'timer-off-outline',
     'timer-sand',
     'wechat',
@@ -52,7 +58,7 @@ export const iconGlyphs = {
     'star',
     'ticket',
   ],
-  feather: ['check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
+  feather: ['arrow-left', 'check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
