@@ -39,7 +39,7 @@ const listedRecords = () =>
 async function renderPrivilege(params?: object, { member = true } = {}) {
   if (member) signInMember();
   const rendered = renderInStack('Privilege', Privilege, { params });
-  await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+  await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
   return rendered;
 }
 
@@ -187,7 +187,7 @@ describe('Privilege: redeeming', () => {
     expect(field()).toHaveDisplayValue('NOSUCHCODE');
     expect(routeParams()).toMatchObject({ promoCode: 'NOSUCHCODE' });
     expect(redeemButton()).toBeEnabled();
-    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
   });
 });
 

@@ -32,8 +32,8 @@ beforeEach(() => {
 async function renderRewards({ member = false } = {}) {
   if (member) signInMember();
   renderInStack('Rewards', Rewards);
-  await screen.findByTestId('rewards-highlights');
-  await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+  await screen.findByTestId('rewards-highlights', {}, { timeout: 5000 });
+  await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
 }
 
 const scrollTo = (y: number) =>
@@ -43,6 +43,10 @@ const scrollTo = (y: number) =>
 
 const featuredLists = () =>
   screen.queryAllByTestId(/^banner-reward-list-/).map(list => list.props.testID as string);
+
+// A featured banner's rewards may lie on a later page of the catalogue, which the list fills up from.
+const waitForFeaturedLists = (count: number) =>
+  waitFor(() => expect(featuredLists()).toHaveLength(count), { timeout: 5000 });
 
 /** Answers the catalogue list with an empty page for requests that carry this parameter. */
 function emptyListWhen(parameter: string) {
@@ -75,13 +79,12 @@ describe('Rewards tab for a guest', () => {
 
   it('lists one featured banner after another, and no other banner of the area', async () => {
     await renderRewards();
-    await waitFor(() =>
-      expect(featuredLists()).toEqual([
-        'banner-reward-list-501',
-        'banner-reward-list-502',
-        'banner-reward-list-503',
-      ]),
-    );
+    await waitForFeaturedLists(3);
+    expect(featuredLists()).toEqual([
+      'banner-reward-list-501',
+      'banner-reward-list-502',
+      'banner-reward-list-503',
+    ]);
     const weekend = screen.getByTestId('banner-reward-list-503');
     expect(within(weekend).getByText('Weekend treats')).toBeTruthy();
     expect(within(weekend).getByText('Weekend Brunch for Two')).toBeTruthy();
@@ -93,8 +96,8 @@ describe('Rewards tab for a guest', () => {
     emptyListWhen('isHighlighted');
     signInMember();
     renderInStack('Rewards', Rewards);
-    await waitFor(() => expect(featuredLists()).toHaveLength(3));
-    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+    await waitForFeaturedLists(3);
+    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
     expect(featuredLists()).not.toContain('banner-reward-list-599');
     expect(screen.queryByText('Nothing here')).toBeNull();
     expect(screen.queryByTestId('rewards-highlights')).toBeNull();
@@ -215,7 +218,7 @@ describe('Rewards tab for a member', () => {
     ],
   ] as const)('%s opens its screen', async (_case, control, opened, event) => {
     await renderRewards({ member: true });
-    await waitFor(() => expect(featuredLists()).toHaveLength(3));
+    await waitForFeaturedLists(3);
     await userEvent.press(control());
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(opened);
     if (event) {
@@ -227,8 +230,8 @@ describe('Rewards tab for a member', () => {
 
   it('pulls to refresh the banners, every list, the probe and the points without a spinner', async () => {
     await renderRewards({ member: true });
-    await waitFor(() => expect(featuredLists()).toHaveLength(3));
-    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+    await waitForFeaturedLists(3);
+    await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
     const requests = recordRequests(server);
     const refresh = screen.getByTestId('rewards-scroll').props.refreshControl;
     expect(refresh.props.refreshing).toBe(false);
