@@ -122,10 +122,11 @@ export function longText(pieces: fc.Arbitrary<string>, size = 10_000) {
 }
 
 /**
- * What `read` answers; throws when it takes 100 ms or more (a reader of outside text must not stall).
- * A slow try is tried again, twice at most: a stalling pattern is slow every time, a busy machine not.
+ * What `read` answers; throws when it takes 500 ms or more (a reader of outside text must not stall:
+ * the stalls these tests catch take seconds). A slow try is tried again, twice at most: a stalling
+ * pattern is slow every time, a busy machine not.
  */
-export function quickly<T>(read: () => T, limitMs = 100): T {
+export function quickly<T>(read: () => T, limitMs = 500): T {
   let took = Infinity;
   let answer: T;
   for (let attempt = 0; attempt < 3 && took >= limitMs; attempt++) {

@@ -61,7 +61,16 @@ export const iconGlyphs = {
     'star',
     'ticket',
   ],
-  feather: ['arrow-left', 'check', 'chevron-down', 'chevron-left', 'chevron-right', 'info', 'smartphone', 'x'],
+  feather: [
+    'arrow-left',
+    'check',
+    'chevron-down',
+    'chevron-left',
+    'chevron-right',
+    'info',
+    'smartphone',
+    'x',
+  ],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
