@@ -1,5 +1,6 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+import { AccountTermination, AccountTerminationTerms } from '@/features/signin';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
@@ -55,8 +56,19 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
     { name: 'MallList', component: screen('MallList') },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
     { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
-    { name: 'AccountTermination', component: screen('AccountTermination'), path: null },
-    { name: 'AccountTerminationTerms', component: screen('AccountTerminationTerms'), path: null },
+    {
+      name: 'AccountTermination',
+      component: AccountTermination,
+      options: ({ t }) => ({
+        header: () => <ContainedModalHeader showLeftButton title={t('SettingAccountTerminationLabel')} />,
+      }),
+    },
+    {
+      name: 'AccountTerminationTerms',
+      component: AccountTerminationTerms,
+      path: null,
+      options: ({ t }) => ({ title: t('AccountTerminationSuccessTncLabel') }),
+    },
     {
       name: 'Languages',
       component: screen('Languages'),

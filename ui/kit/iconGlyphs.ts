@@ -4,7 +4,7 @@
 // The build reads this file on its own: keep it a plain object literal without imports.
 export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
-  material: ['cancel', 'close'],
+  material: ['cancel', 'check', 'close'],
   'material-community': [
     'checkbox-blank-outline',
     'checkbox-intermediate',
@@ -38,7 +38,7 @@ export const iconGlyphs = {
     'scan',
     'star',
   ],
-  feather: ['check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
+  feather: ['camera', 'check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;
