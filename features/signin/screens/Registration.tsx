@@ -392,6 +392,7 @@ export function Registration() {
             <Image
               source={{ uri: answers.picture.uri }}
               style={styles.pictureImage}
+              testID="registration-picture-image"
               accessibilityIgnoresInvertColors
             />
           ) : (
