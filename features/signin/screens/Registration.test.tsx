@@ -21,6 +21,7 @@ import { __setStandInFileSize } from '@/platform/image.web';
 import { feedLibrary } from '@/platform/imagePicker.web';
 import { pressAlertButtonByText } from '@/platform/alert.web';
 import { pressHardwareBack } from '@/platform/hardwareBack.web';
+import { setPermission } from '@/platform/permissions.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { logout } from '@/core/api/hooks/useLogout';
 import { flushPromises } from '@/test/async';
@@ -364,6 +365,23 @@ describe('the submission', () => {
 });
 
 describe('the profile picture', () => {
+  it('"Cancel" on the refused camera closes the sheet and leaves the answers where they are', async () => {
+    setPermission('camera', 'denied', 'blocked');
+    openRegistration();
+    await answerToStep10();
+    fireEvent.press(screen.getByTestId('registration-picture'));
+    fireEvent.press(screen.getByTestId('image-picker-camera'));
+    await waitFor(() => expect(alertMessages()).toEqual([i18n.t('noAuthorizeCameraPopup')]));
+    act(() => pressAlertButtonByText(i18n.t('Cancel')));
+    await waitFor(() => expect(screen.queryByTestId('image-picker-modal')).toBeNull());
+    expect(routeNames()).toEqual([...below, 'Registration']);
+    expect(step()).toBe('10/10');
+    fireEvent.press(screen.getByTestId('registration-back'));
+    expect(screen.getByTestId('registration-car-Yes').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it.each([
     ['a cancel', 'cancel' as const],
     ['an answer without a file', { uri: '', width: 1, height: 1 }],
