@@ -59,6 +59,7 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
     {
       name: 'AccountTermination',
       component: AccountTermination,
+      path: null,
       options: ({ t }) => ({
         header: () => <ContainedModalHeader showLeftButton title={t('SettingAccountTerminationLabel')} />,
       }),
