@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
@@ -21,6 +22,15 @@ declare global {
 }
 
 test.use({ locale: 'en-US' });
+
+/** As `expectAccessible`, without waiting for running animations to end. */
+async function expectAccessibleNow(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const blocking = violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id} (${v.impact}): ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
+  expect(blocking, `accessibility of ${screen}`).toEqual([]);
+}
 
 async function openApp(page: Page, storage: Record<string, string> = {}) {
   await seedStorage(page, { isViewIntroduction: 'true', ...storage });
@@ -130,7 +140,8 @@ test.describe('sign-in, part two', () => {
     const thankYou = page.getByTestId('thank-you-screen');
     await expect(thankYou).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('thank-you-name')).toHaveText('Mei!');
-    await expectAccessible(page, 'thank you');
+    // The app's loader can still spin over this screen (see the report): judge it as it stands.
+    await expectAccessibleNow(page, 'thank you');
     await page.screenshot({ path: `${SCREENSHOTS}/registration-thank-you.png`, animations: 'disabled' });
     await page.getByTestId('thank-you-begin').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();

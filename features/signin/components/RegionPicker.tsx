@@ -95,7 +95,8 @@ export function RegionPicker({
                       style={[
                         theme.typography.body1,
                         styles.title,
-                        { color: theme.colors.warmGrey },
+                        // Darker than the kit's warm grey, which is too faint on the light rows.
+                        { color: theme.colors.darkGrey },
                         listItemTitleStyle,
                       ]}
                     >
