@@ -53,7 +53,6 @@ export function ThankYou() {
               <Image
                 source={{ uri: imageUrl }}
                 style={styles.pictureImage}
-                accessibilityLabel={displayName}
                 testID="thank-you-picture"
               />
             ) : (
