@@ -1,8 +1,31 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Waits (a few seconds at most) until every open dialog has faded in. The browser's modal is marked a
+ * dialog only once its fade has ended, and a half-faded text has less contrast than the settled one.
+ */
+export async function dialogsSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every(modal => {
+          if (modal.getAttribute('role') !== 'dialog') return false;
+          for (let node: Element | null = modal; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      null,
+      { timeout: 3000 },
+    )
+    // A dialog that never settles is left to the check below, which names it.
+    .catch(() => undefined);
+}
+
 /** Checks the screen as it stands against WCAG 2 A and AA: no serious or critical violation. */
 export async function expectAccessible(page: Page, screen: string) {
+  await dialogsSettled(page);
   // Fades change what the contrast rules measure: judge the screen once it stands still.
   await page.waitForFunction(() => document.getAnimations().every(a => a.playState !== 'running'));
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
@@ -10,4 +33,10 @@ export async function expectAccessible(page: Page, screen: string) {
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
     .map(v => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
   expect(blocking, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** The screen as it stands once no loader covers it, checked as `expectAccessible` does. */
+export async function checkScreen(page: Page, name: string) {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, name);
 }

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { PlatformControls } from '../platform/browserControls.web';
-
 import { expectAccessible } from './a11y';
 import { collectPageErrors, dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
-
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
 
 /** A guest on the home tab, past the start-up advertisement, with the demo controls in place. */
 async function openHome(page: Page) {

@@ -3,8 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../i18n/en-US';
 import { paymentReceiptOcrPath, salesReceiptOcrPath } from '../features/spending/api/endpoints';
 import { receiptPicture } from '../mock-backend/spending/state';
-import type { PlatformControls } from '../platform/browserControls.web';
-import { expectAccessible } from './a11y';
+import { checkScreen } from './a11y';
 import {
   collectPageErrors,
   dismissStartUpAdvertisement,
@@ -14,19 +13,7 @@ import {
   seedStorage,
 } from './support';
 
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
-
 test.use({ locale: 'en-US' });
-
-/** The screen as it stands once no loader covers it. */
-async function checkScreen(page: Page, name: string) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expectAccessible(page, name);
-}
 
 /** A signed-in member who turned the how-to off, on the sales-receipt capture. */
 async function openSalesCapture(page: Page) {

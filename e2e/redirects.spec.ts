@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
-import type { PlatformControls } from '../platform/browserControls.web';
 import {
   AG,
   collectPageErrors,
@@ -11,12 +10,6 @@ import {
   memberTokens,
   seedStorage,
 } from './support';
-
-declare global {
-  interface Window {
-    __platform: PlatformControls;
-  }
-}
 
 test.use({ locale: 'en-US' });
 
@@ -48,9 +41,14 @@ test.describe('redirects, push messages and links', () => {
     await openMainTabs(page);
 
     await page.evaluate(() =>
-      window.__app.redirect({ redirectType: 'IN_APP', redirectSection: 'GIFT_DETAIL', redirectPageId: '7' }),
+      window.__app.redirect({
+        redirectType: 'IN_APP',
+        redirectSection: 'GIFT_DETAIL',
+        redirectPageId: '101',
+      }),
     );
-    await expect(heading(page, en.GiftDetails)).toBeVisible();
+    await expect(page.getByTestId('reward-details-screen')).toBeVisible();
+    await expect(heading(page, 'Harbour Tote Bag')).toBeVisible();
     await expectAccessible(page);
 
     await page.evaluate(() => window.__app.redirect({ redirectType: 'IN_APP', redirectSection: 'INBOX' }));

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { appControls } from '../app/dev/demoControls';
+import type { PlatformControls } from '../platform/browserControls.web';
 import { clientLoginPath, memberLoginPath } from '../core/api/endpoints';
 import { ag, demoConfig, serviceBase } from '../mock-backend/config';
 import { DEMO_MEMBER_ACCOUNT_ID, DEMO_VERIFY_CODE, demoMembers } from '../mock-backend/core/demoData';
@@ -8,6 +9,7 @@ import { DEMO_MEMBER_ACCOUNT_ID, DEMO_VERIFY_CODE, demoMembers } from '../mock-b
 declare global {
   interface Window {
     __app: typeof appControls;
+    __platform: PlatformControls;
   }
 }
 

@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { waitingRoomDemoActionPath, waitingRoomDemoItemPath } from '@/mock-backend/core/waitingRoomDemoEndpoints';
+import {
+  waitingRoomDemoActionPath,
+  waitingRoomDemoItemPath,
+} from '@/mock-backend/core/waitingRoomDemoEndpoints';
 import type { QueueEndpointOptions, WaitingRoomSlice } from '../mock-backend/core/waitingRoom';
 import { collectPageErrors, dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
 

@@ -213,6 +213,7 @@ describe('freeParkingRedeemedFormat', () => {
     ['en-US', '0.5 hour', '0.5 Hour'],
     ['en-US', '4', '4 Hours'],
     ['en-US', 'n/a', 'n/a'],
+    ['en-US', `${'9'.repeat(400)} hours`, `${'9'.repeat(400)} hours`],
     ['zh-HK', 1, '1 小時'],
     ['zh-HK', '2.5 hours', '2.5 小時'],
   ])('%s: %p -> %p', async (language, value, expected) => {

@@ -87,6 +87,8 @@ export function freeParkingRedeemedFormat<T extends number | string | null | und
     if (!leading) return value;
     hours = Number(leading[0]);
   }
+  // Hundreds of digits read as Infinity: no number to show.
+  if (!Number.isFinite(hours)) return value;
   return `${hours} ${instance.t(hours > 1 ? 'Hours' : 'Hour')}`;
 }
 

@@ -1,10 +1,12 @@
 import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
+import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
+import { zcouponHandlers } from './zcoupons/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
@@ -15,4 +17,6 @@ export const handlers: HttpHandler[] = [
   ...spendingHandlers,
   ...activityHandlers,
   ...rewardHandlers,
+  ...checkInHandlers,
+  ...zcouponHandlers,
 ];

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { AlertFacility, PlatformAlertButton } from './alert.types';
 import { defineStandIn } from './standIns.web';
@@ -72,11 +72,38 @@ export function __resetAlertStandIn(): void {
 
 const getSnapshot = () => shown;
 
-/** Draws the top stand-in alert over the app. */
+// The browser's modal marks its window `aria-modal` before it gives it the dialog role; keep the
+// attribute in step with the role, as the kit's windows do, so no window carries it without the role.
+function followDialogRole(anchor: View | null) {
+  const window = (anchor as unknown as HTMLElement | null)?.closest?.('[aria-modal]');
+  if (!window || typeof MutationObserver === 'undefined') return undefined;
+  const sync = () => {
+    if (window.getAttribute('role') === 'dialog') window.setAttribute('aria-modal', 'true');
+    else window.removeAttribute('aria-modal');
+  };
+  sync();
+  const observer = new MutationObserver(sync);
+  observer.observe(window, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+/**
+ * Draws the top stand-in alert over the app. It opens its own window, as the phone's dialog does, so
+ * that an alert raised under an open sheet or dialog still comes out on top of it.
+ */
 function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const alert = alerts[alerts.length - 1];
   if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismissAlert}>
+      <AlertView alert={alert} />
+      <View ref={followDialogRole} style={styles.anchor} />
+    </Modal>
+  );
+}
+
+function AlertView({ alert }: { alert: ShownAlert }) {
   return (
     <View style={styles.backdrop} testID="platform-alert">
       <Pressable style={StyleSheet.absoluteFill} onPress={dismissAlert} accessible={false} />
@@ -130,6 +157,7 @@ export const alertStandIn = defineStandIn('@stand-in/alert', {
 const coverWindow = (Platform.OS === 'web' ? { position: 'fixed' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
+  anchor: { display: 'none' },
   backdrop: {
     ...StyleSheet.absoluteFill,
     ...coverWindow,

@@ -4,6 +4,7 @@ import { analyticsStandIn } from './analytics.web';
 import { appStateStandIn } from './appState.web';
 import { brightnessStandIn } from './brightness.web';
 import { clipboardStandIn } from './clipboard.web';
+import { codeScannerStandIn } from './codeScanner.web';
 import { cookieJarStandIn } from './cookieJar.web';
 import { credentialsStandIn } from './credentials.web';
 import { dateTimeDialogStandIn } from './dateTimeDialog.web';
@@ -40,6 +41,7 @@ export const platformControls = {
   appState: appStateStandIn,
   brightness: brightnessStandIn,
   clipboard: clipboardStandIn,
+  codeScanner: codeScannerStandIn,
   cookieJar: cookieJarStandIn,
   credentials: credentialsStandIn,
   dateTimeDialog: dateTimeDialogStandIn,

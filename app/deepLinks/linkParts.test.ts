@@ -15,6 +15,10 @@ describe('parseLink', () => {
       { scheme: 'varorewards', authority: 'getmemberinfo', query: { secret: 'ab+c==', x: 'a b', y: 'q==' } },
     ],
     ['VaroRewards:open?flag#page=x', { scheme: 'varorewards', authority: '', query: { flag: '' } }],
+    [
+      'varorewards:?__proto__=x&constructor=y',
+      { scheme: 'varorewards', authority: '', query: { ['__proto__']: 'x', constructor: 'y' } },
+    ],
   ])('reads %s', (link, parts) => {
     expect(parseLink(link)).toEqual(parts);
   });

@@ -6,7 +6,10 @@ export interface LinkParts {
   scheme: string;
   /** host[:port], lower case; empty for a link without "//". */
   authority: string;
-  /** Query values, percent escapes decoded and "+" read as a blank; a repeated key keeps its last value. */
+  /**
+   * Query values, percent escapes decoded and "+" read as a blank; a repeated key keeps its last value.
+   * A record without a prototype: every key of the link is its own, "__proto__" too.
+   */
   query: Record<string, string>;
 }
 
@@ -33,7 +36,7 @@ export function parseLink(link: string): LinkParts | undefined {
     authority = (end < 0 ? beforeQuery.slice(2) : beforeQuery.slice(2, end)).toLowerCase();
   }
 
-  const query: Record<string, string> = {};
+  const query: Record<string, string> = Object.create(null);
   try {
     for (const pair of queryText.split('&')) {
       if (pair === '') continue;

@@ -82,6 +82,7 @@ describe('useDeepLinkHandler: pages', () => {
     ['page=mission&id=12', [...start, atRoute('Missions'), atRoute('MissionDetails', { id: 12 })]],
     ['page=mission&id=%2012%20', [...start, atRoute('Missions'), atRoute('MissionDetails', { id: 12 })]],
     ['page=mission&id=abc', [...start, atRoute('Missions')]],
+    ['page=mission&id=9007199254740993', [...start, atRoute('Missions')]],
     ['page=mission&id=', [...start, atRoute('Missions')]],
     ['page=stamp&id=21', [...start, atRoute('Stamps'), atRoute('StampDetails', { id: 21 })]],
     [

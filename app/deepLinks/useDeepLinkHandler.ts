@@ -35,10 +35,13 @@ export function __resetLaunchLinkHandled() {
   launchLinkHandled = false;
 }
 
-/** A link's `id`: a decimal number; none when absent, empty or not a number. */
+/** A link's `id`: a decimal number; none when absent, empty, not a number or too large to hold exactly. */
 export function linkId(value: string | undefined): number | undefined {
   const text = value?.trim() ?? '';
-  return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
+  if (!/^[+-]?\d+(\.\d+)?$/.test(text)) return undefined;
+  const id = Number(text);
+  // Beyond 2^53 the number is another record's id (or Infinity): the link names none.
+  return Math.abs(id) <= Number.MAX_SAFE_INTEGER ? id : undefined;
 }
 
 interface LinkContext {

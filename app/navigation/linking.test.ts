@@ -84,4 +84,32 @@ describe('linking', () => {
     };
     expect(getPathFromState(state, config)).toBe('/promo-code-tutorial');
   });
+
+  it('writes no function or list of records into the address; a reload finds none', () => {
+    const pathOf = (routes: object[]) => linking.getPathFromState!({ routes } as never, config);
+    const shopList = {
+      name: 'ShopList',
+      params: {
+        mallName: 'Varo Riverside',
+        mallCode: 'VRS',
+        isForSpendingRegister: true,
+        onShopSelected: () => undefined,
+        tenantShops: [{ id: 57 }],
+      },
+    };
+    const path = pathOf([shopList]);
+    expect(path).toBe('/shop-list?mallName=Varo%20Riverside&mallCode=VRS&isForSpendingRegister=true');
+    expect(stateOf(path)).toMatchObject({
+      routes: [{ name: 'ShopList', params: { mallName: 'Varo Riverside', mallCode: 'VRS' } }],
+    });
+    // A navigation into a nested screen keeps its params.
+    expect(pathOf([{ name: 'MainTabs', params: { screen: 'MyAccountTab', params: { from: 'x' } } }])).toBe(
+      getPathFromState(
+        {
+          routes: [{ name: 'MainTabs', params: { screen: 'MyAccountTab', params: { from: 'x' } } }],
+        } as never,
+        config,
+      ),
+    );
+  });
 });

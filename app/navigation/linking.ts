@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -54,6 +55,37 @@ const screens = {
 
 const mainTabsState = { routes: [{ name: 'MainTabs' }] };
 
+type AddressState = Parameters<typeof defaultGetPathFromState>[0];
+type AddressRoute = AddressState['routes'][number] & { params?: object; state?: AddressState };
+
+/**
+ * The params an address can carry. A caller's function (the shop list's choice handler) or a list of
+ * records (the shops of a coupon) stays in memory: written out, it would put code into the address
+ * bar and come back from a reload as text. The nested `params` of a `screen` navigation stay.
+ */
+function addressParams(params: object): object {
+  const nested = 'screen' in params;
+  return Object.fromEntries(
+    Object.entries(params).filter(([key, value]) =>
+      typeof value === 'object' && value !== null ? nested && key === 'params' : typeof value !== 'function',
+    ),
+  );
+}
+
+function addressState(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const { params, state: child } = route as AddressRoute;
+      return {
+        ...route,
+        ...(params ? { params: addressParams(params) } : null),
+        ...(child ? { state: addressState(child) } : null),
+      };
+    }),
+  } as AddressState;
+}
+
 /** Where the app is served in a browser. */
 function webOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
@@ -80,6 +112,9 @@ export function createWebLinking(origin = webOrigin()): LinkingOptions<RootStack
         return mainTabsState as ReturnType<typeof defaultGetStateFromPath>;
       }
       return state;
+    },
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(addressState(state), options);
     },
   };
 }

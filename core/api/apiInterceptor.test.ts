@@ -175,6 +175,12 @@ describe('cookie capture', () => {
       undefined,
       undefined,
     ],
+    [
+      'a comma before any attribute: the next cookie of a joined header',
+      ['__cfwaitingroom_zuduvurivodo=a, other=1; Expires=' + expiry],
+      undefined,
+      undefined,
+    ],
   ])('%s', async (_, cookies, value, sessionExpiry) => {
     probe('agApi', cookieReply(cookies));
     await agApi.get('/probe');
@@ -219,6 +225,15 @@ describe('cookie capture', () => {
     probe('parkingApi', cookieReply([waitingRoomSetCookie('err', expiry)], 503));
     await expect(parkingApi.get('/probe')).rejects.toBeInstanceOf(AxiosError);
     expect(useWaitingRoomStore.getState().waitingRoomCookie).toBe('err');
+  });
+
+  it.each([
+    ['the name and ten thousand "="', `__cfwaitingroom_zuduvurivodo${'='.repeat(10000)}`],
+    ['the name repeated', '__cfwaitingroom_zuduvurivodo= '.repeat(350)],
+  ])('gives up at once on a long header: %s', (_, text) => {
+    const start = performance.now();
+    expect(parseWaitingRoomCookie([text])).toBeUndefined();
+    expect(performance.now() - start).toBeLessThan(100);
   });
 
   it('parses a single Set-Cookie text as the platform may hand it', () => {

@@ -43,19 +43,47 @@ export async function requestFulfillInterceptor(config: InternalAxiosRequestConf
 export const requestRejectInterceptor = (error: unknown) => Promise.reject(error);
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// The value, then the expiry of the same cookie (no comma in between, so not another cookie's).
-const waitingRoomCookiePattern = new RegExp(
-  `${escapeRegExp(waitingRoomCookieName)}\\W*=([^;]*)[^,]*?expires\\W*=([^;]*)`,
-  'i',
-);
+const cookieNameInAnyCase = new RegExp(escapeRegExp(waitingRoomCookieName), 'gi');
+const nonWordRun = /\W*/y;
+
+/** Where the text goes on after a name, its optional non-word characters and "=" (-1 without "="). */
+function afterEquals(text: string, from: number): number {
+  nonWordRun.lastIndex = from;
+  nonWordRun.exec(text);
+  const equals = text.slice(from, nonWordRun.lastIndex).lastIndexOf('=');
+  return equals < 0 ? -1 : from + equals + 1;
+}
+
+const upToSemicolon = (text: string, from: number) => {
+  const end = text.indexOf(';', from);
+  return text.slice(from, end < 0 ? text.length : end);
+};
+
+// Read by hand, not by one pattern: a pattern with that many optional parts takes seconds or
+// minutes to give up on a long reply header such as the name followed by thousands of "=".
+function readWaitingRoomCookie(text: string): { value: string; expiry: string } | undefined {
+  for (const name of text.matchAll(cookieNameInAnyCase)) {
+    const valueStart = afterEquals(text, name.index + name[0].length);
+    if (valueStart < 0) continue;
+    const value = upToSemicolon(text, valueStart);
+    // The expiry of the same cookie only: a comma starts the next cookie of a joined header.
+    const comma = text.indexOf(',', valueStart);
+    const attributes = text.slice(valueStart + value.length, comma < 0 ? text.length : comma);
+    for (const expires of attributes.matchAll(/expires/gi)) {
+      const expiryStart = afterEquals(text, valueStart + value.length + expires.index + expires[0].length);
+      if (expiryStart >= 0) return { value: value.trim(), expiry: upToSemicolon(text, expiryStart).trim() };
+    }
+  }
+  return undefined;
+}
 
 /** Picks the waiting-room cookie and its expiry out of a reply's Set-Cookie values. */
 export function parseWaitingRoomCookie(
   setCookies: readonly string[],
 ): { value: string; expiry: string } | undefined {
   for (const text of setCookies) {
-    const match = waitingRoomCookiePattern.exec(text);
-    if (match) return { value: match[1].trim(), expiry: match[2].trim() };
+    const found = readWaitingRoomCookie(text);
+    if (found) return found;
   }
   return undefined;
 }

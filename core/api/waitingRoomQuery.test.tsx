@@ -188,11 +188,22 @@ describe('useWaitingRoomQuery', () => {
     ['zero', 0],
     ['negative', -5],
     ['not a number', 'soon'],
+    ['garbled', { toString: false }],
   ])('with a %s interval it asks again after one second, not at once', async (_, refreshIntervalSeconds) => {
     const fetchGift = scripted(queued({ refreshIntervalSeconds }));
     renderQuery(['gift', 1], fetchGift);
     await settle();
     await advance(999);
+    expect(fetchGift).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(fetchGift).toHaveBeenCalledTimes(2);
+  });
+
+  it('with an interval beyond what a timer can wait, it waits the longest a timer can', async () => {
+    const fetchGift = scripted(queued({ refreshIntervalSeconds: 1.8e305 }));
+    renderQuery(['gift', 1], fetchGift);
+    await settle();
+    await advance(2 ** 31 - 2);
     expect(fetchGift).toHaveBeenCalledTimes(1);
     await advance(1);
     expect(fetchGift).toHaveBeenCalledTimes(2);

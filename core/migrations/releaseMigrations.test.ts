@@ -117,6 +117,7 @@ describe('release 2.0', () => {
     ['not_save absent', { settingSaveOcrAlbumUi: {} }, {}],
     ['an unknown language code', { appLang: { lang: 'fr' } }, {}],
     ['a language code named like an object member', { appLang: { lang: 'constructor' } }, {}],
+    ['a language record that is no text', { appLang: { lang: { toString: false } } }, {}],
     ['an empty acceptance', { termsAndConditionsActionUi: { accept_last_modified: '' } }, {}],
     ['show_again not exactly false', { rememberMe: { data: { show_again: 0 } } }, {}],
   ])('%s', async (_, records, written) => {

@@ -34,6 +34,14 @@ const legacyLanguages: Record<string, AppLanguage> = {
   'zh-Hans': 'zh-CN',
 };
 
+/** The app language of release 2.0's stored language code; none for any other value. */
+export function legacyLanguage(code: unknown): AppLanguage | undefined {
+  // Only a text: a stored record such as {"toString": false} cannot even be made one.
+  if (typeof code !== 'string') return undefined;
+  // Own keys only: a stored code such as "constructor" must not match the object's prototype.
+  return Object.prototype.hasOwnProperty.call(legacyLanguages, code) ? legacyLanguages[code] : undefined;
+}
+
 /** Moves the member tokens of release 2.0 into the credential entry, with the account id unknown ("0"). */
 export async function loadLegacyTokens(): Promise<void> {
   const storedAccess = await AsyncStorage.getItem(LegacyKey.MEMBER_TOKEN);
@@ -92,11 +100,7 @@ const hasField = (record: unknown, name: string) =>
 export async function loadLegacyConfigs(): Promise<void> {
   const records = await readLegacyRecords();
 
-  const legacyLang = String(field(records.appLang, 'lang'));
-  // Own keys only: a stored code such as "constructor" must not match the object's prototype.
-  const language = Object.prototype.hasOwnProperty.call(legacyLanguages, legacyLang)
-    ? legacyLanguages[legacyLang]
-    : undefined;
+  const language = legacyLanguage(field(records.appLang, 'lang'));
   // Writes "appLanguage" and then switches, in turn with the start-up language load.
   if (language) await setAppLanguage(language);
 

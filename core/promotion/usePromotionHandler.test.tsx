@@ -101,7 +101,7 @@ const inApp = (
 });
 
 describe('usePromotionHandler, in-app sections for a member', () => {
-  const details = (id: number, rewardType: string, appEventOnView: string) => ({
+  const details = (id: number | string, rewardType: string, appEventOnView: string) => ({
     id,
     rewardType,
     appEventOnView,
@@ -212,6 +212,15 @@ describe('usePromotionHandler, in-app sections for a member', () => {
     ],
     [RedirectSection.IN_APP_BROWSER, 'https://example.com', start],
     ['inbox', undefined, start],
+    // Names of Object's own members are no sections either.
+    ['valueOf', undefined, start],
+    ['__proto__', undefined, start],
+    ['constructor', '7', start],
+    [
+      RedirectSection.GIFT_DETAIL,
+      '9007199254740993',
+      [rewards, atRoute('RewardDetails', details('9007199254740993', 'GIFT', 'rewards_details'))],
+    ],
   ])('%s with page id %p leads to %j', async (section, pageId, expected) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderBanner();

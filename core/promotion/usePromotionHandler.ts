@@ -64,13 +64,14 @@ const secureAddress = /^https:\/\/\S+$/i;
 /**
  * The id of a target record: absent for none or blank text; a number when it reads as one, so that a
  * record reached from a banner, a push message or a link has one cache key; any other text unchanged.
+ * Digits beyond 2^53 stay text: as a number they would name another record.
  */
 export function recordId(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return undefined;
-  return /^\d+$/.test(text) ? Number(text) : value;
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : value;
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -383,7 +384,10 @@ export function usePromotionHandler() {
         openRoute(nav, 'TermsAndCondition');
         return;
       }
-      const action = sectionActions[section];
+      // Own rows only: a section such as "constructor" or "valueOf" must not find Object's members.
+      const action = Object.prototype.hasOwnProperty.call(sectionActions, section)
+        ? sectionActions[section]
+        : undefined;
       if (!action) {
         console.warn(`No redirect for type ${type} and section ${section || '(none)'}`);
         return;

@@ -57,12 +57,13 @@ const guestPressSections = new Set<string>([...guestMessageSections, RedirectSec
 
 const giftLists = [['allGifts'], ['allGiftsV3'], ['allGiftsForYou']];
 
-/** A decimal id of a push message; none for empty or other text. */
+/** A decimal id of a push message; none for empty or other text, or one too large to hold exactly. */
 export function pushId(text: string | undefined): number | undefined {
   const trimmed = text?.trim() ?? '';
   if (trimmed === '') return undefined;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+  // Beyond 2^53 the number is another record's id.
+  return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : undefined;
 }
 
 const withId = (prefix: string, id: number | undefined) => (id === undefined ? [] : [[prefix, id]]);

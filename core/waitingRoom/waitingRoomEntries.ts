@@ -87,8 +87,13 @@ export function estimatedWaitMinutes(state: Lists): number | undefined {
   );
 }
 
+// Timers take at most 2^31 - 1 ms; a longer delay fires at once, so a huge interval would spin as well.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 /** Milliseconds until the next attempt after a queue answer; at least a second, so a bad interval cannot spin. */
 export function refreshDelayMs(status: Partial<WaitingRoomStatus> | undefined): number {
-  const seconds = Number(status?.refreshIntervalSeconds);
-  return Number.isFinite(seconds) && seconds > 1 ? seconds * 1000 : 1000;
+  const interval: unknown = status?.refreshIntervalSeconds;
+  // A number or a text of one; any other value (an object such as {"toString": 0} cannot even be read) is none.
+  const seconds = typeof interval === 'number' || typeof interval === 'string' ? Number(interval) : NaN;
+  return Number.isFinite(seconds) && seconds > 1 ? Math.min(seconds * 1000, LONGEST_TIMER_MS) : 1000;
 }

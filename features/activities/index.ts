@@ -14,3 +14,5 @@ export {
   type MissionStackParamList,
   type StampStackParamList,
 } from './routes';
+export { CodeScanner } from './scanner/codeScannerScreen';
+export { getMaxStockByQuantity } from './utils/activityUtils';

@@ -1,6 +1,8 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+import { CodeScanner } from '@/features/activities';
 import { AccountTermination, AccountTerminationTerms } from '@/features/signin';
+import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
@@ -16,7 +18,7 @@ export type SettingNavigatorStackParamList = {
   TutorialVideo: { title?: string; url?: string } | undefined;
   EnableAutoPayment: undefined;
   CreditCard: undefined;
-  MallList: undefined;
+  MallList: MallListParams | undefined;
   TutorialLeaflet: undefined;
   TutorialScanReceipt: undefined;
   AccountTermination: undefined;
@@ -53,7 +55,7 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
     { name: 'TutorialVideo', component: screen('TutorialVideo') },
     { name: 'EnableAutoPayment', component: screen('EnableAutoPayment'), path: null },
     { name: 'CreditCard', component: screen('CreditCard'), path: null },
-    { name: 'MallList', component: screen('MallList') },
+    { name: 'MallList', component: Malls },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
     { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
     {
@@ -94,8 +96,11 @@ export const SettingModalStackGroup = stackGroup<SettingModalStackParamList>({
     },
     {
       name: 'CodeScannerModal',
-      component: screen('CodeScannerModal'),
-      options: ({ t }) => ({ title: t('ScanPointsQRCode') }),
+      component: CodeScanner,
+      // A typed address could carry a code to check in with, without the member scanning it.
+      path: null,
+      // The browser's page title still names it.
+      options: ({ t }) => ({ headerShown: false, title: t('ScanPointsQRCode') }),
     },
     { name: 'CreditCardModal', component: screen('CreditCardModal'), path: null },
   ],

@@ -1,11 +1,29 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+import type { RewardType } from '@/core/constants/rewardEnums';
+import type { GiftItem, Reward } from '@/features/rewards';
+
+import type { ZCouponItem } from './types';
 
 export interface RewardDetailsParams {
+  /** A number, or its text when the route comes from a link, a push or a banner. */
   id?: number | string;
-  rewardType?: string;
-  /** The analytics screen name logged when the detail shows. */
+  /** ZCOUPON reads the coupon; any other type the gift. */
+  rewardType?: RewardType | string;
+  /** Hides the price, the bookmark and Redeem (missions, stamp cards, spending gift options). */
+  readOnly?: boolean | string;
+  /** The analytics screen name logged on every focus. */
   appEventOnView?: string;
+  /** The analytics event of a press on a coupon's shops link. */
+  appEventOnShopAcptPress?: string;
+}
+
+/** What a reservation from the reward details hands the result screen. */
+export interface RewardRedeemSuccessParams {
+  rewardType: RewardType | string;
+  reward: Reward;
+  /** The first unit the reservation returned. */
+  rewardItem?: GiftItem | ZCouponItem;
 }
 
 export type RewardStackParamList = {
@@ -23,7 +41,7 @@ export type RewardStackParamList = {
   UseZCoupon: undefined;
   SpendZDollar: undefined;
   UseZCouponSummary: undefined;
-  RewardRedeemSuccess: undefined;
+  RewardRedeemSuccess: RewardRedeemSuccessParams | undefined;
 };
 
 const screen = lazyFeature(() => import('./screens'));

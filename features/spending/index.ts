@@ -13,7 +13,9 @@ export {
 } from './api/mallApi';
 export { ScanReceiptsButton } from './components/ScanReceiptsButton';
 export {
+  Malls,
   SpendingStackGroup,
+  type MallListParams,
   type ShopListParams,
   type SpendingStackParamList,
   type SubmitSpendingRemindersParams,

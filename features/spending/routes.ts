@@ -1,7 +1,7 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 
-import type { Shop, TenantShop } from './types';
+import type { Shop, TenantMall, TenantShop } from './types';
 
 /** Entry into a registration; without parking values it is the normal flow. */
 export interface SubmitSpendingRemindersParams {
@@ -24,6 +24,14 @@ export interface ShopListParams {
   onTenantShopSelected?: (shop: TenantShop) => void;
 }
 
+/** What every caller of the mall list may pass; the settings group registers the route. */
+export interface MallListParams {
+  /** The rows; every mall of the programme when absent. */
+  tenants?: TenantMall[];
+  /** The header title; "Location" when absent. */
+  title?: string;
+}
+
 export type SpendingStackParamList = {
   SubmitSpendingReminders: SubmitSpendingRemindersParams | undefined;
   SalesReceiptScanMethods: undefined;
@@ -36,6 +44,9 @@ export type SpendingStackParamList = {
 };
 
 const screen = lazyFeature(() => import('./screens'));
+
+/** The mall list, loaded with the spending screens, for the group that registers its route. */
+export const Malls = screen('Malls');
 
 /** The spending-registration screens. */
 export const SpendingStackGroup = stackGroup<SpendingStackParamList>({

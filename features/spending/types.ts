@@ -149,6 +149,25 @@ export interface SpendingEstimate {
 
 /** Body of a spending submission; the confirmation builds it. */
 export interface SpendingSubmitRequest {
+  shareOnTimeline?: boolean;
+  /** The estimate's total points as a decimal text. */
+  point?: string | null;
+  isAlipayClient?: boolean;
+  alipayBillNumber?: string | null;
+  saleReceiptUrl?: string | null;
+  paymentReceiptUrl?: string | null;
+  saleReceiptBlurry?: true | null;
+  paymentReceiptBlurry?: true | null;
   selectedRedemption?: RedemptionOption;
+  /** The two readings and the values taken from them. */
+  ocrData?: Record<string, unknown>;
+  /** What the member confirmed on the form; days as "YYYYMMDD". */
+  inputData?: {
+    paymentMethod: string | null;
+    receiptAmount: number | null;
+    mallCode: string | null;
+    shopId: number | null;
+    receiptDate: string | null;
+  };
   [field: string]: unknown;
 }

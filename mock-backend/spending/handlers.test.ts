@@ -7,7 +7,7 @@ import {
   salesReceiptOcrPath,
   submitSpendingPath,
 } from '../../features/spending/api/endpoints';
-import { receiptDayText, receiptPicture } from './state';
+import { receiptDayText, receiptPicture, registeredNoodleHouseReceipt, yesterdayText } from './state';
 
 setupMockBackend();
 
@@ -147,5 +147,62 @@ describe('the stand-in spending back-end', () => {
       });
     expect((await submit(market('GM-1'))).status).toBe(200);
     expect(await codeOf(await submit(market('GM-2')))).toBe('ST0006');
+  });
+
+  it('offers a gift option of two gifts with two places each, and takes it only with a place per gift', async () => {
+    const reply = await post(`${serviceBase.agApiV2}${estimateSpendingPath}`, {
+      mallCode: 'KWX',
+      shopId: 31,
+      categoryId: 3,
+      receiptDate: `${today} 00:00:00`,
+      receiptAmount: 600,
+      checkCampaign: true,
+      locale: 'en',
+      paymentMethod: 'VISA_CARD',
+    });
+    const { campaignGifts } = (await reply.json()) as {
+      campaignGifts: { giftType: string; gifts?: { gift: { id: number; skus: { id: number }[] } }[] }[];
+    };
+    const giftOption = campaignGifts.find(option => option.giftType === 'GIFT')!;
+    expect(giftOption.gifts!.map(entry => entry.gift.skus.length)).toEqual([2, 2]);
+
+    const withPlaces = (placeOf: (skus: { id: number }[]) => number | undefined) => ({
+      ...giftOption,
+      gifts: giftOption.gifts!.map(entry => ({ ...entry, giftSkuId: placeOf(entry.gift.skus) })),
+    });
+    const refused = await submit(submission({ selectedRedemption: withPlaces(() => undefined) }));
+    expect(await codeOf(refused)).toBe('GIFT_LOCATION_REQUIRED');
+    expect(await codeOf(await submit(submission({ selectedRedemption: withPlaces(() => 9999) })))).toBe(
+      'GIFT_LOCATION_REQUIRED',
+    );
+    const taken = await submit(submission({ selectedRedemption: withPlaces(skus => skus[1].id) }));
+    expect(taken.status).toBe(200);
+  });
+
+  it('holds the riverside mall to 800 a day, with 650 approved yesterday and that receipt registered', async () => {
+    const yesterday = yesterdayText();
+    const estimate = (await post(`${serviceBase.agApiV2}${estimateSpendingPath}`, {
+      mallCode: 'VRS',
+      shopId: 51,
+      categoryId: 3,
+      receiptDate: `${yesterday} 00:00:00`,
+      receiptAmount: 150,
+      checkCampaign: true,
+      locale: 'en',
+      paymentMethod: 'OCTOPUS_CARD',
+    }).then(reply => reply.json())) as Record<string, unknown>;
+    expect(estimate).toMatchObject({
+      maxDailyAmountLimitBySpending: 800,
+      amountAlreadyApprovedOnSameDay: 650,
+    });
+
+    const noodles = (receiptNumber: string, receiptAmount: number) =>
+      submission({
+        input: { mallCode: 'VRS', shopId: 51, receiptAmount, receiptDate: yesterday },
+        ocr: { sales: { mallCode: 'VRS', shopId: 51 }, mallCode: 'VRS', shopId: 51, receiptNumber },
+      });
+    expect(await codeOf(await submit(noodles(registeredNoodleHouseReceipt, 100)))).toBe('ST0007');
+    expect(await codeOf(await submit(noodles('NH-0651', 150.5)))).toBe('ST0011');
+    expect((await submit(noodles('NH-0651', 150))).status).toBe(200);
   });
 });

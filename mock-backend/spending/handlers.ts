@@ -20,6 +20,7 @@ import { memberData, nextSerial } from '../core/state';
 import { requireMember, requireMemberOrClient } from '../shared';
 
 import {
+  dailyLimitOf,
   defaultPaymentFixture,
   defaultSalesFixture,
   findShop,
@@ -124,6 +125,17 @@ function campaignOptions(campaign: MockCampaign): RedemptionOption[] {
             },
             quantity: 1,
           },
+          {
+            gift: {
+              id: 502,
+              title: title('Summer Umbrella', '夏日雨傘', '夏日雨伞'),
+              skus: [
+                { id: 5021, tag: title('Customer Service Counter, G/F', '地下顧客服務台', '地下顾客服务台') },
+                { id: 5022, tag: title('Car Park Lobby, B1', '地庫一層停車場大堂', '地库一层停车场大堂') },
+              ],
+            },
+            quantity: 2,
+          },
         ],
       },
       {
@@ -164,6 +176,22 @@ function campaignOptions(campaign: MockCampaign): RedemptionOption[] {
       campaigns: [{ campaign: { campaignName: campaign.campaignName }, quantity: 1 }],
     },
   ];
+}
+
+/**
+ * A gift option names the collection place of each of its gifts by `giftSkuId`, one of that gift's
+ * SKUs; the first gift without one, or with a place it does not have.
+ */
+function giftWithoutPlace(selected: unknown): number | undefined {
+  const option = asRecord(selected);
+  if (option.giftType !== 'GIFT') return undefined;
+  const entries = Array.isArray(option.gifts) ? option.gifts : [];
+  for (const entry of entries.map(asRecord)) {
+    const gift = asRecord(entry.gift);
+    const skus = Array.isArray(gift.skus) ? gift.skus.map(asRecord) : [];
+    if (!skus.some(sku => sku.id === entry.giftSkuId)) return asNumber(gift.id);
+  }
+  return undefined;
 }
 
 /** Supermarket receipts earn at most this many points per member and receipt day. */
@@ -253,7 +281,7 @@ export const spendingHandlers: HttpHandler[] = [
       totalPointAfterBonus: basicPoint,
       basicPoint,
       campaignGifts,
-      maxDailyAmountLimitBySpending: state.maxDailyAmountLimitBySpending,
+      maxDailyAmountLimitBySpending: dailyLimitOf(mallCode),
       amountAlreadyApprovedOnSameDay: approvedAmount(member.accountId, receiptDay(body.receiptDate)),
     });
   }),
@@ -296,7 +324,10 @@ export const spendingHandlers: HttpHandler[] = [
         item.receiptDate === receiptDate,
     );
     if (registered) return refusal('ST0007', 'The receipt has been registered');
-    if (approvedAmount(member.accountId, receiptDate) + amount > state.maxDailyAmountLimitBySpending) {
+    const missingPlace = giftWithoutPlace(body.selectedRedemption);
+    if (missingPlace)
+      return refusal('GIFT_LOCATION_REQUIRED', `No collection place for gift ${missingPlace}`);
+    if (approvedAmount(member.accountId, receiptDate) + amount > dailyLimitOf(mallCode)) {
       return refusal('ST0011', 'Daily spending limit exceeded');
     }
     const point = pointsOf(amount);

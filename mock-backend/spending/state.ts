@@ -7,10 +7,12 @@ import type {
   PaymentReceiptOcrResult,
   SalesReceiptOcrResult,
   Shop,
+  TenantMall,
 } from '../../features/spending/types';
 
 import { pathTemplate } from '../../core/api/pathTemplate';
 import { ag } from '../config';
+import { DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 import { defineSlice } from '../state';
 
 /** Demo malls; "KWX" is a hotel point of sale, "VTP" is closed for coupon spending. */
@@ -166,6 +168,52 @@ const shopsByMall: Record<string, Shop[]> = {
       supportOCR: false,
       redeemedInConcierge: true,
     }),
+    // The directory's sort and search cases: a lower-case name, a Z, a digit, an English name in
+    // Chinese characters (whose Chinese name holds "cafe") and a café.
+    shop({
+      id: 53,
+      code: 'VRS-053',
+      categoryId: 4,
+      name_en: 'amber lane',
+      name_tc: '琥珀里',
+      name_sc: '琥珀里',
+    }),
+    shop({
+      id: 54,
+      code: 'VRS-054',
+      categoryId: 4,
+      name_en: 'Zinnia',
+      name_tc: '百日菊花店',
+      name_sc: '百日菊花店',
+      acceptZCoupon: false,
+      autoEarnPointEnabled: true,
+    }),
+    shop({
+      id: 55,
+      code: 'VRS-055',
+      categoryId: 3,
+      name_en: '3 Corners',
+      name_tc: '三角位',
+      name_sc: '三角位',
+      acceptZCoupon: false,
+    }),
+    shop({
+      id: 56,
+      code: 'VRS-056',
+      categoryId: 3,
+      name_en: '河畔茶室',
+      name_tc: '河畔Cafe茶室',
+      name_sc: '河畔茶室',
+      autoEarnPointEnabled: true,
+    }),
+    shop({
+      id: 57,
+      code: 'VRS-057',
+      categoryId: 3,
+      name_en: 'Blue Cafe',
+      name_tc: '藍色咖啡館',
+      name_sc: '蓝色咖啡馆',
+    }),
   ],
   VTP: [
     shop({
@@ -247,6 +295,34 @@ export const unreadableFixture = 'receipt-unreadable';
 export const receiptDayText = (date = new Date()) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 
+/** Yesterday as the compact receipt day, local time. */
+export const yesterdayText = () => {
+  const date = new Date();
+  date.setDate(date.getDate() - 1);
+  return receiptDayText(date);
+};
+
+export const registeredNoodleHouseReceipt = 'NH-0650';
+
+const noodleHouseReading = (receiptNo: string, receiptAmount: number): SalesReceiptOcrResult => ({
+  mallCode: 'VRS',
+  shopId: 51,
+  shop: { id: 51, categoryId: 3 },
+  categoryId: 3,
+  receiptDate: yesterdayText(),
+  receiptNo,
+  receiptTime: '13:20',
+  receiptAmount,
+  paymentMethod: 'OCTOPUS_CARD',
+  cardNumber: '87654321',
+  receiptImageUri: image(
+    receiptNo === registeredNoodleHouseReceipt
+      ? 'receipt-registered-noodle-house'
+      : 'receipt-yesterday-noodle-house',
+  ),
+  blurryImage: false,
+});
+
 function ocrFixtures(): Record<string, OcrFixture> {
   const today = receiptDayText();
   return {
@@ -314,6 +390,14 @@ function ocrFixtures(): Record<string, OcrFixture> {
         blurryImage: false,
       },
     },
+    // Dated yesterday, when the demo member already had 650 approved at the riverside mall.
+    'receipt-yesterday-noodle-house': {
+      sales: noodleHouseReading('NH-0651', 150),
+    },
+    // The receipt of those 650 dollars, registered once already.
+    'receipt-registered-noodle-house': {
+      sales: noodleHouseReading(registeredNoodleHouseReceipt, 650),
+    },
     [unreadableFixture]: { fails: true },
     'payment-visa': {
       payment: {
@@ -338,6 +422,40 @@ function ocrFixtures(): Record<string, OcrFixture> {
         cardNumber: null,
         paymentReceiptDate: today,
         imageUrl: image('payment-alipay'),
+        blurryImage: false,
+      },
+    },
+    // A card payment at an ordinary mall: the payment receipt gives the number and the day.
+    'receipt-noodle-house': {
+      sales: {
+        mallCode: 'VRS',
+        shopId: 51,
+        shop: { id: 51, categoryId: 3 },
+        categoryId: 3,
+        receiptDate: today,
+        receiptNo: 'NH-3307',
+        receiptTime: '13:20',
+        receiptAmount: 156,
+        paymentMethod: 'VISA_CARD',
+        cardNumber: '4111********1111',
+        receiptImageUri: image('receipt-noodle-house'),
+        blurryImage: false,
+      },
+    },
+    // Read as tomorrow's: the form refuses it until the member corrects the day.
+    'receipt-dated-tomorrow': {
+      sales: {
+        mallCode: 'VRS',
+        shopId: '57',
+        shop: { id: 57, categoryId: 3 },
+        categoryId: 3,
+        receiptDate: receiptDayText(new Date(Date.now() + 24 * 60 * 60 * 1000)),
+        receiptNo: 'BC-0042',
+        receiptTime: '09:45',
+        receiptAmount: 64.5,
+        paymentMethod: 'OCTOPUS_CARD',
+        cardNumber: '87654321',
+        receiptImageUri: image('receipt-dated-tomorrow'),
         blurryImage: false,
       },
     },
@@ -368,7 +486,23 @@ export interface SpendingSlice {
   submissions: MockSubmission[];
   /** Dollars per member and receipt day. */
   maxDailyAmountLimitBySpending: number;
+  /** Malls with a daily limit of their own, in dollars. */
+  maxDailyAmountLimitByMall: Record<string, number>;
 }
+
+/** What the demo member registered before the run: 650 dollars at the riverside mall yesterday. */
+const seededSubmissions = (): MockSubmission[] => [
+  {
+    accountId: DEMO_MEMBER_ACCOUNT_ID,
+    mallCode: 'VRS',
+    shopId: 51,
+    receiptNumber: registeredNoodleHouseReceipt,
+    receiptDate: yesterdayText(),
+    receiptAmount: 650,
+    point: 650,
+    body: {},
+  },
+];
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -377,8 +511,9 @@ const spending = defineSlice<SpendingSlice>('spending', () => ({
   shopsByMall: clone(shopsByMall),
   campaigns: clone(campaigns),
   ocrFixtures: ocrFixtures(),
-  submissions: [],
+  submissions: seededSubmissions(),
   maxDailyAmountLimitBySpending: 20000,
+  maxDailyAmountLimitByMall: { VRS: 800 },
 }));
 
 export const spendingState = spending.get;
@@ -413,3 +548,27 @@ export const ocrUnsupportedShops = () => excludedShops(isConciergeOnly);
 
 export const findShop = (mallCode: string | null | undefined, shopId: unknown) =>
   (spendingState().shopsByMall[mallCode ?? ''] ?? []).find(item => String(item.id) === String(shopId));
+
+/** The daily limit that holds for a spending at the mall. */
+export const dailyLimitOf = (mallCode: string | null | undefined) =>
+  spendingState().maxDailyAmountLimitByMall[mallCode ?? ''] ?? spendingState().maxDailyAmountLimitBySpending;
+
+/** The participating malls of a coupon that the given malls' coupon-accepting shops take. */
+export const participatingMalls = (mallCodes: readonly string[]): TenantMall[] =>
+  spendingState()
+    .malls.filter(mall => mallCodes.includes(mall.code))
+    .map(mall => ({
+      mallCode: mall.code,
+      mallName: nameOf(mall),
+      shopList: (spendingState().shopsByMall[mall.code] ?? [])
+        .filter(item => item.acceptZCoupon)
+        .map(item => ({
+          id: item.id,
+          inRewardProgram: item.inRewardProgram,
+          redeemedInConcierge: item.redeemedInConcierge,
+          supportOCR: item.supportOCR,
+          acceptZCoupon: item.acceptZCoupon,
+          autoEarnPointEnabled: item.autoEarnPointEnabled,
+          shopName: nameOf(item),
+        })),
+    }));

@@ -15,6 +15,8 @@ export interface AppCheckBoxProps {
   checkedIcon?: IconName;
   uncheckedIcon?: IconName;
   size?: number;
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A square check box with its title beside it, both aligned to the top of the row. */
@@ -28,6 +30,8 @@ export function AppCheckBox({
   checkedIcon = 'checkbox-intermediate',
   uncheckedIcon = 'checkbox-blank-outline',
   size,
+  accessibilityLabel,
+  testID,
 }: AppCheckBoxProps) {
   const { theme } = useTheme();
   return (
@@ -39,6 +43,8 @@ export function AppCheckBox({
       checkedIcon={checkedIcon}
       uncheckedIcon={uncheckedIcon}
       size={size}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       containerStyle={[{ marginLeft: 0, marginRight: 0, padding: 0 }, containerStyle]}
       wrapperStyle={{ alignItems: 'flex-start', gap: 8 }}
       textStyle={[theme.typography.body2, { flex: 1, marginHorizontal: 0, fontWeight: 'normal' }, titleStyle]}

@@ -14,6 +14,9 @@ export interface CircleAppListCheckBoxProps {
   /** Width and height of the pictures. */
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The box after the title, as list rows with a tick at their end draw it. */
+  iconRight?: boolean;
+  testID?: string;
 }
 
 /** The round check box of list rows. */
@@ -24,6 +27,8 @@ export function CircleAppListCheckBox({
   disabled,
   size = 24,
   containerStyle,
+  iconRight,
+  testID,
 }: CircleAppListCheckBoxProps) {
   const picture = { width: size, height: size };
   return (
@@ -33,6 +38,8 @@ export function CircleAppListCheckBox({
       title={title}
       disabled={disabled}
       size={size}
+      iconRight={iconRight}
+      testID={testID}
       checkedIcon={<Image testID="checkbox-checked" source={checkedPicture} style={picture} />}
       uncheckedIcon={<Image testID="checkbox-unchecked" source={uncheckedPicture} style={picture} />}
       containerStyle={[{ backgroundColor: 'transparent', padding: 0 }, containerStyle]}

@@ -23,6 +23,8 @@ export interface CheckBoxProps {
   iconRight?: boolean;
   disabled?: boolean;
   testID?: string;
+  /** What the box is read out as when its title does not say it. */
+  accessibilityLabel?: string;
 }
 
 export function CheckBox(props: CheckBoxProps) {
@@ -43,6 +45,7 @@ export function CheckBox(props: CheckBoxProps) {
     iconRight = false,
     disabled = false,
     testID,
+    accessibilityLabel,
   } = useThemeProps('CheckBox', props);
   const mark = checked ? checkedIcon : uncheckedIcon;
   const icon = isValidElement(mark) ? (
@@ -60,6 +63,7 @@ export function CheckBox(props: CheckBoxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel}
       // The browser build reads the state from the ARIA props only.
       aria-checked={checked}
       aria-disabled={disabled}

@@ -6,10 +6,14 @@ export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
   material: ['cancel', 'check', 'close'],
   'material-community': [
+    'alpha-z-circle',
+    'autorenew',
+    'cellphone-check',
     'checkbox-blank-outline',
     'checkbox-intermediate',
     'checkbox-marked',
     'chevron-down',
+    'chevron-right',
     'apple',
     'camera',
     'camera-off',
@@ -18,9 +22,14 @@ export const iconGlyphs = {
     'google',
     'infinity',
     'party-popper',
+    'room-service',
+    'ticket-percent',
     'timer-off-outline',
     'timer-sand',
     'wechat',
+    'calendar-clock',
+    'clock-outline',
+    'map-marker-outline',
   ],
   ionicon: [
     'albums',
@@ -38,7 +47,17 @@ export const iconGlyphs = {
     'scan',
     'star',
   ],
-  feather: ['camera', 'check', 'chevron-down', 'chevron-left', 'info', 'smartphone', 'x'],
+  feather: [
+    'arrow-left',
+    'camera',
+    'check',
+    'chevron-down',
+    'chevron-left',
+    'chevron-right',
+    'info',
+    'smartphone',
+    'x',
+  ],
 } as const;
 
 export type IconFamily = keyof typeof iconGlyphs;

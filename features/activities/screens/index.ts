@@ -7,3 +7,4 @@ export const MissionDetails = placeholderScreen({ titleKey: 'MissionReward' });
 export const Stamps = placeholderScreen({ titleKey: 'Stamps' });
 export const MyStampsTabs = placeholderScreen({ titleKey: 'MyStamps' });
 export const StampDetails = placeholderScreen({ titleKey: 'StampReward' });
+export { CodeScanner } from '../scanner/screens/CodeScanner';

@@ -5,14 +5,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBannerList } from '@/core/components';
 import { BannerAreaKey } from '@/core/constants/promotionEnums';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import { Text } from '@/ui/kit';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 
-/** The home screen: for now its title and the "Homepage" banner strip. */
+import { CheckInCongratModal } from '../components/CheckInCongratModal';
+
+/** The home screen: for now its title and the "Homepage" banner strip; a member's check-in congratulation shows over it. */
 export function Home() {
   const { t } = useTranslation();
   const title = t('TitleHome');
   const navigation = useNavigation();
+  const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   useLayoutEffect(() => navigation.setOptions({ title, headerTitle: title }), [navigation, title]);
   return (
     <AppSafeAreaView safeBoundary={{ top: true }}>
@@ -22,6 +26,7 @@ export function Home() {
         </Text>
         <AppBannerList area={BannerAreaKey.HOMEPAGE} appEventOnPress="home_page_banner" />
       </ScrollView>
+      {isLoggedIn ? <CheckInCongratModal /> : null}
     </AppSafeAreaView>
   );
 }

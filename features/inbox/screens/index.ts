@@ -11,11 +11,9 @@ export const Tutorial = placeholderScreen({ titleKey: 'SettingTutorialLabel' });
 export const TutorialVideo = placeholderScreen({ titleKey: 'TutorialVideoLabel' });
 export const EnableAutoPayment = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const CreditCard = placeholderScreen({ titleKey: 'MyCreditCard' });
-export const MallList = placeholderScreen({ titleKey: 'SettingShopListLabel' });
 export const TutorialScanReceipt = placeholderScreen({ titleKey: 'ScanReceipts' });
 export const AccountTermination = placeholderScreen({ titleKey: 'SettingAccountTerminationLabel' });
 export const AccountTerminationTerms = placeholderScreen({ titleKey: 'TermsAndConditions' });
 export const Languages = placeholderScreen({ titleKey: 'SettingLanguageLabel' });
 
-export const CodeScannerModal = placeholderScreen({ titleKey: 'ScanPointsQRCode' });
 export const CreditCardModal = placeholderScreen({ titleKey: 'CreditCardAddCardLabel' });

@@ -9,6 +9,10 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { FormattedText } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
+// On the pale yellow the theme's dark hot pink reads at 4.3 : 1; the links take the nearest shade that
+// reads at 4.5 : 1 (WCAG AA for their size).
+const linkColor = '#d9006f';
+
 export interface GuestFooterProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -24,7 +28,7 @@ export function GuestFooter({ containerStyle }: GuestFooterProps) {
   if (isLoggedIn) return null;
 
   const link = (event: string) => ({
-    style: { textDecorationLine: 'underline', color: theme.colors.darkHotPink, fontWeight: '700' } as const,
+    style: { textDecorationLine: 'underline', color: linkColor, fontWeight: '700' } as const,
     accessibilityRole: 'link' as const,
     onPress: () => {
       appEventTrackingClick(event);

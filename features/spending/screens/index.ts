@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
 import { PaymentMethods } from './PaymentMethods';
 import { ScanMethods } from './ScanMethods';
 
@@ -8,10 +6,8 @@ export { SubmitSpendingReminders } from './SubmitSpendingReminders';
 export const SalesReceiptScanMethods = ScanMethods;
 export const SelectPaymentMethods = PaymentMethods;
 export const PaymentReceiptScanMethods = ScanMethods;
-export const AddSpendingDetails = placeholderScreen({
-  titleKey: 'Details',
-  testID: 'add-spending-details-screen',
-});
+export { AddSpendingDetails } from './AddSpendingDetails';
 export const ReScanMethods = ScanMethods;
-export const ShopList = placeholderScreen({ titleKey: 'ShopList' });
-export const SpendingSummary = placeholderScreen({ titleKey: 'Spending' });
+export { Shops as ShopList } from './Shops';
+export { SpendingSummary } from './SpendingSummary';
+export { Malls } from './Malls';
