@@ -821,6 +821,7 @@ const enUS = {
   MembershipBenefits: 'Membership Benefits',
   GuestZplusSlogan: 'Join now to unlock member privileges!',
   JoinNow: 'Join Now',
+  Bookmark: 'Bookmark',
   MyBookmarks: 'My Bookmarks',
   MyProfile: 'My Profile',
   ReminderCompleteProfileLabel: 'Complete your profile to earn 2 extra points',

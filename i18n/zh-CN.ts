@@ -732,6 +732,7 @@ const zhCN = {
   MembershipBenefits: '会员权益',
   GuestZplusSlogan: '立即加入，解锁会员专享权益！',
   JoinNow: '立即加入',
+  Bookmark: '收藏',
   MyBookmarks: '我的收藏',
   MyProfile: '我的资料',
   ReminderCompleteProfileLabel: '完善个人资料，即可额外获得2积分',

@@ -737,6 +737,7 @@ const zhHK = {
   MembershipBenefits: '會員禮遇',
   GuestZplusSlogan: '立即加入成為會員，解鎖專享禮遇！',
   JoinNow: '立即加入',
+  Bookmark: '收藏',
   MyBookmarks: '我的收藏',
   MyProfile: '我的個人資料',
   ReminderCompleteProfileLabel: '完善個人資料，即可獲得額外2積分',

@@ -21,6 +21,7 @@ import { localeStandIn } from './locale.web';
 import { networkStandIn } from './network.web';
 import { permissionsStandIn } from './permissions.web';
 import { pushMessagingStandIn } from './pushMessaging.web';
+import { rangeSliderStandIn } from './rangeSlider.web';
 import { shareStandIn } from './share.web';
 import { splashScreenStandIn } from './splashScreen.web';
 import { resetPlatformStandIns } from './standIns.web';
@@ -58,6 +59,7 @@ export const platformControls = {
   network: networkStandIn,
   permissions: permissionsStandIn,
   push: pushMessagingStandIn,
+  rangeSlider: rangeSliderStandIn,
   share: shareStandIn,
   splashScreen: splashScreenStandIn,
   toast: toastStandIn,

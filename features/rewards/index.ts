@@ -53,7 +53,26 @@ export {
   type BonusRulesArgs,
   type BonusRulesShopListFields,
 } from './api/bonusRuleApi';
+export { AppRangeSlider, type AppRangeSliderProps } from './components/AppRangeSlider';
+export { QuickFilter, type QuickFilterProps } from './components/QuickFilter';
+export {
+  RewardBenefitInfoModal,
+  type RewardBenefitInfoModalProps,
+} from './components/RewardBenefitInfoModal';
+export { RewardBenefitTag, type RewardBenefitTagProps } from './components/RewardBenefitTag';
+export { RewardBookmarkButton, type RewardBookmarkButtonProps } from './components/RewardBookmarkButton';
+export { RewardCard, type RewardCardProps } from './components/RewardCard';
+export { rewardCardMetrics, type RewardCardSize } from './components/rewardCardFrame';
+export { RewardListItem, RewardListItemPadding, type RewardListItemProps } from './components/RewardListItem';
 export { PrivilegeDistributionMethod, PrivilegeType, RewardRedemptionCostType } from './enums';
+export { useRewardsFilterOptions, type RewardsFilterOptions } from './hooks/useRewardsFilterOptions';
+export {
+  QuickFilterType,
+  type QuickFilterOption,
+  type QuickFilterOptions,
+  type QuickFilterPickerEntry,
+  type QuickFilterValue,
+} from './quickFilterRules';
 export * as privilegeRules from './privilegeRules';
 export {
   getPrivilegeExpiryDate,
@@ -96,6 +115,7 @@ export {
 export {
   privilegeTabScreens,
   rewardsTabScreens,
+  type PrivilegeParams,
   type PrivilegeStackParamList,
   type RewardsStackParamList,
 } from './routes';

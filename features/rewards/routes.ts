@@ -1,3 +1,5 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
 import { Privilege, RewardsCollection, RewardsRedemptionTabs } from './screens/Privilege';
@@ -8,22 +10,38 @@ export type RewardsStackParamList = {
   Rewards: undefined;
 };
 
+export interface PrivilegeParams {
+  /** A privilege whose generic promo code is filled in. */
+  id?: number | string;
+  promoCode?: string;
+}
+
 export type PrivilegeStackParamList = {
-  Privilege: { id?: string; promoCode?: string } | undefined;
+  Privilege: PrivilegeParams | undefined;
   PromoCodeTutorial: undefined;
-  RewardsCollection: undefined;
-  RewardsRedemptionTabs: undefined;
+  RewardsCollection: { memberPrivilegeId: number | string };
+  RewardsRedemptionTabs: { memberPrivilegeId: number | string };
 };
+
+// The tab stacks' header: side elements 16 from the edges, no back title. The side containers are
+// options of the app header, which the native stack's options do not name.
+const tabScreenOptions = {
+  headerShown: true,
+  headerLeftContainerStyle: { paddingLeft: 16 },
+  headerRightContainerStyle: { paddingRight: 16 },
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+} as NativeStackNavigationOptions;
 
 /** The rewards tab's stack. */
 export const rewardsTabScreens = [
-  { name: 'Rewards', component: Rewards },
+  { name: 'Rewards', component: Rewards, options: tabScreenOptions },
 ] as const satisfies ScreenTable<RewardsStackParamList>;
 
 /** The exclusive tab's stack. */
 export const privilegeTabScreens = [
-  { name: 'Privilege', component: Privilege },
-  { name: 'PromoCodeTutorial', component: PromoCodeTutorial },
-  { name: 'RewardsCollection', component: RewardsCollection },
-  { name: 'RewardsRedemptionTabs', component: RewardsRedemptionTabs },
+  { name: 'Privilege', component: Privilege, options: tabScreenOptions },
+  { name: 'PromoCodeTutorial', component: PromoCodeTutorial, options: tabScreenOptions },
+  { name: 'RewardsCollection', component: RewardsCollection, options: tabScreenOptions },
+  { name: 'RewardsRedemptionTabs', component: RewardsRedemptionTabs, options: tabScreenOptions },
 ] as const satisfies ScreenTable<PrivilegeStackParamList>;

@@ -42,6 +42,9 @@ export const DEMO_LOCKED_OTP_PHONE = '91119999';
 /** The WeChat stand-in SDK's authorisation code, which belongs to the demo member. */
 export const DEMO_WECHAT_CODE = 'standin-wechat-code';
 export const DEMO_WECHAT_OPENID = 'wx-openid-demo-1001';
+/** A member of the Varo Club with 1201 points and nothing received yet, whom only the rewards journeys change. */
+export const DEMO_REWARDS_MEMBER_PHONE = '91110006';
+export const DEMO_REWARDS_MEMBER_ACCOUNT_ID = 1006;
 
 const RUNNING_CLUB_REDEMPTION_URL = 'https://eshop.runningclub.demo.invalid/en/redemption';
 
@@ -141,6 +144,30 @@ export function demoMembers(): MockMember[] {
         qrcode: String(DEMO_THREE_PLATES_ACCOUNT_ID),
         gender: 'F',
         memberships: [],
+        bannerScenario: 'BOTH_ON',
+        bannerVisible: false,
+      },
+    },
+    {
+      accountId: DEMO_REWARDS_MEMBER_ACCOUNT_ID,
+      countryCode: DEMO_MEMBER_COUNTRY_CODE,
+      phoneNumber: DEMO_REWARDS_MEMBER_PHONE,
+      frozen: false,
+      terminated: false,
+      frozenByOutstandingCPPayment: false,
+      totalValidPoint: 1201,
+      profile: {
+        userId: DEMO_REWARDS_MEMBER_ACCOUNT_ID,
+        firstName: 'Wing Sze',
+        lastName: 'Ho',
+        displayName: 'Wing Sze',
+        qrcode: String(DEMO_REWARDS_MEMBER_ACCOUNT_ID),
+        gender: 'F',
+        memberships: [],
+        varoClubTier: 'ORDINARY',
+        varoClubMemberId: '887799',
+        rewardPopupEnabled: false,
+        privilegePopupEnabled: false,
         bannerScenario: 'BOTH_ON',
         bannerVisible: false,
       },
@@ -371,7 +398,17 @@ export function demoBanners(): Record<number, Banner[]> {
     2: [banner(201, ['New shops at the harbour', '海港新店', '海港新店'])],
     3: [banner(301, ['Mission week', '任務週', '任务周'])],
     4: [],
-    5: [banner(501, ['Double points', '雙倍積分', '双倍积分'])],
+    5: [
+      banner(500, ['Double points', '雙倍積分', '双倍积分']),
+      // Featured banners: each leads to the catalogue's rewards of that banner.
+      banner(501, ['Harbour favourites', '海港人氣之選', '海港人气之选'], {
+        redirectSection: 'FEATURED_GIFT',
+      }),
+      banner(502, ['ZCoupon deals', 'ZCoupon 優惠', 'ZCoupon 优惠'], {
+        redirectSection: 'FEATURED_Z_COUPON',
+      }),
+      banner(503, ['Weekend treats', '週末精選', '周末精选'], { redirectSection: 'FEATURED_GIFT_Z_COUPON' }),
+    ],
   };
 }
 

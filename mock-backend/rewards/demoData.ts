@@ -213,7 +213,7 @@ const privilegeBenefit = (
 });
 
 /** Featured banners of the reward area that list catalogue rewards. */
-export const DEMO_FEATURED_BANNER_IDS = [501, 502] as const;
+export const DEMO_FEATURED_BANNER_IDS = [501, 502, 503] as const;
 
 /** The catalogue in the server's order: rank first. */
 export function demoCatalogue(): MockReward[] {
@@ -478,6 +478,27 @@ export function demoCatalogue(): MockReward[] {
       mallList: '[1,2,3]',
       orderNumber: 26,
       server: { couponCategories: ['Birthday_Offer'] },
+    }),
+    gift({
+      id: 121,
+      title: text('Weekend Brunch for Two', '雙人週末早午餐', '双人周末早午餐'),
+      pointsNeeded: 600,
+      categories: ['Dining'],
+      orderNumber: 24,
+      value: 320,
+      skus: [sku(1211, 'VHP', 18, hillsideCounter)],
+      server: { bannerIds: [503] },
+    }),
+    coupon({
+      id: 221,
+      title: text('$30 Weekend ZCoupon', '$30 週末 ZCoupon', '$30 周末 ZCoupon'),
+      couponCredit: 30,
+      pointsNeeded: 150,
+      openingStock: 300,
+      stock: 240,
+      mallList: '[2,3]',
+      orderNumber: 22,
+      server: { bannerIds: [503] },
     }),
   ];
 }

@@ -235,6 +235,31 @@ export function demoPrivileges(): MockPrivilege[] {
       [{ id: 81, rewardType: 'POINT', rewardId: 0, rewardValue: 5 }],
       { perMemberDaily: 1 },
     ),
+    privilege(
+      9010,
+      3,
+      {
+        ...names('Autumn Preview', '秋季預覽', '秋季预览'),
+        ...descriptions('Opens next week.', '下星期開始。', '下星期开始。'),
+        privilegeType: 'REWARDS_COLLECTION',
+        distributionMethod: 'BACKEND_DISTRIBUTION',
+        startDateTime: isoDaysFromNow(5),
+        endDateTime: isoDaysFromNow(40),
+      },
+      [{ id: 91, rewardType: 'POINT', rewardId: 0, rewardValue: 15 }],
+    ),
+    privilege(
+      9011,
+      2,
+      {
+        ...names('Spring Dining Privilege', '春季餐飲禮遇', '春季餐饮礼遇'),
+        ...descriptions('Ended three days ago.', '三日前已結束。', '三日前已结束。'),
+        privilegeType: 'REWARDS_REDEMPTION',
+        distributionMethod: 'BACKEND_DISTRIBUTION',
+        endDateTime: isoDaysFromNow(-3),
+      },
+      [{ id: 101, rewardType: 'GIFT', rewardId: 119 }],
+    ),
   ];
 }
 
@@ -280,6 +305,9 @@ export function demoPrivilegeRecords(): MockPrivilegeRecord[] {
     record(70101, 9004, 3, null, {}, DEMO_THREE_PLATES_ACCOUNT_ID),
     record(70102, 9006, 5, null, {}, DEMO_THREE_PLATES_ACCOUNT_ID),
     record(70103, 9008, 0, null, {}, DEMO_THREE_PLATES_ACCOUNT_ID),
+    // Received, but not shown on the exclusive tab: one starts later, one has ended.
+    record(70007, 9010, 1),
+    record(70008, 9011, 30),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formTextGrey } from '../form/FormTextInput';
 import { Text } from '../kit/Text';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -15,7 +16,8 @@ export function ViewAllView({ onPress, containerStyle }: ViewAllViewProps) {
   const { theme } = useTheme();
   return (
     <TouchableOpacity accessibilityRole="link" onPress={onPress} style={containerStyle}>
-      <Text style={[theme.typography.body4, { color: theme.colors.warmGrey, textAlign: 'right' }]}>
+      {/* The palette's warm grey reads below 4.5 : 1 on white; the link takes the nearest shade that does. */}
+      <Text style={[theme.typography.body4, { color: formTextGrey, textAlign: 'right' }]}>
         {t('ViewAll')}
       </Text>
     </TouchableOpacity>

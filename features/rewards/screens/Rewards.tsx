@@ -1,4 +1,225 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The rewards tab's landing screen; its title is the tab's page title. */
-export const Rewards = placeholderScreen({ titleKey: 'TitleRewards', testID: 'rewards-screen' });
+import { useAppScreenTracking, appEventTrackingClick } from '@/core/analytics/appTracking';
+import type { Banner } from '@/core/api/hooks/useBanners';
+import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
+import { AppBannerList } from '@/core/components/AppBannerList';
+import { flags } from '@/core/constants/flags';
+import { RewardCategory } from '@/core/constants/giftEnums';
+import { BannerAreaKey, RedirectSection } from '@/core/constants/promotionEnums';
+import { useSetHeaderRight, useSetHeaderTitle } from '@/core/hooks/navigationHeader';
+import { useAppLoader } from '@/core/loader/useAppLoader';
+import type { RootNavigation } from '@/core/navigation/types';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useWaitingRoomIsInSession } from '@/core/waitingRoom';
+import { dh } from '@/platform/deviceMetrics';
+import { ViewAllView } from '@/ui/button/ViewAllView';
+import { AppAnimateGradient } from '@/ui/gradient/AppAnimateGradient';
+import { Icon, Text } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { giftListRewards, useAllGiftsForYou, useAllGiftV3 } from '../api/giftApi';
+import { allPrivilegeKey, allPrivilegeTypesKey } from '../api/privilegeApi';
+import { BannerRewardList } from '../components/BannerRewardList';
+import { CategoryShortcuts } from '../components/CategoryShortcuts';
+import { RewardPreviewList } from '../components/RewardPreviewList';
+import { rewardsHeaderHeights, RewardsUserHeader } from '../components/RewardsUserHeader';
+import { rewardCategoryOptions } from '../rewardRules';
+
+const notBirthdayOffers = [RewardCategory.BIRTHDAY_OFFER];
+const featuredSections: readonly string[] = [
+  RedirectSection.FEATURED_GIFT,
+  RedirectSection.FEATURED_Z_COUPON,
+  RedirectSection.FEATURED_GIFT_Z_COUPON,
+];
+const refreshedFamilies = [
+  'allBanners',
+  'allGiftsV3',
+  'allGiftsForYou',
+  userDetailsKey[0],
+  allPrivilegeTypesKey[0],
+  allPrivilegeKey[0],
+];
+const previewSize = 5;
+
+/** A list query in its first load: asked for and nothing arrived yet. */
+const isFirstLoad = (query: { isFetching: boolean; data: unknown }) =>
+  query.isFetching && query.data === undefined;
+
+function SearchButton() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <Icon
+      testID="rewards-search"
+      type="font-awesome"
+      name="search"
+      size={22}
+      color={theme.colors.white}
+      accessibilityLabel={t('SearchRewards')}
+      containerStyle={styles.search}
+      onPress={() => navigation.navigate('SearchRewards')}
+    />
+  );
+}
+
+// A header element renderer, not a component: the header calls it while it draws.
+const renderSearchButton = () => <SearchButton />;
+
+/** The rewards tab: banners, category shortcuts and preview lists, under the member's own header. */
+export function Rewards() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<RootNavigation>();
+  const queryClient = useQueryClient();
+  const isLoggedIn = useAuthStore(s => s.isLoggedIn);
+  const isInSession = useWaitingRoomIsInSession();
+  const { maxHeaderBgHeight, minHeaderBgHeight } = rewardsHeaderHeights(isInSession);
+
+  useSetHeaderTitle(t('Rewards'));
+  useSetHeaderRight(flags.ENABLE_REWARDS_SEARCH && !isLoggedIn ? renderSearchButton : undefined);
+  useAppScreenTracking('rewards_home');
+
+  const highlights = useAllGiftV3({
+    isHighlighted: true,
+    categoryCodeListNotIn: notBirthdayOffers,
+    size: 25,
+  });
+  const forYou = useAllGiftsForYou({ categoryCodeListNotIn: notBirthdayOffers, size: 25 });
+  const couponProbe = useAllGiftV3({ categoryCodeListNotIn: notBirthdayOffers, isZCouponOnly: true });
+  useAppLoader(isFirstLoad(highlights) || isFirstLoad(forYou) || isFirstLoad(couponProbe));
+
+  const [featuredBanners, setFeaturedBanners] = useState<Banner[]>([]);
+  const onBannerLoaded = useCallback(
+    (banners: Banner[]) =>
+      setFeaturedBanners(banners.filter(banner => featuredSections.includes(banner.redirectSection ?? ''))),
+    [],
+  );
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
+    [scrollOffset],
+  );
+
+  const hasCoupon = giftListRewards(couponProbe.data).length > 0;
+  const categories = rewardCategoryOptions.filter(
+    category => category.key !== RewardCategory.ZCOUPON || hasCoupon,
+  );
+  const highlightRewards = giftListRewards(highlights.data).slice(0, previewSize);
+  const forYouRewards = isLoggedIn ? giftListRewards(forYou.data).slice(0, previewSize) : [];
+
+  const refresh = () => {
+    for (const family of refreshedFamilies) void queryClient.invalidateQueries({ queryKey: [family] });
+  };
+  const openAll = (subCategory: string) => {
+    appEventTrackingClick('rewards_home_view_all', subCategory);
+    navigation.navigate('RewardCategoryTabs', { screen: RewardCategory.ALL, subCategory });
+  };
+
+  return (
+    <View style={styles.screen} testID="rewards-screen">
+      {isLoggedIn ? (
+        <View style={[styles.band, { height: dh * 0.5 }]} testID="rewards-gradient-band">
+          <AppAnimateGradient />
+        </View>
+      ) : null}
+      <Animated.ScrollView
+        testID="rewards-scroll"
+        style={[styles.page, { marginTop: isLoggedIn ? minHeaderBgHeight + insets.top : 0 }]}
+        contentContainerStyle={{ paddingTop: isLoggedIn ? maxHeaderBgHeight - minHeaderBgHeight : 0 }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <View
+          style={[
+            styles.content,
+            {
+              backgroundColor: theme.colors.white,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+              paddingBottom: insets.bottom + 60,
+            },
+          ]}
+        >
+          <AppBannerList
+            area={BannerAreaKey.REWARD}
+            appEventOnPress="rewards_home_banner"
+            onBannerLoaded={onBannerLoaded}
+            containerStyle={styles.banners}
+          />
+          <View style={styles.sections}>
+            <View>
+              <View style={styles.titleRow}>
+                <Text accessibilityRole="header" style={theme.typography.h7}>
+                  {t('Categories')}
+                </Text>
+                <ViewAllView
+                  onPress={() => {
+                    appEventTrackingClick('rewards_home_categories_view_all');
+                    navigation.navigate('RewardsCategoryMenu');
+                  }}
+                />
+              </View>
+              <CategoryShortcuts categories={categories} />
+            </View>
+            <View style={styles.lists}>
+              {highlightRewards.length > 0 ? (
+                <RewardPreviewList
+                  testID="rewards-highlights"
+                  title={t('Highlights')}
+                  rewards={highlightRewards}
+                  onViewAllPress={() => openAll('Highlights')}
+                  itemContainerStyle={styles.item}
+                />
+              ) : null}
+              {forYouRewards.length > 0 ? (
+                <RewardPreviewList
+                  testID="rewards-for-you"
+                  title={t('ForYou')}
+                  rewards={forYouRewards}
+                  onViewAllPress={() => openAll('For_You')}
+                  itemContainerStyle={styles.item}
+                />
+              ) : null}
+              {featuredBanners.map(banner => (
+                <BannerRewardList key={banner.id} banner={banner} itemContainerStyle={styles.item} />
+              ))}
+            </View>
+          </View>
+        </View>
+      </Animated.ScrollView>
+      {isLoggedIn ? <RewardsUserHeader animatedValue={scrollOffset} containerStyle={styles.header} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  page: { flex: 1, zIndex: 999 },
+  content: { gap: 12 },
+  banners: { paddingTop: 20, paddingBottom: 6 },
+  sections: { gap: 18 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: 30,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  lists: { gap: 22 },
+  item: { marginBottom: 10 },
+  header: { zIndex: 1000, elevation: 1000 },
+  search: { width: 36, height: 36, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Banner } from '@/core/api/hooks/useBanners';
+import { RewardCategory } from '@/core/constants/giftEnums';
+import { useAppLoader } from '@/core/loader/useAppLoader';
+import type { RootNavigation } from '@/core/navigation/types';
+import { apiLocaleTitleUC } from '@/i18n/localeMaps';
+
+import { giftListRewards, useAllGiftV3 } from '../api/giftApi';
+
+import { RewardPreviewList } from './RewardPreviewList';
+
+export interface BannerRewardListProps {
+  /** A featured banner of the reward area: its id and its title per language. */
+  banner: Pick<Banner, 'id' | 'title' | 'titleTC' | 'titleSC'>;
+  containerStyle?: StyleProp<ViewStyle>;
+  listContainerStyle?: StyleProp<ViewStyle>;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The first rewards of one featured banner; nothing when the banner lists none. */
+export function BannerRewardList({
+  banner,
+  containerStyle,
+  listContainerStyle,
+  itemContainerStyle,
+}: BannerRewardListProps) {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const list = useAllGiftV3({
+    bannerIdList: [banner.id],
+    categoryCodeListNotIn: [RewardCategory.BIRTHDAY_OFFER],
+    size: 25,
+  });
+  useAppLoader(list.isFetching && list.data === undefined);
+  const rewards = giftListRewards(list.data).slice(0, 5);
+  if (rewards.length === 0) return null;
+
+  const title = banner[apiLocaleTitleUC[i18n.language] as 'title' | 'titleTC' | 'titleSC'];
+  return (
+    <RewardPreviewList
+      testID={`banner-reward-list-${banner.id}`}
+      title={typeof title === 'string' ? title : ''}
+      rewards={rewards}
+      onViewAllPress={() =>
+        navigation.navigate('RewardCategoryTabs', {
+          screen: RewardCategory.ALL,
+          bannerId: banner.id,
+          hideTabs: true,
+        })
+      }
+      containerStyle={containerStyle}
+      listContainerStyle={listContainerStyle}
+      itemContainerStyle={itemContainerStyle}
+    />
+  );
+}

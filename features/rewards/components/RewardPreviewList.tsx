@@ -1,0 +1,77 @@
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ViewAllView } from '@/ui/button/ViewAllView';
+import { Text } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import type { Reward } from '../types';
+
+import { RewardListItem } from './RewardListItem';
+
+export interface RewardPreviewListProps {
+  title: string;
+  rewards: readonly Reward[];
+  onViewAllPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  listContainerStyle?: StyleProp<ViewStyle>;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A titled row of reward cards with a link to the whole list. */
+export function RewardPreviewList({
+  title,
+  rewards,
+  onViewAllPress,
+  containerStyle,
+  listContainerStyle,
+  itemContainerStyle,
+  testID,
+}: RewardPreviewListProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={[theme.typography.h7, styles.title]}>
+          {title}
+        </Text>
+        <ViewAllView onPress={onViewAllPress} />
+      </View>
+      <FlatList
+        horizontal
+        data={rewards}
+        keyExtractor={item => String(item.id)}
+        renderItem={({ item }) => (
+          <RewardListItem
+            item={item}
+            containerStyle={[styles.item, itemContainerStyle]}
+            onPressEvent="rewards_home_rewards_details"
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={5}
+        showsHorizontalScrollIndicator={false}
+        // The cards' shadows reach past the list's edges.
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, listContainerStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 30,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  title: { flex: 1 },
+  list: { overflow: 'visible' },
+  listContent: { paddingHorizontal: 20 },
+  item: { width: 160 },
+  gap: { width: 14 },
+});
