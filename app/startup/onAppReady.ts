@@ -124,8 +124,9 @@ function useOnAppReady() {
 
   useEffect(() => {
     if (isLoggedIn) {
-      // A new member session keeps only the profile it was confirmed with.
-      queryClient.removeQueries({ predicate: query => !query.queryKey.includes('userProfile') });
+      // A new member session keeps only the profile it was confirmed with. Reset, not removed: a
+      // screen that already asks for the member's data keeps a live query and gets its answer.
+      void queryClient.resetQueries({ predicate: query => !query.queryKey.includes('userProfile') });
     } else {
       queryClient.clear();
     }

@@ -53,6 +53,24 @@ export const PARTNER_CALLBACK_URLS: readonly string[] = (buildSetting('PARTNER_C
   .map(s => s.trim())
   .filter(Boolean);
 
+/** Return addresses of the partner-account binding by partner type, from "type=address" entries. */
+export function parsePartnerBindingReturnUrls(
+  setting: string | undefined,
+): Readonly<Record<string, readonly string[]>> {
+  const byType: Record<string, string[]> = {};
+  for (const entry of (setting ?? '').split(',')) {
+    const at = entry.indexOf('=');
+    if (at <= 0) continue;
+    const type = entry.slice(0, at).trim();
+    const address = entry.slice(at + 1).trim();
+    if (type && address) (byType[type] ??= []).push(address);
+  }
+  return byType;
+}
+export const PARTNER_BINDING_RETURN_URLS = parsePartnerBindingReturnUrls(
+  buildSetting('PARTNER_BINDING_RETURN_URLS'),
+);
+
 export const APP_STORE_URL_IOS = buildSetting('APP_STORE_URL_IOS');
 export const APP_STORE_URL_ANDROID = buildSetting('APP_STORE_URL_ANDROID');
 

@@ -1,6 +1,7 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 import { CodeScanner } from '@/features/activities';
+import { AccountTermination, AccountTerminationTerms } from '@/features/signin';
 import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
@@ -57,8 +58,20 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
     { name: 'MallList', component: Malls },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
     { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
-    { name: 'AccountTermination', component: screen('AccountTermination'), path: null },
-    { name: 'AccountTerminationTerms', component: screen('AccountTerminationTerms'), path: null },
+    {
+      name: 'AccountTermination',
+      component: AccountTermination,
+      path: null,
+      options: ({ t }) => ({
+        header: () => <ContainedModalHeader showLeftButton title={t('SettingAccountTerminationLabel')} />,
+      }),
+    },
+    {
+      name: 'AccountTerminationTerms',
+      component: AccountTerminationTerms,
+      path: null,
+      options: ({ t }) => ({ title: t('AccountTerminationSuccessTncLabel') }),
+    },
     {
       name: 'Languages',
       component: screen('Languages'),

@@ -50,6 +50,10 @@ export const termsScreen = {
   component: screen('TermsAndConditions'),
 } as const satisfies ScreenTable<SignInRootParamList>[number];
 
+/** The termination screens, which the settings group registers. */
+export const AccountTermination = screen('AccountTermination');
+export const AccountTerminationTerms = screen('AccountTerminationTerms');
+
 /** The sign-in screens; each draws its own back control, so none has a stack header. */
 export const LoginStackGroup = stackGroup<LoginStackParamList>({
   key: 'login',

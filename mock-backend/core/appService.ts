@@ -30,9 +30,10 @@ const appSettings: AppSettings = {
     zh_cn: 'http://127.0.0.1:4010/about/zh-cn',
   },
   terminateTermsAndConditions: {
-    en: '<p>Terminating your account removes your points and rewards for good.</p>',
-    zh_hk: '<p>終止帳戶後，您的積分及獎賞將被永久刪除。</p>',
-    zh_cn: '<p>终止账户后，您的积分及奖赏将被永久删除。</p>',
+    // Plain text: the termination screens show it as it is.
+    en: 'Terminating your account removes your points and rewards for good.',
+    zh_hk: '終止帳戶後，您的積分及獎賞將被永久刪除。',
+    zh_cn: '终止账户后，您的积分及奖赏将被永久删除。',
   },
   checkInValidUrls: ['127.0.0.1', 'checkin.varo.demo'],
 };

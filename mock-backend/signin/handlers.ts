@@ -2,9 +2,14 @@
 // the lock of a number after too many wrong codes, which every login of that number then meets.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { statementPdfPaths } from '../../features/signin/api/endpoints';
-import { serviceBase } from '../config';
+import {
+  createTerminationCodePath,
+  statementPdfPaths,
+  terminationCodePath,
+} from '../../features/signin/api/endpoints';
+import { ag, serviceBase } from '../config';
 import { otpState } from '../core/state';
+import { badRequest, requireMember } from '../shared';
 import { documentSite, programmeRulesPath, signInState } from './state';
 
 /** A one-page PDF whose page shows `title`. */
@@ -62,5 +67,24 @@ export const signInHandlers: HttpHandler[] = [
     if (form.get('grant_type') !== 'password' || !countryCode || !phoneNumber) return undefined;
     if (!otpState().lockedAt[`${countryCode} ${phoneNumber}`]) return undefined;
     return HttpResponse.json({ code: '400', detail: 'Too many login fail' }, { status: 400 });
+  }),
+
+  // Termination: the code of the member's request (empty without one), and filing one, once.
+  http.get(ag(terminationCodePath), ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ terminationCode: signInState().terminationCodes[member.accountId] ?? '' });
+  }),
+
+  http.post(ag(createTerminationCodePath), ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const state = signInState();
+    if (state.terminationCodes[member.accountId])
+      return badRequest('GE0003', 'Termination request already exists');
+    state.terminationSerial += 1;
+    const code = `TRM-2025-${String(state.terminationSerial).padStart(6, '0')}`;
+    state.terminationCodes[member.accountId] = code;
+    return HttpResponse.json({ terminationCode: code });
   }),
 ];

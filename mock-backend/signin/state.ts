@@ -4,6 +4,8 @@ import { statementPdfPaths } from '../../features/signin/api/endpoints';
 import { demoConfig } from '../config';
 import {
   DEMO_FROZEN_PHONE,
+  DEMO_THREE_PLATES_ACCOUNT_ID,
+  DEMO_THREE_PLATES_PHONE,
   DEMO_LOCKED_OTP_PHONE,
   DEMO_MEMBER_COUNTRY_CODE,
   DEMO_MEMBER_PHONE,
@@ -38,6 +40,13 @@ export const signInDemo = {
   memberFacebookUserId: 'fb-demo-1001',
   /** A WeChat authorisation of a WeChat user without profile (the stand-in SDK's own code is the member's). */
   newWeChatCode: 'standin-wechat-new-user',
+  /** A second new number, for the registration journey of the browser. */
+  registrationPhone: '62345678',
+  /** A member whose termination request is filed already. */
+  pendingTerminationPhone: DEMO_THREE_PLATES_PHONE,
+  pendingTerminationCode: 'TRM-2025-000417',
+  /** A referral code that no member holds. */
+  unknownReferralCode: '999999',
 } as const;
 
 export interface MockTermsRecord {
@@ -109,8 +118,16 @@ export function demoTerms(): MockTermsRecord[] {
 
 export interface SignInSlice {
   terms: MockTermsRecord[];
+  /** Termination codes by account id; a member has at most one request. */
+  terminationCodes: Record<string, string>;
+  /** Codes handed out so far, for the next code's serial. */
+  terminationSerial: number;
 }
 
-const signIn = defineSlice<SignInSlice>('signin', () => ({ terms: demoTerms() }));
+const signIn = defineSlice<SignInSlice>('signin', () => ({
+  terms: demoTerms(),
+  terminationCodes: { [String(DEMO_THREE_PLATES_ACCOUNT_ID)]: signInDemo.pendingTerminationCode },
+  terminationSerial: 417,
+}));
 
 export const signInState = signIn.get;

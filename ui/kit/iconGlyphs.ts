@@ -4,7 +4,7 @@
 // The build reads this file on its own: keep it a plain object literal without imports.
 export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
-  material: ['cancel', 'close'],
+  material: ['cancel', 'check', 'close'],
   'material-community': [
     'alpha-z-circle',
     'autorenew',
@@ -63,6 +63,7 @@ export const iconGlyphs = {
   ],
   feather: [
     'arrow-left',
+    'camera',
     'check',
     'chevron-down',
     'chevron-left',

@@ -39,7 +39,7 @@ async function readFlag(key: string) {
 }
 
 /** Back to the screen that was open before sign-in, else to the main tabs. */
-function leaveSignIn(navigation: AnyNavigation) {
+export function leaveSignIn(navigation: AnyNavigation) {
   const { routes } = navigation.getState();
   const termsIndex = routes.findIndex(route => route.name === 'TermsAndCondition');
   if (termsIndex > 0) {

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { clientAuthorization } from '@/core/stores/useAuthStore';
+import { appendFile } from '@/platform/formData';
 
 import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
@@ -12,7 +13,7 @@ export interface ProfilePicture {
   /** The picture's local address. */
   uri: string;
   name?: string;
-  /** A file type such as "png"; absent: taken from the address. */
+  /** A MIME type such as "image/png" or a file type such as "png"; absent: taken from the address. */
   type?: string;
 }
 
@@ -33,14 +34,15 @@ export function profilePicturePart({ uri, name, type }: ProfilePicture) {
   return {
     uri,
     name: name ?? uri.slice(uri.lastIndexOf('/') + 1),
-    type: mimeTypes[fileType] ?? 'image/jpeg',
+    // The pickers report a MIME type ("image/png"); a bare extension is looked up.
+    type: fileType.startsWith('image/') ? fileType : (mimeTypes[fileType] ?? 'image/jpeg'),
   };
 }
 
 export async function uploadProfilePic(picture: ProfilePicture): Promise<{ uri: string }> {
   const form = new FormData();
-  // The phone's form data takes a file by its address.
-  form.append('file', profilePicturePart(picture) as unknown as Blob);
+  // Phones send the file from its address, browsers its bytes.
+  await appendFile(form, 'file', profilePicturePart(picture));
   form.append('locale', currentApiLocale());
   const { data } = await agApi.post<{ uri: string }>(profilePictureUploadPath, form, {
     headers: { 'content-type': 'multipart/form-data', Authorization: clientAuthorization() },

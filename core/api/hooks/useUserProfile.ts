@@ -35,15 +35,18 @@ export function useUserProfile({ lazyFetch = false, enableFetch = true }: QueryF
   return useQuery({ ...userProfileQuery, enabled: isLoggedIn && !lazyFetch && enableFetch });
 }
 
+/** Unanswered registration questions go as null. */
+type AnsweredCodes = { [K in keyof MemberDemographicCodes]?: MemberDemographicCodes[K] | null };
+
 /** The registration form as the registration screen sends it; the hook reads only `socialAccountId`. */
-export interface CreateProfileBody extends MemberDemographicCodes {
+export interface CreateProfileBody extends AnsweredCodes {
   firstName: string;
   lastName: string;
   displayName: string;
   birthdayString?: string | null;
   shareBirthday: boolean;
-  genderString?: string;
-  ownACar?: boolean;
+  genderString?: string | null;
+  ownACar?: boolean | null;
   referralCode?: string | null;
   imageUrl: string;
   transferPersonalDataConsent: boolean;

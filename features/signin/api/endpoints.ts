@@ -11,3 +11,7 @@ export const statementPdfPaths: Record<AppLanguage, string> = {
 /** The statement of a language (English for any other) on the document site `site`. */
 export const statementPdfUrl = (site: string, language: string) =>
   `${site.replace(/\/+$/, '')}/${statementPdfPaths[language as AppLanguage] ?? statementPdfPaths['en-US']}`;
+
+/** The member's termination request: its code, and filing a new one (main back-end). */
+export const terminationCodePath = '/api/v1/user/termination_code';
+export const createTerminationCodePath = '/api/v1/user/termination_code/create';

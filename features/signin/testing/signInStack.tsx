@@ -25,8 +25,10 @@ import { AppHeader, type AppHeaderProps } from '@/ui/navigation/AppHeader';
 import { renderWithProviders } from '@/test/render';
 
 import { LoginMethods } from '../screens/LoginMethods';
+import { Registration } from '../screens/Registration';
 import { SendOTP } from '../screens/SendOTP';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
+import { ThankYou } from '../screens/ThankYou';
 import { VerifyOTP } from '../screens/VerifyOTP';
 
 /** A neighbour screen that only shows its name and params. */
@@ -41,7 +43,8 @@ const signInScreens: Record<string, ComponentType> = {
   SendOTP,
   VerifyOTP,
 };
-const neighbours = ['MainTabs', 'Home', 'RewardDetails', 'Registration'];
+const registrationScreens: Record<string, ComponentType> = { Registration, ThankYou };
+const neighbours = ['MainTabs', 'Home', 'RewardDetails'];
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef();
@@ -51,8 +54,9 @@ export type StackRoute = string | { name: string; params?: object };
 /**
  * Renders a root stack with these routes, the last one on top. The routes below it are blank (their
  * own loads would only blur what a test looks at); a sign-in screen opened later is the real one.
+ * The registration and thank-you screens are real only `withRegistration`.
  */
-export function renderSignInStack(routes: StackRoute[]) {
+export function renderSignInStack(routes: StackRoute[], { withRegistration = false } = {}) {
   const initialState: PartialState<NavigationState> = {
     index: routes.length - 1,
     routes: routes.map(route => (typeof route === 'string' ? { name: route } : route)),
@@ -61,22 +65,24 @@ export function renderSignInStack(routes: StackRoute[]) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator>
-        {neighbours.map(name => (
+        {[...neighbours, ...(withRegistration ? [] : Object.keys(registrationScreens))].map(name => (
           <Stack.Screen key={name} name={name} component={Blank} />
         ))}
-        {Object.entries(signInScreens).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={below.has(name) ? Blank : component}
-            // The terms screen shows the app header, as the root stack draws it; the others have none.
-            options={
-              name === 'TermsAndCondition'
-                ? { header: props => <AppHeader {...(props as unknown as AppHeaderProps)} /> }
-                : { headerShown: false }
-            }
-          />
-        ))}
+        {Object.entries({ ...signInScreens, ...(withRegistration ? registrationScreens : {}) }).map(
+          ([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={below.has(name) ? Blank : component}
+              // The terms screen shows the app header, as the root stack draws it; the others have none.
+              options={
+                name === 'TermsAndCondition'
+                  ? { header: props => <AppHeader {...(props as unknown as AppHeaderProps)} /> }
+                  : { headerShown: false }
+              }
+            />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
     { withoutNavigation: true },
