@@ -15,3 +15,5 @@ export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
+export { RewardsCollection } from './RewardsCollection/RewardsCollection';
+export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';
