@@ -64,6 +64,7 @@ export { RewardBookmarkButton, type RewardBookmarkButtonProps } from './componen
 export { RewardCard, type RewardCardProps } from './components/RewardCard';
 export { rewardCardMetrics, type RewardCardSize } from './components/rewardCardFrame';
 export { RewardListItem, RewardListItemPadding, type RewardListItemProps } from './components/RewardListItem';
+export { RewardsQuickFilter, type RewardsQuickFilterProps } from './components/RewardsQuickFilter';
 export { PrivilegeDistributionMethod, PrivilegeType, RewardRedemptionCostType } from './enums';
 export { useRewardsFilterOptions, type RewardsFilterOptions } from './hooks/useRewardsFilterOptions';
 export {
