@@ -1,11 +1,11 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { RewardDetails } from './RewardDetails';
+export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
 export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' });
-export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
