@@ -47,7 +47,11 @@ describe('RewardsQuickFilter', () => {
     await userEvent.press(screen.getByTestId('quick-filter-chip-pointsRange'));
     act(() => slideRangeSlider('quick-filter-range', [100.6, 300.2]));
     await userEvent.press(screen.getByTestId('quick-filter-show-results'));
-    expect(filterValue()).toEqual({ ...initialRewardsFilterValue, mallCode: [hillside], pointsRange: [100, 300] });
+    expect(filterValue()).toEqual({
+      ...initialRewardsFilterValue,
+      mallCode: [hillside],
+      pointsRange: [100, 300],
+    });
     expect(badge()).toHaveTextContent('2');
 
     // Dragged back to the whole range: no longer counted.

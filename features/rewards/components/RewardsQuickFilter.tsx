@@ -24,7 +24,11 @@ export interface RewardsQuickFilterProps {
 }
 
 /** The chip row above a catalogue list, bound to the shared catalogue filter. */
-export function RewardsQuickFilter({ containerStyle, hideFilterMenu, enabledFilters }: RewardsQuickFilterProps) {
+export function RewardsQuickFilter({
+  containerStyle,
+  hideFilterMenu,
+  enabledFilters,
+}: RewardsQuickFilterProps) {
   const navigation = useNavigation<RootNavigation>();
   const filterValue = useRewardsFilterStore(s => s.filterValue);
   const setFilterValue = useRewardsFilterStore(s => s.setFilterValue);

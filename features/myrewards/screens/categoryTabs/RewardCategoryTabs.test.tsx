@@ -36,7 +36,8 @@ beforeEach(() => {
 
 const en = resources['en-US'];
 const Stack = createNativeStackNavigator();
-const navigation: { current?: { goBack: () => void; navigate: (name: string, params?: object) => void } } = {};
+const navigation: { current?: { goBack: () => void; navigate: (name: string, params?: object) => void } } =
+  {};
 
 function Header({ options }: NativeStackHeaderProps) {
   return <Text testID="header-title">{String(options.headerTitle ?? '')}</Text>;
@@ -79,7 +80,8 @@ const filter = (fields: Partial<RewardsFilterValue>): RewardsFilterValue => ({
 });
 const harbour = { id: 1, code: 'KWX' };
 const riverside = { id: 3, code: 'VRS' };
-const tabs = () => screen.queryAllByTestId(/^category-tab-/).map(tab => tab.props.testID.replace('category-tab-', ''));
+const tabs = () =>
+  screen.queryAllByTestId(/^category-tab-/).map(tab => tab.props.testID.replace('category-tab-', ''));
 
 describe('what a tab page asks for', () => {
   it.each([
@@ -219,9 +221,17 @@ describe('the tabs', () => {
     act(() => navigation.current?.goBack());
     const names = getLoggedEvents().map(e => (e.name === 'screen_view' ? e.params?.screen_name : e.name));
     expect(names).toEqual(
-      expect.arrayContaining(['gifts_and_zcoupon', 'rewards_listing', 'rewards_listing_categories', 'gifts_and_zcoupon_back']),
+      expect.arrayContaining([
+        'gifts_and_zcoupon',
+        'rewards_listing',
+        'rewards_listing_categories',
+        'gifts_and_zcoupon_back',
+      ]),
     );
-    expect(getLoggedEvents()).toContainEqual({ name: 'rewards_listing_categories', params: { Click: 'Dining' } });
+    expect(getLoggedEvents()).toContainEqual({
+      name: 'rewards_listing_categories',
+      params: { Click: 'Dining' },
+    });
   });
 });
 
@@ -237,7 +247,9 @@ describe('the shared filter during a visit', () => {
     await settle();
     const after = listQueries().slice(before);
     expect(after.length).toBeGreaterThanOrEqual(2);
-    expect(after.every(q => q.some(([name, value]) => name === 'mallCodeList' && value === 'KWX'))).toBe(true);
+    expect(after.every(q => q.some(([name, value]) => name === 'mallCodeList' && value === 'KWX'))).toBe(
+      true,
+    );
 
     await userEvent.press(screen.getByTestId('category-tab-Dining'));
     await settle();

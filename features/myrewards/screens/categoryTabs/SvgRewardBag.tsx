@@ -8,7 +8,14 @@ export interface SvgRewardBagProps {
 /** The shopping bag of an empty reward list. */
 export function SvgRewardBag({ width = 65, height = 65 }: SvgRewardBagProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 65 65" fill="none" testID="svg-reward-bag" accessible={false}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 65 65"
+      fill="none"
+      testID="svg-reward-bag"
+      accessible={false}
+    >
       <Defs>
         <LinearGradient id="rewardBag" x1="8" y1="6" x2="57" y2="62" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#EE2A7B" />
