@@ -2,10 +2,10 @@ import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { RewardDetails } from './RewardDetails';
 export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
+export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
+export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
-export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
-export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' });
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
