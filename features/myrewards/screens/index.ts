@@ -2,11 +2,11 @@ import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { BonusDetails } from './BonusDetails/BonusDetails';
 export { RewardDetails } from './RewardDetails';
+export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
+export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
+export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
-export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
-export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' });
-export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });

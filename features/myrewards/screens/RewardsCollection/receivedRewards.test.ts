@@ -251,7 +251,7 @@ describe('a received card', () => {
   });
 
   it('hands the wallet entry on, and the partner link as title and address', () => {
-    const reserved = gift({});
+    const reserved = gift({}) as MyGift & { quantity: number };
     expect(receivedRewardDestination(reserved)).toEqual({
       name: 'RedeemReward',
       params: { myGift: { gift: reserved.gift, giftItem: reserved.giftItem }, from: 'RewardsCollection' },
