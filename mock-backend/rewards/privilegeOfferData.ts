@@ -99,7 +99,7 @@ export function demoClubOffers(): MockReward[] {
       id: 132,
       title: text('VaroClub Dining Voucher', 'VaroClub 餐飲禮券', 'VaroClub 餐饮礼券'),
       pointsNeeded: 350,
-      categories: ['Dining', 'Voucher'],
+      categories: ['Dining'],
       orderNumber: 19,
       value: 200,
       benefit: tierBenefit(clubTiers, 250),
