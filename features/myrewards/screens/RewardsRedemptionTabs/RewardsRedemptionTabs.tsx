@@ -1,7 +1,8 @@
 // The rewards that a rewards-redemption privilege lets the member reserve, coupons and gifts in two
 // tabs; a kind without rows leaves the bar out.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RewardType } from '@/core/constants/rewardEnums';
@@ -32,26 +33,49 @@ export function RewardsRedemptionTabs() {
     hideTabs: layout.hideTabs,
   });
 
+  const remember = useCallback(
+    (name: string) => navigation.setParams({ screen: name } as never),
+    [navigation],
+  );
+
   useSetHeaderTitle(privilegeDetailsName(details.data, i18n.language));
   useAppLoader(details.isLoading);
   if (details.isLoading) return null;
 
-  const remember = (name: string) => navigation.setParams({ screen: name } as never);
   return (
     <Tabs.Navigator
       {...options}
       initialRouteName={layout.initialTab}
-      screenListeners={({ route }) => ({
-        focus: () => remember(route.name),
-        tabPress: () => remember(route.name),
-      })}
+      screenListeners={({ route }) => ({ tabPress: () => remember(route.name) })}
     >
       <Tabs.Screen name={RewardType.ZCOUPON} options={{ title: t('ZCoupons') }}>
-        {() => <RewardsRedemptionReward rewards={layout.couponRows} type={RewardType.ZCOUPON} />}
+        {() => (
+          <TabPage type={RewardType.ZCOUPON} onFocus={remember}>
+            <RewardsRedemptionReward rewards={layout.couponRows} type={RewardType.ZCOUPON} />
+          </TabPage>
+        )}
       </Tabs.Screen>
       <Tabs.Screen name={RewardType.GIFT} options={{ title: t('Gifts') }}>
-        {() => <RewardsRedemptionReward rewards={layout.giftRows} type={RewardType.GIFT} />}
+        {() => (
+          <TabPage type={RewardType.GIFT} onFocus={remember}>
+            <RewardsRedemptionReward rewards={layout.giftRows} type={RewardType.GIFT} />
+          </TabPage>
+        )}
       </Tabs.Screen>
     </Tabs.Navigator>
   );
+}
+
+/** A tab's page, which reports each focus of its tab. */
+function TabPage({
+  type,
+  onFocus,
+  children,
+}: {
+  type: string;
+  onFocus: (name: string) => void;
+  children: ReactNode;
+}) {
+  useFocusEffect(useCallback(() => onFocus(type), [onFocus, type]));
+  return children;
 }
