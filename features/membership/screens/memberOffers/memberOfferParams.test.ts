@@ -22,7 +22,11 @@ const chosen: RewardsFilterValue = {
 
 describe('the member-offer lists: fixed parameters and club tier', () => {
   it.each<[MemberOfferList, string | null | undefined, Record<string, unknown>]>([
-    ['MyBookmarks', 'PRIVILEGE', { size: '100', categoryCodeListNotIn: 'Birthday_Offer', bookmarked: 'true' }],
+    [
+      'MyBookmarks',
+      'PRIVILEGE',
+      { size: '100', categoryCodeListNotIn: 'Birthday_Offer', bookmarked: 'true' },
+    ],
     [
       'BirthdayOffers',
       'PRIVILEGE',
@@ -75,7 +79,12 @@ describe('the member-offer lists: fixed parameters and club tier', () => {
     [
       'VaroClubBirthdayOffers',
       'ORDINARY',
-      { size: '20', categoryCodeList: 'Birthday_Offer', varoClubOffers: 'true', subMembershipList: 'ORDINARY' },
+      {
+        size: '20',
+        categoryCodeList: 'Birthday_Offer',
+        varoClubOffers: 'true',
+        subMembershipList: 'ORDINARY',
+      },
     ],
     [
       'ActivitiesRedemption',
