@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
-import { DEMO_COLLECTION_RECORD_ID } from '../mock-backend/rewards/privilegeOfferData';
+import {
+  DEMO_COLLECTION_RECORD_ID,
+  DEMO_REDEMPTION_RECORD_ID,
+} from '../mock-backend/rewards/privilegeOfferData';
 
 import { expectAccessible } from './a11y';
 import {
@@ -72,15 +75,16 @@ test.describe('privileges and member offers', () => {
 
     // A redemption privilege: coupons first, then the gifts.
     tab = await openPrivilegeTab(page);
-    await tab.getByTestId('privilege-card-70002-press').click();
-    await expect(page).toHaveURL(/\/rewards-redemption-tabs\?memberPrivilegeId=70002/);
+    await tab.getByTestId(`privilege-card-${DEMO_REDEMPTION_RECORD_ID}-press`).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/rewards-redemption-tabs\\?memberPrivilegeId=${DEMO_REDEMPTION_RECORD_ID}`),
+    );
     const coupons = page.getByTestId('redemption-grid-ZCOUPON');
-    await expect(coupons.getByTestId('reward-card-201')).toBeVisible();
+    await expect(coupons.getByTestId('reward-card-221')).toBeVisible();
     await checkScreen(page, 'rewards redemption, coupons');
     await page.getByRole('tab', { name: en.Gifts }).click();
     const gifts = page.getByTestId('redemption-grid-GIFT');
-    await expect(gifts.getByTestId('reward-card-103')).toBeVisible();
-    await expect(gifts.getByTestId('reward-card-118')).toBeVisible();
+    for (const id of [121, 106, 113]) await expect(gifts.getByTestId(`reward-card-${id}`)).toBeVisible();
     await checkScreen(page, 'rewards redemption, gifts');
 
     // The member's bookmarks, one of the member-offer lists.

@@ -19,6 +19,8 @@ import type { MockPrivilege, MockPrivilegeRecord } from './privilegeData';
 
 /** The member record of the demo member's all-kinds collection privilege. */
 export const DEMO_COLLECTION_RECORD_ID = 70009;
+/** The member record of the demo member's weekend redemption privilege (an odd number of gifts). */
+export const DEMO_REDEMPTION_RECORD_ID = 70010;
 
 export function demoOfferPrivileges(): MockPrivilege[] {
   return [
@@ -53,6 +55,29 @@ export function demoOfferPrivileges(): MockPrivilege[] {
       ],
       quotas: {},
     },
+    {
+      privilege: {
+        id: 9013,
+        nameEn: 'Weekend Treats Privilege',
+        nameTc: '週末禮遇',
+        nameSc: '周末礼遇',
+        descriptionEn: 'Weekend gifts and a ZCoupon to reserve.',
+        descriptionTc: '可預留週末禮品及 ZCoupon。',
+        descriptionSc: '可预留周末礼品及 ZCoupon。',
+        privilegeType: 'REWARDS_REDEMPTION',
+        distributionMethod: 'BACKEND_DISTRIBUTION',
+        startDateTime: isoDaysFromNow(-30),
+        endDateTime: isoDaysFromNow(70),
+      },
+      typeId: 2,
+      rewards: [
+        { id: 131, rewardType: 'GIFT', rewardId: 121 },
+        { id: 132, rewardType: 'ZCOUPON', rewardId: 221 },
+        { id: 133, rewardType: 'GIFT', rewardId: 106 },
+        { id: 134, rewardType: 'GIFT', rewardId: 113 },
+      ],
+      quotas: {},
+    },
   ];
 }
 
@@ -74,6 +99,14 @@ export function demoOfferPrivilegeRecords(): MockPrivilegeRecord[] {
         121: [7003, 7006],
         122: [7004],
       },
+    },
+    {
+      id: DEMO_REDEMPTION_RECORD_ID,
+      accountId: DEMO_MEMBER_ACCOUNT_ID,
+      privilegeId: 9013,
+      validUntil: null,
+      receivedAt: Date.now() - 2 * 86400000,
+      rewardItems: {},
     },
   ];
 }
