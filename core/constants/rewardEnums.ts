@@ -32,3 +32,11 @@ export const MyRewardStatus = {
   SENT: 'SENT',
 } as const;
 export type MyRewardStatus = (typeof MyRewardStatus)[keyof typeof MyRewardStatus];
+
+/** The redemption-type choice of the catalogue filter. */
+export const RewardRedemptionCostType = {
+  FREE: 'Free',
+  POINTS: 'Points',
+} as const;
+export type RewardRedemptionCostType =
+  (typeof RewardRedemptionCostType)[keyof typeof RewardRedemptionCostType];

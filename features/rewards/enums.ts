@@ -1,12 +1,6 @@
 // Enums of the catalogue and its privileges; each value is the server's text.
 
-/** The redemption-type choice of the catalogue filter. */
-export const RewardRedemptionCostType = {
-  FREE: 'Free',
-  POINTS: 'Points',
-} as const;
-export type RewardRedemptionCostType =
-  (typeof RewardRedemptionCostType)[keyof typeof RewardRedemptionCostType];
+export { RewardRedemptionCostType } from '@/core/constants/rewardEnums';
 
 export const PrivilegeType = {
   /** The privilege's rewards are credited to the member at once. */

@@ -156,14 +156,7 @@ export function getRewardPriceTexts(reward: Reward, isLoggedIn: boolean): Reward
 
 // ---- The catalogue filter as list parameters
 
-/** The empty catalogue filter. */
-export const initialRewardsFilterValue: RewardsFilterValue = {
-  mallCode: [],
-  pointsRange: [0, maxRewardFilterPoints],
-  redemptionType: [],
-  privilege: [],
-  otherMembership: [],
-};
+export { initialRewardsFilterValue } from '@/core/stores/useRewardsFilterStore';
 
 /** The list parameters of a catalogue filter, in the filter's order; an empty filter gives none. */
 export function extractFilterValue(value: RewardsFilterValue): GiftListFilter {

@@ -2,9 +2,9 @@
 // local-time texts "YYYYMMDD HH:mm:ss"; the loyalty back-end's are ISO 8601 texts.
 import type { GiftStockType, RewardCategory } from '@/core/constants/giftEnums';
 import type { MemberSegmentType, MyRewardStatus, RewardType } from '@/core/constants/rewardEnums';
-import type { LocalizedText, Mall } from '@/features/spending';
+import type { LocalizedText } from '@/features/spending';
 
-import type { PrivilegeDistributionMethod, PrivilegeType, RewardRedemptionCostType } from './enums';
+import type { PrivilegeDistributionMethod, PrivilegeType } from './enums';
 
 export type { LocalizedText } from '@/features/spending';
 
@@ -203,19 +203,7 @@ export interface RedeemLimit {
   max: number;
 }
 
-/** The club codes of the catalogue filter's other-membership choice. */
-export type OtherMembershipCode = 'ORDINARY' | 'PRIVILEGE' | 'RUNNING_CLUB';
-
-/** The catalogue filter held by the rewards filter store; every entry is always present. */
-export interface RewardsFilterValue {
-  mallCode: Pick<Mall, 'code' | 'id'>[];
-  /** From and to, in points. */
-  pointsRange: [number, number];
-  redemptionType: RewardRedemptionCostType[];
-  /** Privilege type ids. */
-  privilege: number[];
-  otherMembership: OtherMembershipCode[];
-}
+export type { OtherMembershipCode, RewardsFilterValue } from '@/core/stores/useRewardsFilterStore';
 
 // ---- Privileges (loyalty back-end)
 

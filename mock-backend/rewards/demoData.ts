@@ -60,7 +60,7 @@ const terms = (name: string) => ({
   ),
 });
 
-const sku = (
+export const sku = (
   id: number,
   mallCode: string,
   stock: number,
@@ -68,11 +68,15 @@ const sku = (
   quotas: Pick<GiftSku, 'reserveDailyQuotaPerMember' | 'reserveQuotaPerMember'> = {},
 ): GiftSku => ({ id, mallCode, stock, tag, ...quotas });
 
-const harbourCounter = text('Concierge, Varo Harbour Mall', '維洛海港城禮賓台', '维洛海港城礼宾台');
-const hillsideCounter = text('Concierge, Varo Hillside Plaza', '維洛山景廣場禮賓台', '维洛山景广场礼宾台');
-const riversideCounter = text('Concierge, Varo Riverside', '維洛河畔禮賓台', '维洛河畔礼宾台');
+export const harbourCounter = text('Concierge, Varo Harbour Mall', '維洛海港城禮賓台', '维洛海港城礼宾台');
+export const hillsideCounter = text(
+  'Concierge, Varo Hillside Plaza',
+  '維洛山景廣場禮賓台',
+  '维洛山景广场礼宾台',
+);
+export const riversideCounter = text('Concierge, Varo Riverside', '維洛河畔禮賓台', '维洛河畔礼宾台');
 
-interface GiftSeed {
+export interface GiftSeed {
   id: number;
   title: LocalizedText;
   pointsNeeded: number;
@@ -89,7 +93,7 @@ interface GiftSeed {
   server?: Partial<Omit<MockReward, 'record'>>;
 }
 
-function gift(seed: GiftSeed): MockReward {
+export function gift(seed: GiftSeed): MockReward {
   const places = seed.skus.map(s => s.tag);
   const record: Gift = {
     id: seed.id,
@@ -185,7 +189,11 @@ function coupon(seed: CouponSeed): MockReward {
   return { record, bannerIds: [], forYou: false, varoClubOffer: false, couponCategories: [], ...seed.server };
 }
 
-const tierBenefit = (values: string[], discountedPointsNeeded: number, excusive = false): RewardBenefit => ({
+export const tierBenefit = (
+  values: string[],
+  discountedPointsNeeded: number,
+  excusive = false,
+): RewardBenefit => ({
   targetMemberSegmentType: 'MEMBERSHIP_WITH_TIER',
   targetMemberSegmentValues: values,
   isAvailable: false,

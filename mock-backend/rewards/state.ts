@@ -23,9 +23,11 @@ import {
   type MockPrivilegeRecord,
   type MockPromoCode,
 } from './privilegeData';
+import { demoClubOffers, demoOfferPrivilegeRecords, demoOfferPrivileges } from './privilegeOfferData';
 
 export * from './demoData';
 export * from './privilegeData';
+export * from './privilegeOfferData';
 
 /** A reservation as the quotas count it. */
 export interface MockReservation {
@@ -50,7 +52,7 @@ export interface CatalogueSlice {
 }
 
 const catalogue = defineSlice<CatalogueSlice>('rewardsCatalogue', () => ({
-  rewards: demoCatalogue(),
+  rewards: [...demoCatalogue(), ...demoClubOffers()],
   bookmarks: { 1001: [102] },
   wallet: demoWallet(),
   reservations: [],
@@ -77,9 +79,9 @@ export interface PrivilegeSlice {
 }
 
 const privileges = defineSlice<PrivilegeSlice>('privileges', () => ({
-  privileges: demoPrivileges(),
+  privileges: [...demoPrivileges(), ...demoOfferPrivileges()],
   types: demoPrivilegeTypes(),
-  records: demoPrivilegeRecords(),
+  records: [...demoPrivilegeRecords(), ...demoOfferPrivilegeRecords()],
   promoCodes: demoPromoCodes(),
   usedCodes: demoUsedCodes(),
   bonusRules: demoBonusRules(),

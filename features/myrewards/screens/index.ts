@@ -1,12 +1,12 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
+export { BonusDetails } from './BonusDetails/BonusDetails';
 export { RewardDetails } from './RewardDetails';
+export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
+export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
+export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
-export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
-export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' });
-export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
-export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
@@ -15,3 +15,5 @@ export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
+export { RewardsCollection } from './RewardsCollection/RewardsCollection';
+export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';

@@ -17,6 +17,7 @@ export const openedRoutes = [
   'PromoCodeTutorial',
   'RewardsCollection',
   'RewardsRedemptionTabs',
+  'RewardsFilterMenu',
 ] as const;
 
 const Stack = createNativeStackNavigator();
