@@ -1,4 +1,10 @@
 export { RedeemActivityBottomModal } from './components/RedeemActivityBottomModal';
+export {
+  useActivityRedemption,
+  type RedeemAllArgs,
+  type RedeemSingleArgs,
+} from './redemption/useActivityRedemption';
+export type { RedeemActivityRewardModalData } from './redemption/redemptionData';
 export { StampCard, type StampCardProps } from './components/StampCard';
 export { DashedLine, type DashedLineProps } from './components/DashedLine';
 export { ExpiredCompletedTag, StampBalanceTag, StampCompletedTag } from './components/stampTags';
