@@ -94,6 +94,8 @@ export function Missions() {
               {t('MyMissions')}
             </Text>
             <ViewAllView
+              // The link's grey reads at 4.5 : 1 on white only, so it sits on a white pill in the panel.
+              containerStyle={[styles.viewAll, { backgroundColor: theme.colors.white }]}
               onPress={() => {
                 appEventTrackingClick('missions_my_mission_view_all');
                 navigation.navigate('MyMissionsTabs');
@@ -158,6 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
+  viewAll: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   exploreTitle: { marginHorizontal: 20, marginTop: 20, marginBottom: 12 },
   exploreCard: { marginHorizontal: 20 },
 });
