@@ -93,6 +93,22 @@ test('a member joins a mission, redeems one through the sheet and reaches the re
   expect(held.reserved.some(entry => entry.gift.id === DEMO_ACTIVITY_GIFTS.cinema)).toBe(true);
   await expect(details(page)).toBeHidden();
   await checkScreen(page, 'the redeemed gift');
+
+  // The finished participation itself: its rewards carry the redeemed seal and View Reward.
+  await page.evaluate(
+    id => window.__app.navigate('MissionDetails', { id, isCompleted: true }),
+    DEMO_ACTIVITY.redeemableMission,
+  );
+  await expect(details(page).getByTestId('activity-reward-redeemed-stamp')).toHaveCount(3, {
+    timeout: 20_000,
+  });
+  await expect(details(page).getByTestId('activity-reward-view-reward').first()).toBeVisible();
+  await checkScreen(page, 'a completed participation');
+  await page.screenshot({
+    path: `${SCREENSHOTS}/mission-completed-participation.png`,
+    fullPage: true,
+    animations: 'disabled',
+  });
   expect(errors).toEqual([]);
 });
 
