@@ -373,7 +373,9 @@ export function MissionDetails() {
             style={[styles.rewards, { backgroundColor: theme.colors.grey }]}
             testID="mission-details-rewards"
           >
-            <Text style={[theme.typography.h8, { color: theme.colors.dark }]}>{t('MissionReward')}</Text>
+            <Text accessibilityRole="header" style={[theme.typography.h8, { color: theme.colors.dark }]}>
+              {t('MissionReward')}
+            </Text>
             <Text style={[theme.typography.body3, styles.slogan, { color: labelGrey }]}>
               {t(item?.isAutoRedeem ? 'MissionAutoRedeemRewardsSlogan' : 'MissionRewardsSlogan')}
             </Text>
