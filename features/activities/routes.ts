@@ -4,7 +4,8 @@ import { stackGroup } from '@/core/navigation/screenTable';
 export type MissionStackParamList = {
   Missions: { subMembershipList?: string } | undefined;
   MyMissionsTabs: undefined;
-  MissionDetails: { id?: number | string } | undefined;
+  /** The id comes as text from links and pushes. */
+  MissionDetails: { id?: number | string; isCompleted?: boolean } | undefined;
 };
 
 export type StampStackParamList = {

@@ -6,6 +6,8 @@ export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
   material: ['cancel', 'check', 'close'],
   'material-community': [
+    'account-multiple-outline',
+    'account-outline',
     'alpha-z-circle',
     'autorenew',
     'cellphone-check',

@@ -1,8 +1,8 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const Missions = placeholderScreen({ titleKey: 'Missions' });
-export const MyMissionsTabs = placeholderScreen({ titleKey: 'MyMissions' });
-export const MissionDetails = placeholderScreen({ titleKey: 'MissionReward' });
+export { Missions } from './missions/Missions';
+export { MyMissionTabs as MyMissionsTabs } from './missions/MyMissionTabs';
+export { MissionDetails } from './missions/MissionDetails';
 
 export const Stamps = placeholderScreen({ titleKey: 'Stamps' });
 export const MyStampsTabs = placeholderScreen({ titleKey: 'MyStamps' });
