@@ -88,15 +88,19 @@ function daysFromNow(days: number, hour = 0, minute = 0) {
   return activityDateTime(date);
 }
 
-// Catalogue items that the rewards are made of. The gifts and coupons belong to the catalogue's
-// stand-in; these ids are the ones it should seed.
+// Catalogue items that the rewards are made of, seeded by the catalogue's and the coupons' stand-ins:
+// gifts with one unit (coffee, umbrella), with two (tote, cinema), one short of stock for a reward of
+// two (power bank), and coupons with unlimited (dining) and limited stock (style lab).
 export const DEMO_ACTIVITY_GIFTS = {
-  coffee: 301,
-  tote: 302,
-  cinema: 303,
-  umbrella: 304,
+  coffee: 106,
+  tote: 101,
+  cinema: 102,
+  umbrella: 117,
+  powerBank: 115,
 } as const;
-export const DEMO_ACTIVITY_ZCOUPONS = { dining50: 401, parking2h: 402 } as const;
+/** Gift units of the catalogue that rewards are fixed to. */
+export const DEMO_ACTIVITY_GIFT_SKUS = { toteHarbour: 1011, cinemaHarbour: 1021, cinemaRiverside: 1022 } as const;
+export const DEMO_ACTIVITY_ZCOUPONS = { dining50: 201, styleLab40: 206 } as const;
 
 const titles = (en: string, tc: string, sc: string) => ({ titleEn: en, titleTc: tc, titleSc: sc });
 const descriptions = (en: string, tc: string, sc: string) => ({
@@ -203,29 +207,32 @@ export function demoCampaigns(): MockCampaign[] {
       activityType: 'MISSION',
       ...titles('Shop five times, spend $2,000', '消費五次滿$2,000', '消费五次满$2,000'),
       ...descriptions(
-        'Make 5 purchases adding up to $2,000 to earn a tote bag.',
-        '完成5次消費合共滿$2,000即可獲得環保袋。',
-        '完成5次消费合共满$2,000即可获得环保袋。',
+        'Make 5 purchases adding up to $2,000 to earn a tote bag and two power banks.',
+        '完成5次消費合共滿$2,000即可獲得環保袋及兩個流動充電器。',
+        '完成5次消费合共满$2,000即可获得环保袋及两个移动电源。',
       ),
       totalSpending: 2000,
       totalNoOfTransaction: 5,
       perMemberMaxParticipationQuota: 3,
-      rewards: [giftReward(11021, DEMO_ACTIVITY_GIFTS.tote, { rewardSkuId: 30201 })],
+      rewards: [
+        giftReward(11021, DEMO_ACTIVITY_GIFTS.tote, { rewardSkuId: DEMO_ACTIVITY_GIFT_SKUS.toteHarbour }),
+        giftReward(11022, DEMO_ACTIVITY_GIFTS.powerBank, { quantity: 2 }),
+      ],
     }),
     campaign({
       id: id.redeemableMission,
       activityType: 'MISSION',
       ...titles('Weekend dining treat', '週末美食獎賞', '周末美食奖赏'),
       ...descriptions(
-        'Dine twice this weekend and pick a coffee voucher, a dining coupon and bonus points.',
-        '週末用餐兩次，即可選領咖啡券、餐飲優惠券及額外積分。',
-        '周末用餐两次，即可选领咖啡券、餐饮优惠券及额外积分。',
+        'Dine twice this weekend and pick a cinema ticket, a dining coupon and bonus points.',
+        '週末用餐兩次，即可選領電影換票證、餐飲優惠券及額外積分。',
+        '周末用餐两次，即可选领电影换票证、餐饮优惠券及额外积分。',
       ),
       totalNoOfTransaction: 2,
       displayDateTime: daysFromNow(-3, 10),
       perMemberMaxParticipationQuota: null,
       rewards: [
-        giftReward(11031, DEMO_ACTIVITY_GIFTS.coffee),
+        giftReward(11031, DEMO_ACTIVITY_GIFTS.cinema),
         zcouponReward(11032, DEMO_ACTIVITY_ZCOUPONS.dining50),
         pointReward(11033, 100),
       ],
@@ -233,15 +240,15 @@ export function demoCampaigns(): MockCampaign[] {
     campaign({
       id: id.autoRedeemMission,
       activityType: 'MISSION',
-      ...titles('Parking on us', '泊車獎賞', '泊车奖赏'),
+      ...titles('Style on us', '型格獎賞', '型格奖赏'),
       ...descriptions(
-        'Spend $500 and a 2-hour parking coupon lands in your wallet by itself.',
-        '消費滿$500，2小時泊車券自動存入你的錢包。',
-        '消费满$500，2小时泊车券自动存入你的钱包。',
+        'Spend $500 and a $40 Style Lab ZCoupon lands in your wallet by itself.',
+        '消費滿$500，$40 型格研究所 ZCoupon 自動存入你的錢包。',
+        '消费满$500，$40 型格研究所 ZCoupon 自动存入你的钱包。',
       ),
       isAutoRedeem: true,
       totalSpending: 500,
-      rewards: [zcouponReward(11041, DEMO_ACTIVITY_ZCOUPONS.parking2h)],
+      rewards: [zcouponReward(11041, DEMO_ACTIVITY_ZCOUPONS.styleLab40)],
     }),
     campaign({
       id: id.autoRewardMission,
@@ -328,7 +335,10 @@ export function demoCampaigns(): MockCampaign[] {
       isAccumulativeStampCard: false,
       rewards: [
         giftReward(12021, DEMO_ACTIVITY_GIFTS.coffee, { requiredStamps: 5 }),
-        giftReward(12022, DEMO_ACTIVITY_GIFTS.tote, { requiredStamps: 8, rewardSkuId: 30201 }),
+        giftReward(12022, DEMO_ACTIVITY_GIFTS.tote, {
+          requiredStamps: 8,
+          rewardSkuId: DEMO_ACTIVITY_GIFT_SKUS.toteHarbour,
+        }),
       ],
     }),
     campaign({
@@ -397,7 +407,7 @@ export function demoMemberActivities(): Record<number, MockMemberActivity> {
     [id.autoRedeemMission]: joined(
       finished(
         5104,
-        [{ id: 11041, rewardType: 'ZCOUPON', rewardId: DEMO_ACTIVITY_ZCOUPONS.parking2h, quantity: 1 }],
+        [{ id: 11041, rewardType: 'ZCOUPON', rewardId: DEMO_ACTIVITY_ZCOUPONS.styleLab40, quantity: 1 }],
         {
           currentSpending: 620,
         },
