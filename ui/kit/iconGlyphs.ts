@@ -30,6 +30,8 @@ export const iconGlyphs = {
     'calendar-clock',
     'clock-outline',
     'map-marker-outline',
+    'account-outline',
+    'account-multiple-outline',
   ],
   ionicon: [
     'albums',

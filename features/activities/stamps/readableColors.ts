@@ -6,3 +6,6 @@ import { formTextGrey } from '@/ui/form/FormTextInput';
  */
 export const readableGrey = formTextGrey;
 export const readableOrange = '#c45200';
+
+/** Orange text on the light-orange fill of a tag, at 4.5 : 1. */
+export const readableOrangeOnLight = '#a34400';
