@@ -57,7 +57,7 @@ test.describe('stamp campaigns', () => {
     await expect(stamps.getByTestId('guest-footer')).toBeVisible();
     await checkScreen(page, 'stamp campaigns for a guest');
 
-    const details = await openDetails(page, DEMO_ACTIVITY.displayOnlyStamps);
+    const details = await openDetails(page, DEMO_ACTIVITY.outOfStockStamps);
     await expect(details.getByTestId('stamp-details-bar')).toHaveCount(0);
     await checkScreen(page, 'stamp details for a guest');
     expect(errors).toEqual([]);
@@ -87,7 +87,9 @@ test.describe('stamp campaigns', () => {
       // One reward of the burn card, through the sheet that shows its stamps.
       await burnCard.getByText(campaignTitle(DEMO_ACTIVITY.burnStamps)).click();
       let details = page.getByTestId('stamp-details-screen').last();
-      await expect(details.getByRole('heading', { name: campaignTitle(DEMO_ACTIVITY.burnStamps) })).toBeVisible();
+      await expect(
+        details.getByRole('heading', { name: campaignTitle(DEMO_ACTIVITY.burnStamps) }),
+      ).toBeVisible();
       await checkScreen(page, 'stamp details of a burn card');
       await details.getByRole('button', { name: en.Redeem, exact: true }).first().click();
       const sheet = page.getByTestId('redeem-sheet-main');

@@ -9,3 +9,6 @@ export const readableOrange = '#c45200';
 
 /** Orange text on the light-orange fill of a tag, at 4.5 : 1. */
 export const readableOrangeOnLight = '#a34400';
+
+/** Grey text on the light-grey sections, at 4.5 : 1. */
+export const readableGreyOnLight = '#666666';

@@ -40,7 +40,7 @@ import { ActivityRewardCard, type UnredeemedRewardPress } from '../../cards/Acti
 import { StampCard } from '../../components/StampCard';
 import { AccumlativeTag } from '../../stamps/AccumlativeTag';
 import { CollapsiblePanel, PanelToggle } from '../../stamps/CollapsiblePanel';
-import { readableGrey } from '../../stamps/readableColors';
+import { readableGrey, readableGreyOnLight } from '../../stamps/readableColors';
 import { outOfStockMapFor, stampDetailsBar } from '../../stamps/stampDetailsBar';
 import { StampTable } from '../../stamps/StampTable';
 import {
@@ -374,7 +374,7 @@ export function StampDetails() {
                   </>
                 ) : null}
               </StampCard>
-              <Text style={[theme.typography.body4, styles.progressAsOf, { color: readableGrey }]}>
+              <Text style={[theme.typography.body4, styles.progressAsOf, { color: readableGreyOnLight }]}>
                 {t('ProgressAsOf', { date: dayjs().locale(locale).format(pattern) })}
               </Text>
               {history.length > 0 ? <DottedLineSeperator containerStyle={styles.separator} /> : null}

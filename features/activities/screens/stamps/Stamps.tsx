@@ -24,6 +24,7 @@ import { useTheme } from '@/ui/theme';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { useAllActivities } from '../../api/useAllActivities';
+import { readableGreyOnLight } from '../../stamps/readableColors';
 import { StampListItem } from '../../stamps/StampListItem';
 import { activityFilterFn, activitySortFn } from '../../utils/activityUtils';
 import { CARD_INSET, STAMP_LIST_BATCH, stampCardWidth } from './stampListLayout';
@@ -89,6 +90,7 @@ export function Stamps() {
               {t('MyStamps')}
             </Text>
             <ViewAllView
+              titleStyle={{ color: readableGreyOnLight }}
               onPress={() => {
                 appEventTrackingClick('stamps_my_stamps_view_all');
                 navigation.navigate('MyStampsTabs');
