@@ -83,6 +83,7 @@ test.describe('stamp campaigns', () => {
       await expect(burnCard.getByRole('button', { name: en.ViewLess })).toBeVisible();
       await expect(burnCard.getByTestId('stamp-unit-13')).toBeVisible();
       await checkScreen(page, 'stamp campaigns with a grid open');
+      await page.screenshot({ path: `${SCREENSHOTS}/stamps.png`, animations: 'disabled' });
 
       // One reward of the burn card, through the sheet that shows its stamps.
       await burnCard.getByText(campaignTitle(DEMO_ACTIVITY.burnStamps)).click();
@@ -112,6 +113,7 @@ test.describe('stamp campaigns', () => {
       await expect(details.getByRole('button', { name: en.Join, exact: true })).toBeVisible();
       await expect(details.getByText('Participation 1')).toBeVisible();
       await checkScreen(page, 'stamp details after completion');
+      await page.screenshot({ path: `${SCREENSHOTS}/stamp-details-next-round.png`, animations: 'disabled' });
 
       // Every reward of an accumulative card, from the bar.
       details = await openDetails(page, DEMO_ACTIVITY.accumulativeStamps);

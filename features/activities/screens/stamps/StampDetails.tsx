@@ -459,7 +459,7 @@ export function StampDetails() {
                 title={bar.join.title}
                 disabled={bar.join.disabled}
                 onPress={() => void onJoin()}
-                style={styles.grow}
+                gradientStyle={styles.grow}
               />
             ) : null}
             {bar.redeem ? (
@@ -469,7 +469,7 @@ export function StampDetails() {
                 title={t(bar.redeem.titleKey)}
                 disabled={bar.redeem.disabled}
                 onPress={onBottomRedeem}
-                style={styles.grow}
+                gradientStyle={styles.grow}
               />
             ) : null}
             {bar.complete ? (
@@ -479,7 +479,7 @@ export function StampDetails() {
                 title={t('Complete')}
                 disabled={bar.complete.disabled}
                 onPress={onComplete}
-                style={bar.complete.wide ? styles.grow : styles.completeNarrow}
+                gradientStyle={bar.complete.wide ? styles.grow : styles.completeNarrow}
               />
             ) : null}
           </View>
