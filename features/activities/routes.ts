@@ -11,7 +11,8 @@ export type MissionStackParamList = {
 export type StampStackParamList = {
   Stamps: { subMembershipList?: string } | undefined;
   MyStampsTabs: undefined;
-  StampDetails: { id?: number | string } | undefined;
+  /** `id` is text when the route comes from a link or a push. */
+  StampDetails: { id?: number | string; isCompleted?: boolean | string } | undefined;
 };
 
 const screen = lazyFeature(() => import('./screens'));

@@ -213,7 +213,8 @@ export function activityRecordFor(
   if (finishedView) status = 'COMPLETED';
   else if (standing?.current) status = ended && !redeemable ? 'EXPIRED' : 'IN_PROGRESS';
   else if (hasJoined) status = flags.isMemberQuotaMaxed || ended ? 'COMPLETED' : 'NOT_STARTED';
-  else status = 'NOT_STARTED';
+  // A campaign that ended before the member took part has expired for them.
+  else status = ended ? 'EXPIRED' : 'NOT_STARTED';
 
   return {
     id: c.id,

@@ -32,6 +32,8 @@ export const iconGlyphs = {
     'calendar-clock',
     'clock-outline',
     'map-marker-outline',
+    'account-outline',
+    'account-multiple-outline',
   ],
   ionicon: [
     'albums',

@@ -162,6 +162,13 @@ describe('useAllActivities', () => {
       DEMO_ACTIVITY.burnStamps,
       DEMO_ACTIVITY.displayOnlyStamps,
       DEMO_ACTIVITY.outOfStockStamps,
+      DEMO_ACTIVITY.stampsJoinAgain,
+      DEMO_ACTIVITY.stampsDailyFull,
+      DEMO_ACTIVITY.settledBurnStamps,
+      DEMO_ACTIVITY.settledAccumStamps,
+      DEMO_ACTIVITY.completedStamps,
+      DEMO_ACTIVITY.expiredStamps,
+      DEMO_ACTIVITY.expiredJoinedStamps,
     ]);
     await act(async () => {
       await list.current.refetch();
@@ -222,7 +229,19 @@ describe('the seeded campaigns by list filter', () => {
       'stamp cards in progress',
       signInMember,
       { activityType: 'STAMP', status: 'IN_PROGRESS' },
-      [id.accumulativeStamps, id.burnStamps],
+      [id.accumulativeStamps, id.burnStamps, id.settledBurnStamps, id.settledAccumStamps],
+    ],
+    [
+      'stamp cards completed',
+      signInMember,
+      { activityType: 'STAMP', status: 'COMPLETED' },
+      [id.completedStamps],
+    ],
+    [
+      'stamp cards expired, joined or not',
+      signInMember,
+      { activityType: 'STAMP', status: 'EXPIRED' },
+      [id.expiredStamps, id.expiredJoinedStamps],
     ],
     ['a guest has joined nothing', signInGuest, { activityType: 'MISSION', status: 'ALL_JOINED' }, []],
   ])('%s', async (_, signIn, filter, ids) => {
@@ -237,7 +256,14 @@ describe('the seeded campaigns by list filter', () => {
     const list = render(() => useAllActivities({ activityType: 'STAMP', status: 'ALL' }));
     await waitFor(() => expect(list.current.isSuccess).toBe(true));
     for (const record of list.current.data ?? []) {
-      expect(record).toMatchObject({ status: 'NOT_STARTED', hasJoined: false, progress: null });
+      // A campaign that has ended has expired for a guest as well.
+      const hasEnded =
+        record.id === DEMO_ACTIVITY.expiredStamps || record.id === DEMO_ACTIVITY.expiredJoinedStamps;
+      expect(record).toMatchObject({
+        status: hasEnded ? 'EXPIRED' : 'NOT_STARTED',
+        hasJoined: false,
+        progress: null,
+      });
       expect(record).not.toHaveProperty('memberTotalParticipation');
     }
   });
@@ -569,7 +595,10 @@ describe('useRedeemActivity', () => {
 
     const detail = render(() => useActivity({ id: DEMO_ACTIVITY.burnStamps }));
     await act(async () => {
-      await redeem.current.mutateAsync({ ...variables, redeemRewardDtos: [{ id: 12021, giftSkuId: coffeeSku }] });
+      await redeem.current.mutateAsync({
+        ...variables,
+        redeemRewardDtos: [{ id: 12021, giftSkuId: coffeeSku }],
+      });
     });
     await waitFor(() => expect(detail.current.data?.progress?.stampBalance).toBe(2));
     expect(detail.current.data?.appRewards?.map(r => r.isRedeemed)).toEqual([true, false]);
