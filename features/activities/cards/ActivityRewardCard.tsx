@@ -168,7 +168,8 @@ export function ActivityRewardCard({
         testID={`activity-reward-${reward.id}-card`}
         width={width}
         onPress={onPress}
-        accessibilityLabel={display.title}
+        // a badge has no title of its own; the card still needs a name to be pressed by
+        accessibilityLabel={display.title || t(reward.rewardType === RewardType.BADGE ? 'Badge' : 'Rewards')}
         cardContainerStyle={containerStyle}
         leftCardComponent={left}
         rightCardComponent={right}

@@ -165,6 +165,11 @@ describe('ActivityRewardCard stock', () => {
     expect(cardOpacity()).toBe(opacity);
   });
 
+  it('names a badge card, which has no title, so it can still be pressed by name', async () => {
+    renderCard({ reward: { id: 1, rewardType: 'BADGE', stock: 0, quantity: 1 }, onPress: jest.fn() });
+    expect(await screen.findByRole('button', { name: 'Badge' })).toBeTruthy();
+  });
+
   it('reports the out-of-stock flag at first display and when it changes', async () => {
     catalogueGift([sku(1, 1), sku(2, 1)]);
     const onStockStatusChange = jest.fn();
