@@ -2,6 +2,7 @@ import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { RewardDetails } from './RewardDetails';
 export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
+export { RedeemReward } from './redeemReward/RedeemReward';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
@@ -9,7 +10,6 @@ export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' })
 export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
-export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
