@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const user = () => userEvent.setup({ advanceTimers: ms => jest.advanceTimersByTime(ms) });
 const unitOf = (id: number) => catalogueState().wallet.find(u => u.item.id === id)!;
 /** The gift entry as the gifts list hands it over. */
 const myGift = (id: number, item: Partial<GiftItem> = {}): MyGift => {
