@@ -5,6 +5,11 @@ import { DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 import { daysFromNow, type MockGiftItem } from '../rewards/demoData';
 
 const online = { en: 'Online', zh_hk: '網上', zh_cn: '网上' };
+const harbourCounter = {
+  en: 'Concierge, Varo Harbour Mall',
+  zh_hk: '維洛海港城禮賓台',
+  zh_cn: '维洛海港城礼宾台',
+};
 
 const unit = (
   id: number,
@@ -19,7 +24,10 @@ const unit = (
     item: { id, stockType: 'NORMAL', skuTag: online, expiryDate: daysFromNow(30), ...item },
   }) satisfies MockGiftItem;
 
-/** Partner gifts (gift 111) delivered as a QR code, a link and a single link, and the online campaign (gift 112). */
+/**
+ * Partner gifts (gift 111) delivered as a QR code, links and a promo code, the online campaign (gift
+ * 112) and one more counter gift.
+ */
 export function demoCollectionUnits(): MockGiftItem[] {
   return [
     unit(5011, 111, 1111, {
@@ -51,5 +59,7 @@ export function demoCollectionUnits(): MockGiftItem[] {
       referenceNo: 'RF00005014',
     }),
     unit(5015, 112, 1121, { status: 'RESERVED', reservedDate: daysFromNow(-2) }),
+    // A second counter gift in hand, collected with the staff passcode of its mall (KWX).
+    unit(5016, 101, 1011, { status: 'RESERVED', reservedDate: daysFromNow(-4), skuTag: harbourCounter }),
   ];
 }
