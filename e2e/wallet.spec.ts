@@ -13,6 +13,9 @@ import {
 
 test.use({ locale: 'en-US' });
 
+// Screens below the top one stay in the page, hidden: look only at what shows.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 test.beforeEach(async ({ page, request }) => {
   await seedStorage(page, memberSessionSeed(await memberTokens(request)));
   await page.goto('/');
@@ -23,18 +26,18 @@ test.beforeEach(async ({ page, request }) => {
 /** The member's rewards on the gifts tab, as the home shortcut opens them. */
 async function openMyGifts(page: Page) {
   await page.evaluate(() => window.__app.navigate('MyRewardsTabs', { screen: 'MyGifts' }));
-  await expect(page.getByTestId('gift-row-5002').last()).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'gift-row-5002')).toBeVisible({ timeout: 20_000 });
 }
 
 async function openGift(page: Page, giftItemId: number) {
-  await page.getByTestId(`gift-row-${giftItemId}`).last().click();
-  await expect(page.getByText(`${en.GiftId}: ${giftItemId}`).last()).toBeVisible();
+  await shown(page, `gift-row-${giftItemId}`).click();
+  await expect(page.getByText(`${en.GiftId}: ${giftItemId}`).filter({ visible: true })).toBeVisible();
 }
 
 const successAlert = (page: Page) => page.getByTestId('scenario-alert');
 
 async function expectUsedGifts(page: Page, giftItemId: number) {
-  const row = page.getByTestId(`gift-row-${giftItemId}`).last();
+  const row = shown(page, `gift-row-${giftItemId}`);
   await expect(row).toBeVisible();
   await expect(row.getByText(en.Redeemed, { exact: true })).toBeVisible();
   await expect(row.getByText(`${en.ReferenceCode}: RF${String(giftItemId).padStart(8, '0')}`)).toBeVisible();
@@ -47,7 +50,7 @@ test.describe('my gifts and coupon wallet', () => {
     await checkScreen(page, 'my gifts, available');
 
     await openGift(page, 5001);
-    await expect(page.getByTestId('counter-qr-code').last()).toBeVisible();
+    await expect(shown(page, 'counter-qr-code')).toBeVisible();
     await checkScreen(page, 'gift collection with the counter code');
     await page.screenshot({ path: `${SCREENSHOTS}/wallet-counter-code.png`, animations: 'disabled' });
 
@@ -65,7 +68,7 @@ test.describe('my gifts and coupon wallet', () => {
     await expect(page.getByText(` (${en.ReferenceCode}: RF00005001)`)).toBeVisible();
     await checkScreen(page, 'reference code barcode');
     await page.screenshot({ path: `${SCREENSHOTS}/wallet-barcode.png`, animations: 'disabled' });
-    await page.getByTestId('app-modal-close').last().click();
+    await shown(page, 'app-modal-close').click();
 
     await expectUsedGifts(page, 5001);
     await checkScreen(page, 'my gifts, collected');
@@ -78,7 +81,7 @@ test.describe('my gifts and coupon wallet', () => {
     const errors = collectPageErrors(page);
     await openMyGifts(page);
     await openGift(page, 5016);
-    await page.getByTestId('counter-qr-code').last().click();
+    await shown(page, 'counter-qr-code').click();
     await expect(page.getByText(en.PleaseEnter4DigitPasscode)).toBeVisible();
     await checkScreen(page, 'staff passcode sheet');
 
@@ -88,7 +91,7 @@ test.describe('my gifts and coupon wallet', () => {
     await checkScreen(page, 'wrong passcode');
     await page.getByRole('button', { name: en.Ok }).click();
 
-    await page.getByTestId('counter-qr-code').last().click();
+    await shown(page, 'counter-qr-code').click();
     await page.getByLabel(en.Passcode4Digit).fill('1234');
     await page.getByRole('button', { name: en.Confirm }).click();
     await expect(successAlert(page).getByText('Harbour Tote Bag - successfully collected.')).toBeVisible({
@@ -115,20 +118,20 @@ test.describe('my gifts and coupon wallet', () => {
     await checkScreen(page, 'partner promo code');
 
     // Back after collecting leads to the used gifts.
-    await page.getByTestId('header-back-button').last().click();
-    const row = page.getByTestId('gift-row-5003').last();
+    await shown(page, 'header-back-button').click();
+    const row = shown(page, 'gift-row-5003');
     await expect(row.getByText(en.Redeemed, { exact: true })).toBeVisible();
 
-    await page.getByRole('tab', { name: en.ZCoupons }).last().click();
-    const coupon = page.getByTestId('zcoupon-row-201-RESERVED').last();
+    await page.getByRole('tab', { name: en.ZCoupons }).filter({ visible: true }).click();
+    const coupon = shown(page, 'zcoupon-row-201-RESERVED');
     await expect(coupon.getByText(`${en.Quantity}: 2`)).toBeVisible();
     await checkScreen(page, 'coupon wallet');
     await coupon.getByTestId('stackability-info').click();
     await expect(page.getByText(en.ZCouponsMultipleDescription)).toBeVisible();
     await checkScreen(page, 'stackability dialog');
-    await page.getByTestId('app-modal-close').last().click();
-    await page.getByTestId('chip-used').last().click();
-    await expect(page.getByTestId('zcoupon-row-203-REDEEMED').last()).toBeVisible();
+    await shown(page, 'app-modal-close').click();
+    await shown(page, 'chip-used').click();
+    await expect(shown(page, 'zcoupon-row-203-REDEEMED')).toBeVisible();
     await checkScreen(page, 'coupon wallet, used');
     expect(errors).toEqual([]);
   });

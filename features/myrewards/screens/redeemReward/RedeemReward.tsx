@@ -33,6 +33,7 @@ import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
 
 import { CollectLocationModal } from '../../components/CollectLocationModal';
 import { MemberQRHeaderButton } from '../../components/MemberQRHeaderButton';
+import { readableGrey } from '../../components/readableColors';
 import { ReferenceCodeBarcodeModal } from '../../components/ReferenceCodeBarcodeModal';
 import { RewardsScenarioAlertModal } from '../../components/RewardsScenarioAlertModal';
 import { SideHolesCard } from '../../components/SideHolesCard';
@@ -165,7 +166,8 @@ export function RedeemReward() {
   };
 
   useBackHandlerInFocusAndButton(() => {
-    if (partnerCollected && collectedInVisit && !from) navigation.navigate('MyRewardsTabs', usedGifts);
+    // Back to the gifts list below when there is one, else to a new one.
+    if (partnerCollected && collectedInVisit && !from) navigation.popTo('MyRewardsTabs', usedGifts);
     else navigation.goBack();
   }, [partnerCollected, collectedInVisit, from]);
 
@@ -299,7 +301,7 @@ export function RedeemReward() {
                 <PromoCode code={stockValue} />
               ) : null}
               <ShortTerms text={localizedText(gift.shortTermsAndConditions, language)} />
-              <TnCButton color={theme.colors.warmGrey} />
+              <TnCButton color={readableGrey} />
             </View>
           }
         />

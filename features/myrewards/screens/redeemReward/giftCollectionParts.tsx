@@ -14,6 +14,7 @@ import { AppBottomModal } from '@/ui/modal';
 import { parseLinks } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../../components/readableColors';
 import { isWebAddress } from '../../myRewardsRules';
 
 const NBSP = '\u00a0';
@@ -23,7 +24,7 @@ export function ShortTerms({ text }: { text: string }) {
   const { theme } = useTheme();
   if (!text) return null;
   const { paragraphs, hasBullet } = parseBulletContext(text);
-  const style = [theme.typography.body3, { color: theme.colors.warmGrey }];
+  const style = [theme.typography.body3, { color: readableGrey }];
   if (paragraphs.length === 1 && hasBullet) {
     return (
       <Text testID="short-terms" style={style}>
@@ -89,7 +90,7 @@ export function PromoCode({ code }: { code: string }) {
   };
   return (
     <View testID="promo-code" style={styles.promo}>
-      <Text style={[theme.typography.body3, { color: theme.colors.warmGrey }]}>{t('GiftPromoCode')}</Text>
+      <Text style={[theme.typography.body3, { color: readableGrey }]}>{t('GiftPromoCode')}</Text>
       <View style={styles.promoRow}>
         <Text style={[theme.typography.h3, { color: theme.colors.dirtyPurple }]} selectable>
           {code}
