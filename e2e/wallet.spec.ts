@@ -123,15 +123,16 @@ test.describe('my gifts and coupon wallet', () => {
     await expect(row.getByText(en.Redeemed, { exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: en.ZCoupons }).filter({ visible: true }).click();
-    const coupon = shown(page, 'zcoupon-row-201-RESERVED');
-    await expect(coupon.getByText(`${en.Quantity}: 2`)).toBeVisible();
+    // Coupon 204: other journeys reserve more of 201 and 203 for the same member.
+    const coupon = shown(page, 'zcoupon-row-204-RESERVED');
+    await expect(coupon.getByText(`${en.Quantity}: 1`)).toBeVisible();
     await checkScreen(page, 'coupon wallet');
     await coupon.getByTestId('stackability-info').click();
     await expect(page.getByText(en.ZCouponsMultipleDescription)).toBeVisible();
     await checkScreen(page, 'stackability dialog');
     await shown(page, 'app-modal-close').click();
     await page.getByTestId('my-zcoupons-list').getByTestId('chip-used').click();
-    await expect(shown(page, 'zcoupon-row-203-REDEEMED')).toBeVisible();
+    await expect(shown(page, 'zcoupon-row-203-REDEEMED').first()).toBeVisible();
     await checkScreen(page, 'coupon wallet, used');
     expect(errors).toEqual([]);
   });
