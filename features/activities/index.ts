@@ -16,7 +16,6 @@ export {
   RedeemedRewardHistoryRow,
   type RedeemedRewardHistoryRowProps,
 } from './cards/RedeemedRewardHistoryRow';
-export { DashedLine, type DashedLineProps } from './components/DashedLine';
 export { ExpiredCompletedTag, StampBalanceTag, StampCompletedTag } from './components/stampTags';
 export type {
   ActivityProgress,

@@ -4,6 +4,7 @@ import type { RewardType } from '@/core/constants/rewardEnums';
 import {
   tabStackScreenOptions,
   type GiftItem,
+  type MyGift,
   type PrivilegeStackParamList,
   type Reward,
 } from '@/features/rewards';
@@ -32,6 +33,35 @@ export interface RewardRedeemSuccessParams {
   rewardItem?: GiftItem | ZCouponItem;
 }
 
+export type MyRewardsTabName = 'MyGifts' | 'MyZCoupons';
+export type MyRewardsTabParam = 'available' | 'used';
+
+export interface MyRewardsTabsParams {
+  /** The tab shown; kept equal to it while the screen lives. */
+  screen?: MyRewardsTabName | string;
+  /** The chip the shown list selects once. */
+  tab?: MyRewardsTabParam | string | null;
+  /** "myAccount": the header back goes back instead of home. */
+  from?: string;
+  /** The nested navigator's params: how a chip reaches a list that is already shown. */
+  params?: MyRewardsListParams;
+}
+
+export interface MyRewardsListParams {
+  tab?: MyRewardsTabParam | string | null;
+}
+
+export type MyRewardsTabParamList = {
+  MyGifts: MyRewardsListParams | undefined;
+  MyZCoupons: MyRewardsListParams | undefined;
+};
+
+export interface RedeemRewardParams {
+  myGift: MyGift;
+  /** "RewardsCollection" when opened from a privilege: back then simply goes back. */
+  from?: string;
+}
+
 export type RewardStackParamList = {
   SearchRewards: undefined;
   RewardsFilterMenu: undefined;
@@ -41,8 +71,8 @@ export type RewardStackParamList = {
   RewardDetails: RewardDetailsParams | undefined;
   BonusDetails: RewardDetailsParams | undefined;
   RewardRedeemTnC: undefined;
-  MyRewardsTabs: { screen?: string; from?: string } | undefined;
-  RedeemReward: undefined;
+  MyRewardsTabs: MyRewardsTabsParams | undefined;
+  RedeemReward: RedeemRewardParams;
   MyZCouponDetails: undefined;
   UseZCoupon: undefined;
   SpendZDollar: undefined;

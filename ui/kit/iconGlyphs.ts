@@ -34,6 +34,8 @@ export const iconGlyphs = {
     'map-marker-outline',
     'account-outline',
     'account-multiple-outline',
+    'qrcode',
+    'content-copy',
   ],
   ionicon: [
     'albums',

@@ -166,7 +166,7 @@ describe('ActivityRewardCard stock', () => {
   });
 
   it('names a badge card, which has no title, so it can still be pressed by name', async () => {
-    renderCard({ reward: { id: 1, rewardType: 'BADGE', stock: 0, quantity: 1 }, onPress: jest.fn() });
+    renderCard({ reward: { id: 1, rewardType: 'BADGE', stock: 0, quantity: 1 } });
     expect(await screen.findByRole('button', { name: 'Badge' })).toBeTruthy();
   });
 
@@ -292,8 +292,11 @@ async function pressViewReward(piece: Piece) {
   });
 }
 
+// The member's only unit of the partner's gift 111 is 5003, now collected.
 const collectPartnerGift = () => {
-  const unit = catalogueState().wallet.find(u => u.item.id === 5003)!;
+  const state = catalogueState();
+  state.wallet = state.wallet.filter(u => u.giftId !== 111 || u.item.id === 5003);
+  const unit = state.wallet.find(u => u.item.id === 5003)!;
   unit.item = { ...unit.item, status: 'REDEEMED', redeemedDate: unit.item.reservedDate };
 };
 

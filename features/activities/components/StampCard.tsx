@@ -13,7 +13,7 @@ import { Text } from '@/ui/kit/index';
 
 import type { ActivityRecord } from '../api/activityTypes';
 import { getActivityStatus, getStampStatus } from '../utils/activityUtils';
-import { DashedLine } from './DashedLine';
+import { DashedLine } from '@/ui/shapes/DashedLine';
 import { StampCompletedIcon, StampHeaderIcon, STAMP_MARK_ASPECT } from './stampArtwork';
 import {
   DETAILS_HEADER_ASPECT,

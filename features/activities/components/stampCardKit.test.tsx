@@ -8,7 +8,7 @@ import { appColors } from '@/ui/theme/index';
 import { flatStyle, renderWithProviders } from '@/test/render';
 
 import type { ActivityRecord } from '../api/activityTypes';
-import { DashedLine } from './DashedLine';
+import { DashedLine } from '@/ui/shapes/DashedLine';
 import { StampCard } from './StampCard';
 import { stampCardFrame, stampCardMaskPath } from './stampCardFrame';
 import { ExpiredCompletedTag, StampBalanceTag, StampCompletedTag } from './stampTags';

@@ -19,7 +19,7 @@ import { useTheme } from '@/ui/theme';
 
 import type { ActivityRecord } from '../api/activityTypes';
 import { useRegisterActivity } from '../api/useActivityActions';
-import { DashedLine } from '../components/DashedLine';
+import { DashedLine } from '@/ui/shapes/DashedLine';
 import { StampCard } from '../components/StampCard';
 import { StampBalanceTag, StampCompletedTag } from '../components/stampTags';
 import {

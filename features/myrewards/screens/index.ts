@@ -5,11 +5,11 @@ export { RewardDetails } from './RewardDetails';
 export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
 export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
 export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
+export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
+export { RedeemReward } from './redeemReward/RedeemReward';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
-export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
-export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
