@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { RewardDetails } from './RewardDetails';
+export { UseZCoupon } from './useZCoupon/UseZCoupon';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const RewardsFilterMenu = placeholderScreen({ titleKey: 'Filter' });
@@ -11,7 +12,6 @@ export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditions
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
-export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
