@@ -1,7 +1,7 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 import type { RewardType } from '@/core/constants/rewardEnums';
-import type { GiftItem, Reward } from '@/features/rewards';
+import type { GiftItem, MyGift, Reward } from '@/features/rewards';
 import type { LocalizedText, TenantMall, TenantShop } from '@/features/spending';
 
 import type { MyZCoupon, ZCouponItem } from './types';
@@ -54,6 +54,35 @@ export interface UseZCouponParams {
   remainingZCoupons?: Record<string, number | string>;
 }
 
+export type MyRewardsTabName = 'MyGifts' | 'MyZCoupons';
+export type MyRewardsTabParam = 'available' | 'used';
+
+export interface MyRewardsTabsParams {
+  /** The tab shown; kept equal to it while the screen lives. */
+  screen?: MyRewardsTabName | string;
+  /** The chip the shown list selects once. */
+  tab?: MyRewardsTabParam | string | null;
+  /** "myAccount": the header back goes back instead of home. */
+  from?: string;
+  /** The nested navigator's params: how a chip reaches a list that is already shown. */
+  params?: MyRewardsListParams;
+}
+
+export interface MyRewardsListParams {
+  tab?: MyRewardsTabParam | string | null;
+}
+
+export type MyRewardsTabParamList = {
+  MyGifts: MyRewardsListParams | undefined;
+  MyZCoupons: MyRewardsListParams | undefined;
+};
+
+export interface RedeemRewardParams {
+  myGift: MyGift;
+  /** "RewardsCollection" when opened from a privilege: back then simply goes back. */
+  from?: string;
+}
+
 export type RewardStackParamList = {
   SearchRewards: undefined;
   RewardsFilterMenu: undefined;
@@ -63,8 +92,8 @@ export type RewardStackParamList = {
   RewardDetails: RewardDetailsParams | undefined;
   BonusDetails: RewardDetailsParams | undefined;
   RewardRedeemTnC: undefined;
-  MyRewardsTabs: { screen?: string; from?: string } | undefined;
-  RedeemReward: undefined;
+  MyRewardsTabs: MyRewardsTabsParams | undefined;
+  RedeemReward: RedeemRewardParams;
   MyZCouponDetails: MyZCouponDetailsParams | undefined;
   UseZCoupon: UseZCouponParams | undefined;
   SpendZDollar: undefined;

@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { RewardDetails } from './RewardDetails';
+export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
 export { UseZCoupon } from './useZCoupon/UseZCoupon';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
@@ -9,7 +10,6 @@ export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' })
 export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
-export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
