@@ -266,6 +266,14 @@ describe('the coupons at the shop', () => {
   });
 });
 
+it('the stackability remark explains the rule of the row', async () => {
+  await openAtShop({});
+  expect(screen.getByTestId('use-zcoupon-item-1')).toHaveTextContent(en.ZCouponsSingle, { exact: false });
+  await press('use-zcoupon-item-1-stackability');
+  expect(await screen.findByText(en.ZCouponsSingleTitle)).toBeTruthy();
+  expect(screen.getByText(en.ZCouponsSingleDescription)).toBeTruthy();
+});
+
 describe('locks', () => {
   // At Cafe Aroma the server sends the birthday (stackable), shopping (non-stackable) and dining coupons.
   const [birthdayRow, shoppingRow, diningRow] = [0, 1, 2];

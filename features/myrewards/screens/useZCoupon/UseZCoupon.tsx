@@ -30,6 +30,10 @@ import { useTheme } from '@/ui/theme';
 import { useMyZCouponsByTenant, useMyZCouponsTenants } from '../../api/zcouponApi';
 import { ExpandableTotalAmount } from '../../components/spending/ExpandableTotalAmount';
 import { ShopCard } from '../../components/spending/ShopCard';
+import {
+  ZCouponStackabilityModal,
+  type ZCouponStackabilityModalHandle,
+} from '../../components/ZCouponStackabilityModal';
 import { lenientNumber, zdollarMaximum } from '../../components/spending/totalAmountRules';
 import { localizedText } from '../../localizedText';
 import type { SpendingMallChoice } from '../../routes';
@@ -89,6 +93,11 @@ export function UseZCoupon() {
   const [leaveConfirmed, setLeaveConfirmed] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const shopField = useRef<TextInput>(null);
+  const stackabilityModal = useRef<ZCouponStackabilityModalHandle>(null);
+  const showStackability = useCallback(
+    (isNonStackable: boolean) => stackabilityModal.current?.show(isNonStackable),
+    [],
+  );
 
   // What the answer of a request is compared with when it arrives.
   const latest = useLatest({ shop, zcoupons, selectedZCoupons });
@@ -440,6 +449,7 @@ export function UseZCoupon() {
               zcoupons={zcoupons}
               zDoller={zDoller}
               containerStyle={styles.item}
+              onStackabilityInfoPress={showStackability}
             />
           );
         }}
@@ -465,6 +475,7 @@ export function UseZCoupon() {
           />
         </View>
       ) : null}
+      <ZCouponStackabilityModal ref={stackabilityModal} />
     </View>
   );
 }
