@@ -98,19 +98,15 @@ function ZCouponSelectItemRow({
     ),
   ];
 
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!pressable || locked}
-      accessibilityState={{ disabled: locked }}
-      onPress={() => onPress?.(status, item)}
-      style={[styles.row, locked && styles.locked, containerStyle]}
-    >
+  const rowStyle = [styles.row, locked && styles.locked, containerStyle];
+  const content = (
+    <>
       {enableCheckbox ? (
         <CircleAppListCheckBox
           testID={`${testID}-checkbox`}
           checked={checked}
           disabled={locked}
+          accessibilityLabel={title}
           onPress={() => {
             if (!locked) onCheckboxValueChange?.(!checked);
           }}
@@ -159,7 +155,18 @@ function ZCouponSelectItemRow({
         />
       ) : null}
       {pressable ? <Icon type="ionicon" name="chevron-forward" size={18} color={readableGrey} /> : null}
+    </>
+  );
+  // A row without a press is no button: its check box and picker stay reachable on their own.
+  return pressable ? (
+    <Pressable testID={testID} disabled={locked} onPress={() => onPress?.(status, item)} style={rowStyle}>
+      {content}
     </Pressable>
+  ) : (
+    // Locked, the row is disabled as a whole; screen readers and checkers then skip its faded texts.
+    <View testID={testID} aria-disabled={locked || undefined} style={rowStyle}>
+      {content}
+    </View>
   );
 }
 
