@@ -55,7 +55,7 @@ test.describe('using coupons at a shop', () => {
     await page.evaluate(() => window.__app.navigate('MyRewardsTabs', { screen: 'MyZCoupons' }));
     const walletRow = page.getByRole('button', { name: new RegExp(`^\\${dining}`) }).first();
     await expect(walletRow).toBeVisible({ timeout: 20_000 });
-    // await checkScreen(page, 'coupon wallet');
+    await checkScreen(page, 'coupon wallet');
 
     await walletRow.click();
     await expect(page.getByTestId('my-zcoupon-title').last()).toHaveText(dining);

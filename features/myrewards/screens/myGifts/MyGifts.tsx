@@ -83,6 +83,7 @@ function GiftRow({
   const inHand = status === MyRewardStatus.PENDING || status === MyRewardStatus.RESERVED;
   const tag = chipUsed ? usedStatusTag(status, 'Redeemed') : undefined;
   const skuTag = localizedText(giftItem?.skuTag, i18n.language);
+  const places = giftPlaces(gift, i18n.language);
 
   const onPress = () => {
     const event = status ? giftStatusEvents[status] : undefined;
@@ -103,6 +104,7 @@ function GiftRow({
       title={title}
       statusTag={tag ? t(tag) : undefined}
       onPress={isGiftRowPressable(entry) ? onPress : undefined}
+      holdsLink={inHand && places.length >= 2}
       lines={
         <>
           {inHand ? (

@@ -269,7 +269,7 @@ describe('the coupons at the shop', () => {
 it('the stackability remark explains the rule of the row', async () => {
   await openAtShop({});
   expect(screen.getByTestId('use-zcoupon-item-1')).toHaveTextContent(en.ZCouponsSingle, { exact: false });
-  await press('use-zcoupon-item-1-stackability');
+  await user().press(within(screen.getByTestId('use-zcoupon-item-1')).getByTestId('stackability-info'));
   expect(await screen.findByText(en.ZCouponsSingleTitle)).toBeTruthy();
   expect(screen.getByText(en.ZCouponsSingleDescription)).toBeTruthy();
 });

@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme';
 
 import { localizedText } from '../../localizedText';
 import { readableGrey } from '../../components/readableColors';
+import { StackabilityRemark } from '../../components/StackabilityRemark';
 import type { MyZCoupon } from '../../types';
 
 import { isRowLocked, type PositionQuantities } from './couponSelectionRules';
@@ -125,20 +126,10 @@ function ZCouponSelectItemRow({
           {title}
         </Text>
         {details}
-        <View style={styles.remark}>
-          <Text style={[theme.typography.body4, { color: theme.colors.darkHotPink }]}>
-            {t(nonStackable ? 'ZCouponsSingle' : 'ZCouponsMultiple')}
-          </Text>
-          <Pressable
-            testID={`${testID}-stackability`}
-            accessibilityRole="button"
-            accessibilityLabel={t('Information')}
-            hitSlop={8}
-            onPress={() => onStackabilityInfoPress?.(nonStackable)}
-          >
-            <Icon type="ionicon" name="information-circle-outline" size={18} color={readableGrey} />
-          </Pressable>
-        </View>
+        <StackabilityRemark
+          isNonStackable={nonStackable}
+          onInfoPress={flag => onStackabilityInfoPress?.(flag)}
+        />
       </View>
       {enableQuantityPicker ? (
         <QuantityPicker
@@ -180,5 +171,4 @@ const styles = StyleSheet.create({
   pictureBox: { width: '30%' },
   picture: { width: '100%', aspectRatio: 16 / 15 },
   body: { flex: 1, gap: 2 },
-  remark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
