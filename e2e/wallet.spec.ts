@@ -130,7 +130,7 @@ test.describe('my gifts and coupon wallet', () => {
     await expect(page.getByText(en.ZCouponsMultipleDescription)).toBeVisible();
     await checkScreen(page, 'stackability dialog');
     await shown(page, 'app-modal-close').click();
-    await shown(page, 'chip-used').click();
+    await page.getByTestId('my-zcoupons-list').getByTestId('chip-used').click();
     await expect(shown(page, 'zcoupon-row-203-REDEEMED')).toBeVisible();
     await checkScreen(page, 'coupon wallet, used');
     expect(errors).toEqual([]);

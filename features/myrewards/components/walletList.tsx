@@ -83,7 +83,7 @@ export function WalletRow({
   lines: ReactNode;
   /** Absent: the row ignores presses and has no chevron. */
   onPress?: () => void;
-  /** The row holds a link of its own; it is then no button, which may not hold one. */
+  /** The row holds a control of its own; it is then no button, which may not hold one. */
   holdsLink?: boolean;
 }) {
   const { theme } = useTheme();
@@ -95,7 +95,12 @@ export function WalletRow({
       accessibilityRole={onPress && !holdsLink ? 'button' : undefined}
       style={styles.row}
     >
-      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={thumbnailStyle} accessible={false} />
+      <Image
+        source={thumbnail ? { uri: thumbnail } : undefined}
+        style={thumbnailStyle}
+        containerStyle={thumbnailStyle}
+        accessible={false}
+      />
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={[theme.typography.subtitle5, styles.title]} numberOfLines={2}>

@@ -279,7 +279,7 @@ export function RedeemReward() {
                 {localizedText(gift.title, language)}
               </Text>
               {gift.redemptionLocation ? (
-                <CollectionLocationLine places={giftPlacesList} onViewAll={setPlaces} />
+                <CollectionLocationLine places={giftPlacesList} onViewAll={setPlaces} style={lineStyle} />
               ) : null}
               {skuTag ? <Text style={lineStyle}>{`${t('Selected')}: ${skuTag}`}</Text> : null}
               {gift.expiryDate ? (
