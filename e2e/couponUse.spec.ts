@@ -53,11 +53,12 @@ test.describe('using coupons at a shop', () => {
   }) => {
     const errors = collectPageErrors(page);
     await page.evaluate(() => window.__app.navigate('MyRewardsTabs', { screen: 'MyZCoupons' }));
-    const walletRow = page.getByRole('button', { name: new RegExp(`^\\${dining}`) }).first();
+    // Screens below the top one stay in the page, hidden.
+    const walletRow = page.getByTestId('zcoupon-row-201-RESERVED').filter({ visible: true });
     await expect(walletRow).toBeVisible({ timeout: 20_000 });
     await checkScreen(page, 'coupon wallet');
 
-    await walletRow.click();
+    await walletRow.getByText(dining).click();
     await expect(page.getByTestId('my-zcoupon-title').last()).toHaveText(dining);
     await expect(page.getByTestId('my-zcoupon-expiry').last()).not.toContainText('---');
     await checkScreen(page, 'coupon details');
