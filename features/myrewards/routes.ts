@@ -9,8 +9,9 @@ import {
   type Reward,
 } from '@/features/rewards';
 import type { ScreenTable } from '@/core/navigation/screenTable';
+import type { LocalizedText, TenantMall, TenantShop } from '@/features/spending';
 
-import type { ZCouponItem } from './types';
+import type { MyZCoupon, ZCouponItem } from './types';
 
 export interface RewardDetailsParams {
   /** A number, or its text when the route comes from a link, a push or a banner. */
@@ -31,6 +32,33 @@ export interface RewardRedeemSuccessParams {
   reward: Reward;
   /** The first unit the reservation returned. */
   rewardItem?: GiftItem | ZCouponItem;
+}
+
+/** A mall chosen on a spending screen: a coupon's tenant mall, or a mall of the programme without shops. */
+export interface SpendingMallChoice {
+  mallCode: string;
+  mallName: LocalizedText;
+  shopList?: TenantShop[];
+}
+
+export interface MyZCouponDetailsParams {
+  myZCoupon: MyZCoupon;
+}
+
+export interface UseZCouponParams {
+  /** The mall choices; when given (even empty) the member's tenant malls are not fetched. */
+  tenants?: TenantMall[];
+  /** The coupon to put first and preselect. */
+  selectedZCouponId?: number;
+  malls?: SpendingMallChoice;
+  shops?: TenantShop;
+  /** Whole ZDollars carried in from the ZDollar screen. */
+  inputDoller?: number;
+  pointBalance?: number;
+  fromPage?: 'SpendZDollar' | string;
+  changeLocation?: boolean;
+  /** Coupons handed back by the ZDollar screen: coupon id to quantity. */
+  remainingZCoupons?: Record<string, number | string>;
 }
 
 export type MyRewardsTabName = 'MyGifts' | 'MyZCoupons';
@@ -73,8 +101,8 @@ export type RewardStackParamList = {
   RewardRedeemTnC: undefined;
   MyRewardsTabs: MyRewardsTabsParams | undefined;
   RedeemReward: RedeemRewardParams;
-  MyZCouponDetails: undefined;
-  UseZCoupon: undefined;
+  MyZCouponDetails: MyZCouponDetailsParams | undefined;
+  UseZCoupon: UseZCouponParams | undefined;
   SpendZDollar: undefined;
   UseZCouponSummary: undefined;
   RewardRedeemSuccess: RewardRedeemSuccessParams | undefined;

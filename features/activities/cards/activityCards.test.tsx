@@ -12,6 +12,7 @@ import i18n from '@/i18n';
 import { agV2 } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { catalogueState } from '@/mock-backend/rewards/state';
+import { zcouponState } from '@/mock-backend/zcoupons/state';
 import { getShownAlerts } from '@/platform/alert.web';
 import { setupApiTest, signInMember } from '@/test/api';
 import { flushPromises } from '@/test/async';
@@ -268,7 +269,7 @@ describe('ActivityRewardCard stock', () => {
 });
 
 // The demo wallet: gift 101 is held, gift 113 was collected, gift 111 is a partner's; coupon 201 is
-// held, coupon 203 was used.
+// held, coupon 203 was used (and one more of it is held).
 type Piece = 'card' | 'row';
 
 function renderPiece(piece: Piece, reward: ActivityReward) {
@@ -298,6 +299,12 @@ const collectPartnerGift = () => {
   state.wallet = state.wallet.filter(u => u.giftId !== 111 || u.item.id === 5003);
   const unit = state.wallet.find(u => u.item.id === 5003)!;
   unit.item = { ...unit.item, status: 'REDEEMED', redeemedDate: unit.item.reservedDate };
+};
+
+// Coupon 203 only as used units: the unit still held goes.
+const useUpCoupon203 = () => {
+  const state = zcouponState();
+  state.units = state.units.filter(u => u.zcouponId !== 203 || u.item.status !== 'RESERVED');
 };
 
 describe('View Reward', () => {
@@ -348,7 +355,7 @@ describe('View Reward', () => {
       'a used coupon',
       'card',
       { rewardType: 'ZCOUPON', rewardId: 203 },
-      () => undefined,
+      useUpCoupon203,
       'This Z Coupon has been used',
     ],
     [

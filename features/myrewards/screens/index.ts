@@ -6,12 +6,12 @@ export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
 export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
 export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
 export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
+export { MyZCouponDetails } from './myZCouponDetails/MyZCouponDetails';
 export { RedeemReward } from './redeemReward/RedeemReward';
+export { UseZCoupon } from './useZCoupon/UseZCoupon';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
-export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
-export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
