@@ -135,10 +135,11 @@ describe('shop redemption and the controls of the browser run', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const wallet = async () => (await (await send('GET', agV2(myZCouponsPath))).json()) as {
-    reserved: { zcouponId: number; zcouponItems: { id: number }[] }[];
-    redeemed: { zcouponItems: { id: number; referenceNo: string }[] }[];
-  };
+  const wallet = async () =>
+    (await (await send('GET', agV2(myZCouponsPath))).json()) as {
+      reserved: { zcouponId: number; zcouponItems: { id: number }[] }[];
+      redeemed: { zcouponItems: { id: number; referenceNo: string }[] }[];
+    };
 
   it('a scan spends the newest pending code: units to the used list, ZDollars off the points, a record', async () => {
     const code = await askCode([7001], 15);
@@ -181,7 +182,11 @@ describe('shop redemption and the controls of the browser run', () => {
     const { qrcodeUrl } = await askCode([7001, 7003], 0);
     await askCode([7002], 0, 33);
     zcouponState().units.find(u => u.item.id === 7003)!.item.requiredSpendingAmount = 50;
-    const reply = await send('POST', ag(submitRedeemZCouponPath), { qrcodeData: qrcodeUrl, consumption, passcode });
+    const reply = await send('POST', ag(submitRedeemZCouponPath), {
+      qrcodeData: qrcodeUrl,
+      consumption,
+      passcode,
+    });
     expect(code === undefined ? reply.status : (await reply.json()).code).toBe(code ?? 200);
   });
 });
