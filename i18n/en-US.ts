@@ -1100,7 +1100,7 @@ const enUS = {
   octopusCard: 'Octopus Card',
   InputLicenseToCheckParkingRecord: 'Enter your license plate number to check your parking record.',
   licensePlateError: 'Please only input alphabets and numbers',
-  RewardsGiftScenario: 'You have received {{rewardName}}',
+  RewardsGiftScenario: '{{rewardName}} - successfully collected.',
 
   // Gift scenario, earning and bonus rules, point-QR check-in errors
   ShowBarcode: 'Show Barcode',

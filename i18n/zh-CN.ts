@@ -986,7 +986,7 @@ const zhCN = {
   octopusCard: '八达通卡',
   InputLicenseToCheckParkingRecord: '输入车牌号码查询停车记录',
   licensePlateError: '请只输入英文字母及数字',
-  RewardsGiftScenario: '您已获得{{rewardName}}',
+  RewardsGiftScenario: '{{rewardName}} - 已成功领取。',
   ShowBarcode: '显示条形码',
   Successfully: '成功',
   Minimumspendingrequired: '最低消费须达HK${{minimum}}',

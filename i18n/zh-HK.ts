@@ -992,7 +992,7 @@ const zhHK = {
   octopusCard: '八達通',
   InputLicenseToCheckParkingRecord: '輸入車牌號碼，查詢泊車紀錄',
   licensePlateError: '請只輸入英文字母及數字',
-  RewardsGiftScenario: '你已獲得{{rewardName}}',
+  RewardsGiftScenario: '{{rewardName}} - 已成功領取。',
   ShowBarcode: '顯示條碼',
   Successfully: '成功',
   Minimumspendingrequired: '最低消費要求：HK${{minimum}}',

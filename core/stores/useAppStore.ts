@@ -35,9 +35,13 @@ export interface AppLoadingParams {
   loaderProps?: LoaderProps;
 }
 
+/** A reward's name in the three server languages; any member may be missing. */
+export type ScenarioRewardName = Partial<Record<'en' | 'zh_hk' | 'zh_cn', string>>;
+
 export interface ScenarioAlertModalData {
   title?: string;
-  message: string[];
+  /** One line per reward collected. */
+  message: ScenarioRewardName[];
   messageText?: string;
   buttons?: AlertButton[];
   referenceCode?: string;
