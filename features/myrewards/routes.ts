@@ -4,6 +4,7 @@ import type { RewardType } from '@/core/constants/rewardEnums';
 import type { GiftItem, Reward } from '@/features/rewards';
 
 import type { ZCouponItem } from './types';
+import type { SpendZDollarParams, UseZCouponSummaryParams } from './zdollarParams';
 
 export interface RewardDetailsParams {
   /** A number, or its text when the route comes from a link, a push or a banner. */
@@ -39,8 +40,8 @@ export type RewardStackParamList = {
   RedeemReward: undefined;
   MyZCouponDetails: undefined;
   UseZCoupon: undefined;
-  SpendZDollar: undefined;
-  UseZCouponSummary: undefined;
+  SpendZDollar: SpendZDollarParams | undefined;
+  UseZCouponSummary: UseZCouponSummaryParams;
   RewardRedeemSuccess: RewardRedeemSuccessParams | undefined;
 };
 

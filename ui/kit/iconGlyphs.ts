@@ -34,6 +34,7 @@ export const iconGlyphs = {
   ionicon: [
     'albums',
     'apps',
+    'backspace-outline',
     'bag-handle',
     'bed',
     'bicycle',
@@ -55,6 +56,7 @@ export const iconGlyphs = {
     'person-outline',
     'phone-portrait',
     'pricetags',
+    'qr-code-outline',
     'restaurant',
     'ribbon',
     'scan',

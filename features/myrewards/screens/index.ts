@@ -12,6 +12,6 @@ export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
-export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
+export { SpendZDollar } from './SpendZDollar/SpendZDollar';
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });

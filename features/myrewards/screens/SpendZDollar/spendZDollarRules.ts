@@ -2,12 +2,15 @@
 // shop's coupons may join, and what is handed on to the summary or back to the coupon screen.
 import type { TranslationKey } from '@/i18n/i18next.d';
 
+import {
+  minimumZDollars as MINIMUM_ZDOLLARS,
+  pointsPerZDollar,
+  zdollarMaximum,
+} from '../../components/spending/totalAmountRules';
 import type { MyZCoupon } from '../../types';
 
 /** Points per ZDollar. Fixed: the rate that the user details carry is not used for spending. */
-export const ZDOLLAR_EXCHANGE_RATE = 2;
-/** The fewest ZDollars one spending may use. */
-export const MINIMUM_ZDOLLARS = 10;
+export const ZDOLLAR_EXCHANGE_RATE = pointsPerZDollar;
 
 /** List position to quantity. */
 export type PositionSelection = Record<number, number>;
@@ -19,11 +22,7 @@ export const amountOf = (typed: string): number => {
   return Number.isNaN(amount) ? 0 : amount;
 };
 
-export const maxZDollars = (pointBalance: number | null | undefined): number =>
-  Math.floor(
-    (typeof pointBalance === 'number' && Number.isFinite(pointBalance) ? pointBalance : 0) /
-      ZDOLLAR_EXCHANGE_RATE,
-  );
+export const maxZDollars = (pointBalance: number | null | undefined): number => zdollarMaximum(pointBalance);
 
 export interface StatusLine {
   key: Extract<TranslationKey, 'InsufficientPointsamount' | 'MinimumusageZDollars' | 'EquivalentPoints'>;
