@@ -50,7 +50,11 @@ export function SideHolesCard({
   );
 
   return (
-    <TicketMaskedView testID="side-holes-card" maskPath={maskPath} style={[{ borderRadius: radius }, maskedViewStyle]}>
+    <TicketMaskedView
+      testID="side-holes-card"
+      maskPath={maskPath}
+      style={[{ borderRadius: radius }, maskedViewStyle]}
+    >
       <View style={[{ backgroundColor: theme.colors.white }, containerStyle]}>
         <View
           testID="side-holes-card-top"

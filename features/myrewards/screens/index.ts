@@ -13,5 +13,5 @@ export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export { SpendZDollar } from './SpendZDollar/SpendZDollar';
-export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
+export { UseZCouponSummary } from './UseZCouponSummary/UseZCouponSummary';
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
