@@ -127,6 +127,7 @@ const enUS = {
 
   // ZCoupon and ZDollar spending at a shop
   Used: 'Used',
+  RedeemedReceived: 'Redeemed / Received',
   ReferenceCode: 'Reference Code',
   UseZCoupon: 'Use Z Coupon',
   SpendZCouponorZDollar: 'Spend Z Coupon / Z Dollar',

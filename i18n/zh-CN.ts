@@ -110,6 +110,7 @@ const zhCN = {
   CollectNow: '立即领取',
   CollectNowConfirmation: '确定现在领取吗？',
   Used: '已使用',
+  RedeemedReceived: '已兑换 / 已领取',
   ReferenceCode: '参考编号',
   UseZCoupon: '使用Z优惠券',
   SpendZCouponorZDollar: '使用Z优惠券或Z币',

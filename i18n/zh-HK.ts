@@ -112,6 +112,7 @@ const zhHK = {
   CollectNow: '立即領取',
   CollectNowConfirmation: '確定立即領取？',
   Used: '已使用',
+  RedeemedReceived: '已換領 / 已收取',
   ReferenceCode: '參考編號',
   UseZCoupon: '使用Z優惠券',
   SpendZCouponorZDollar: '使用Z優惠券或Z幣',

@@ -1,9 +1,10 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 import type { RewardType } from '@/core/constants/rewardEnums';
-import type { GiftItem, Reward } from '@/features/rewards';
+import type { GiftItem, MyGift, Reward } from '@/features/rewards';
+import type { LocalizedText, TenantMall, TenantShop } from '@/features/spending';
 
-import type { ZCouponItem } from './types';
+import type { MyZCoupon, ZCouponItem } from './types';
 import type { SpendZDollarParams, UseZCouponSummaryParams } from './zdollarParams';
 
 export interface RewardDetailsParams {
@@ -27,6 +28,62 @@ export interface RewardRedeemSuccessParams {
   rewardItem?: GiftItem | ZCouponItem;
 }
 
+/** A mall chosen on a spending screen: a coupon's tenant mall, or a mall of the programme without shops. */
+export interface SpendingMallChoice {
+  mallCode: string;
+  mallName: LocalizedText;
+  shopList?: TenantShop[];
+}
+
+export interface MyZCouponDetailsParams {
+  myZCoupon: MyZCoupon;
+}
+
+export interface UseZCouponParams {
+  /** The mall choices; when given (even empty) the member's tenant malls are not fetched. */
+  tenants?: TenantMall[];
+  /** The coupon to put first and preselect. */
+  selectedZCouponId?: number;
+  malls?: SpendingMallChoice;
+  shops?: TenantShop;
+  /** Whole ZDollars carried in from the ZDollar screen. */
+  inputDoller?: number;
+  pointBalance?: number;
+  fromPage?: 'SpendZDollar' | string;
+  changeLocation?: boolean;
+  /** Coupons handed back by the ZDollar screen: coupon id to quantity. */
+  remainingZCoupons?: Record<string, number | string>;
+}
+
+export type MyRewardsTabName = 'MyGifts' | 'MyZCoupons';
+export type MyRewardsTabParam = 'available' | 'used';
+
+export interface MyRewardsTabsParams {
+  /** The tab shown; kept equal to it while the screen lives. */
+  screen?: MyRewardsTabName | string;
+  /** The chip the shown list selects once. */
+  tab?: MyRewardsTabParam | string | null;
+  /** "myAccount": the header back goes back instead of home. */
+  from?: string;
+  /** The nested navigator's params: how a chip reaches a list that is already shown. */
+  params?: MyRewardsListParams;
+}
+
+export interface MyRewardsListParams {
+  tab?: MyRewardsTabParam | string | null;
+}
+
+export type MyRewardsTabParamList = {
+  MyGifts: MyRewardsListParams | undefined;
+  MyZCoupons: MyRewardsListParams | undefined;
+};
+
+export interface RedeemRewardParams {
+  myGift: MyGift;
+  /** "RewardsCollection" when opened from a privilege: back then simply goes back. */
+  from?: string;
+}
+
 export type RewardStackParamList = {
   SearchRewards: undefined;
   RewardsFilterMenu: undefined;
@@ -36,10 +93,10 @@ export type RewardStackParamList = {
   RewardDetails: RewardDetailsParams | undefined;
   BonusDetails: RewardDetailsParams | undefined;
   RewardRedeemTnC: undefined;
-  MyRewardsTabs: { screen?: string; from?: string } | undefined;
-  RedeemReward: undefined;
-  MyZCouponDetails: undefined;
-  UseZCoupon: undefined;
+  MyRewardsTabs: MyRewardsTabsParams | undefined;
+  RedeemReward: RedeemRewardParams;
+  MyZCouponDetails: MyZCouponDetailsParams | undefined;
+  UseZCoupon: UseZCouponParams | undefined;
   SpendZDollar: SpendZDollarParams | undefined;
   UseZCouponSummary: UseZCouponSummaryParams;
   RewardRedeemSuccess: RewardRedeemSuccessParams | undefined;

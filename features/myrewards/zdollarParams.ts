@@ -1,15 +1,11 @@
 // What the ZDollar spending screen and the redemption summary take as route parameters.
-import type { LocalizedText, TenantMall, TenantShop } from '@/features/spending';
+import type { TenantMall, TenantShop } from '@/features/spending';
 
+import type { SpendingMallChoice } from './routes';
 import type { MyZCoupon } from './types';
 
 /** A mall as the spending screens choose it: a coupon's participating mall, or a programme mall. */
-export interface MallChoice {
-  mallCode: string;
-  mallName: Partial<LocalizedText>;
-  /** Present for a participating mall: its shops are offered without a fetch. */
-  shopList?: TenantShop[];
-}
+export type MallChoice = SpendingMallChoice;
 
 export interface SpendZDollarParams {
   /** The mall choices; the programme's malls are not fetched then. */

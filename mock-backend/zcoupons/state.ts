@@ -11,6 +11,7 @@ import {
   type MockCouponTerms,
   type MockZCouponUnit,
 } from './demoData';
+import { demoSpendingCouponUnits } from './spendingDemo';
 
 export * from './demoData';
 
@@ -50,7 +51,7 @@ export interface ZCouponSlice {
 const zcoupons = defineSlice<ZCouponSlice>('zcoupons', () => ({
   extraCoupons: demoExtraCoupons(),
   terms: demoCouponTerms(),
-  units: demoCouponUnits(),
+  units: [...demoCouponUnits(), ...demoSpendingCouponUnits()],
   reservations: [],
   redemptions: [],
   spentByDay: {},

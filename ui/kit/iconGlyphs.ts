@@ -30,6 +30,8 @@ export const iconGlyphs = {
     'calendar-clock',
     'clock-outline',
     'map-marker-outline',
+    'qrcode',
+    'content-copy',
   ],
   ionicon: [
     'albums',

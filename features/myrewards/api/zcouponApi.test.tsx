@@ -133,6 +133,7 @@ describe('reads', () => {
     await waitFor(() => expect(member.current.isSuccess).toBe(true));
     expect(member.current.data?.reserved.map(entry => [entry.zcouponId, entry.zcouponItems.length])).toEqual([
       [204, 1],
+      [203, 1],
       [201, 2],
     ]);
     expect(sent(agV2(myZCouponsPath))[0].headers.authorization).toBe(bearer(getAuthStoreState().userToken));
@@ -166,7 +167,7 @@ describe('reads', () => {
     signInMember();
     const result = render(() => useMyZCouponsByTenant());
     const reply = await inAct(() => result.current.mutateAsync({ tenantId: 31 }));
-    expect(reply.userZCoupon.map(entry => entry.zcouponId)).toEqual([204, 201]);
+    expect(reply.userZCoupon.map(entry => entry.zcouponId)).toEqual([204, 203, 201]);
     expect(reply).toMatchObject({ maxRedeemAmt: 500, remainRedeemAmt: 500 });
     const [request] = sent(agV2(myZCouponsByTenantPath({ tenantId: 31 })));
     expect(query(request.url)).toEqual([['locale', locale]]);

@@ -216,7 +216,7 @@ export function SpendZDollar() {
 
   const onChangeLocation = () => {
     appEventTrackingClick('spend_zdollar_change_shop');
-    if (fromUseZCoupon) navigation.navigate('UseZCoupon', { changeLocation: true } as never);
+    if (fromUseZCoupon) navigation.navigate('UseZCoupon', { changeLocation: true });
     else clearLocation();
   };
 
@@ -228,7 +228,7 @@ export function SpendZDollar() {
       inputDoller: amount,
       pointBalance,
       fromPage: 'SpendZDollar',
-    } as never);
+    });
   };
 
   const onConfirm = () => {

@@ -93,7 +93,7 @@ export function UseZCouponSummary() {
     const success = spendingSuccess(usedZCoupons, zDoller);
     if (success.leaveTo === 'usedZCoupons') {
       navigation.goBack();
-      navigation.navigate('MyRewardsTabs', { screen: 'MyZCoupons', tab: 'used' } as never);
+      navigation.navigate('MyRewardsTabs', { screen: 'MyZCoupons', tab: 'used' });
     } else {
       navigation.navigate('PointRecords', { from: '' });
     }

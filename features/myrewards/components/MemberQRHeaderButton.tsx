@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { useSetHeaderRight } from '@/core/hooks/navigationHeader';
+import { MemberCardType, MemberQRCodeModal } from '@/features/membership';
+import { Icon } from '@/ui/kit';
+import { appColors } from '@/ui/theme';
+
+/** The member QR icon at the header's right and the member QR window it opens on the programme card. */
+export function MemberQRHeaderButton() {
+  const { t } = useTranslation();
+  const [isVisible, setVisible] = useState(false);
+  const label = t('MemberID');
+  const renderIcon = useCallback(
+    () => (
+      <Icon
+        testID="header-member-qr"
+        type="material-community"
+        name="qrcode"
+        size={24}
+        color={appColors.white}
+        accessibilityLabel={label}
+        onPress={() => {
+          appEventTrackingClick('home_page_qr_code');
+          setVisible(true);
+        }}
+      />
+    ),
+    [label],
+  );
+  useSetHeaderRight(renderIcon);
+  return (
+    <MemberQRCodeModal
+      isVisible={isVisible}
+      initialType={MemberCardType.ZPLUS}
+      onClose={() => {
+        appEventTrackingClick('qr_code_close');
+        setVisible(false);
+      }}
+    />
+  );
+}
