@@ -57,6 +57,9 @@ import { ZDollarKeypad } from './ZDollarKeypad';
 
 type MallOption = MallChoice & { id: number };
 
+/** The lightest grey that large text may take on white (3 : 1). */
+const placeholderGrey = '#949494';
+
 interface ShopLimits {
   maxRedeemAmt: number;
   remainRedeemAmt: number;
@@ -328,7 +331,8 @@ export function SpendZDollar() {
                 testID="spend-zdollar-typed"
                 style={[
                   theme.typography.h2,
-                  keypad.entered ? { color: readableOrange } : { color: theme.colors.text, opacity: 0.2 },
+                  // The placeholder stays light, yet readable (a fifth of the text's opacity would not be).
+                  keypad.entered ? { color: readableOrange } : { color: placeholderGrey },
                 ]}
               >
                 {keypad.entered ? `$${amount}` : '$10'}
