@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
+import { myRewardsHandlers } from './myrewards/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
@@ -19,4 +20,5 @@ export const handlers: HttpHandler[] = [
   ...rewardHandlers,
   ...checkInHandlers,
   ...zcouponHandlers,
+  ...myRewardsHandlers,
 ];

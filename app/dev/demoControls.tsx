@@ -14,6 +14,8 @@ import {
   useWaitingRoomQuery,
 } from '@/core/api/waitingRoomQuery';
 import { useAppStore } from '@/core/stores/useAppStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
+import { aesEncrypt } from '@/core/utils/aesCipher';
 import { create } from '@/core/stores/createStore';
 import { i18n, setAppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next';
@@ -23,6 +25,7 @@ import { Text } from '@/ui/kit/Text';
 import type { AlertButton } from '@/ui/modal';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
+import { counterScanPath } from '@/mock-backend/myrewards/counterScanEndpoints';
 import {
   waitingRoomDemoActionPath,
   waitingRoomDemoItemPath,
@@ -113,6 +116,16 @@ export const appControls = {
   redirect: (item: PromotionItem) => redirect?.(item),
   /** Shows a push message as a local notification, which `__platform.localNotifications.press` presses. */
   showPushNotification: (message: RemoteMessage) => displayNotification(message),
+  /**
+   * Plays the collection counter reading the code that the gift collection screen shows for a unit
+   * of the signed-in member; resolves with the counter's answer.
+   */
+  counterScan: async (giftItemId: number) => {
+    const userId = useProfileStore.getState().userProfile?.userId;
+    const code = aesEncrypt(JSON.stringify({ gift_item_id: giftItemId, user_id: userId }));
+    const { data } = await agApiV2.post<unknown>(counterScanPath, { code });
+    return data;
+  },
   waitingRoom: {
     /** Fetches the guarded demo item (the first call switches its query on). */
     fetchItem: () => demoGuardedCalls.refetchItem(),

@@ -47,6 +47,8 @@ export const MEMBER_CLIENT_SECRET = buildSetting('MEMBER_CLIENT_SECRET');
 
 export const LOCAL_CIPHER_KEY = buildSetting('LOCAL_CIPHER_KEY');
 export const LOCAL_CIPHER_IV = buildSetting('LOCAL_CIPHER_IV');
+/** Sent in place of a staff passcode when a member collects a partner gift alone. */
+export const SELF_COLLECTION_PASSCODE = buildSetting('SELF_COLLECTION_PASSCODE');
 /** Partner callback addresses (scheme://host) that may receive the member-information hand-off. */
 export const PARTNER_CALLBACK_URLS: readonly string[] = (buildSetting('PARTNER_CALLBACK_URLS') ?? '')
   .split(',')

@@ -10,6 +10,7 @@ import type {
   RewardBenefit,
   ZCoupon,
 } from '../../features/rewards/types';
+import { demoConfig } from '../config';
 import { demoImage, DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 
 const DAY = 86400000;
@@ -567,8 +568,8 @@ export function demoWallet(): MockGiftItem[] {
 /** The four-digit passcodes of the collection counters, by mall code. */
 export const demoStaffPasscodes = (): Record<string, string> => ({ KWX: '1234', VHP: '2345', VRS: '3456' });
 
-/** What a member's self-collection of a partner gift sends in place of a staff passcode. */
-export const DEMO_SELF_COLLECTION_PASSCODE = '0000';
+/** What a member's self-collection of a partner gift sends in place of a staff passcode (a build setting). */
+export const DEMO_SELF_COLLECTION_PASSCODE = demoConfig.SELF_COLLECTION_PASSCODE ?? '';
 
 export function demoBonusRules(): BonusRule[] {
   const rule = (

@@ -1,6 +1,7 @@
 // The stand-in state of the rewards catalogue: the catalogue with its stock, bookmarks, gift units and
 // reservations, counter passcodes, and the loyalty back-end's privileges with their records and codes.
 import type { BonusRule, NamedPrivilege } from '../../features/rewards/types';
+import { demoCollectionUnits } from '../myrewards/demoData';
 import { defineSlice } from '../state';
 
 import {
@@ -52,7 +53,7 @@ export interface CatalogueSlice {
 const catalogue = defineSlice<CatalogueSlice>('rewardsCatalogue', () => ({
   rewards: demoCatalogue(),
   bookmarks: { 1001: [102] },
-  wallet: demoWallet(),
+  wallet: [...demoWallet(), ...demoCollectionUnits()],
   reservations: [],
   staffPasscodes: demoStaffPasscodes(),
   memberTiers: demoMemberTiers(),

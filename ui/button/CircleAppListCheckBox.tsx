@@ -16,6 +16,8 @@ export interface CircleAppListCheckBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The box after the title, as list rows with a tick at their end draw it. */
   iconRight?: boolean;
+  /** The box's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function CircleAppListCheckBox({
   size = 24,
   containerStyle,
   iconRight,
+  accessibilityLabel,
   testID,
 }: CircleAppListCheckBoxProps) {
   const picture = { width: size, height: size };
@@ -39,6 +42,7 @@ export function CircleAppListCheckBox({
       disabled={disabled}
       size={size}
       iconRight={iconRight}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       checkedIcon={<Image testID="checkbox-checked" source={checkedPicture} style={picture} />}
       uncheckedIcon={<Image testID="checkbox-unchecked" source={uncheckedPicture} style={picture} />}

@@ -6,3 +6,5 @@ import { formTextGrey } from '@/ui/form/FormTextInput';
  */
 export const readableGrey = formTextGrey;
 export const readableOrange = '#c45200';
+/** The active chip's pink, at 4.5 : 1 on the chip's pink ground (the theme's reads at 4 : 1). */
+export const readablePink = '#c4006a';

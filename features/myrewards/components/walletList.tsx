@@ -10,6 +10,7 @@ import { Icon, Image, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { chipOf, type MyRewardsChip } from '../myRewardsRules';
+import { readablePink } from './readableColors';
 import type { MyRewardsListParams } from '../routes';
 
 /** The chip of a wallet list: from `tab` when the list opens, and again each time it gains focus with one. */
@@ -50,12 +51,14 @@ export function WalletChips({
         testID="chip-available"
         title={availableText}
         isActive={chip === 'available'}
+        activeTitleStyle={styles.activeTitle}
         onPress={() => select('available')}
       />
       <AppChip
         testID="chip-used"
         title={usedKeyText}
         isActive={chip === 'used'}
+        activeTitleStyle={styles.activeTitle}
         onPress={() => select('used')}
       />
     </View>
@@ -70,6 +73,7 @@ export function WalletRow({
   statusTag,
   lines,
   onPress,
+  holdsLink = false,
 }: {
   testID?: string;
   thumbnail: string | undefined;
@@ -79,6 +83,8 @@ export function WalletRow({
   lines: ReactNode;
   /** Absent: the row ignores presses and has no chevron. */
   onPress?: () => void;
+  /** The row holds a control of its own; it is then no button, which may not hold one. */
+  holdsLink?: boolean;
 }) {
   const { theme } = useTheme();
   return (
@@ -86,10 +92,15 @@ export function WalletRow({
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress && !holdsLink ? 'button' : undefined}
       style={styles.row}
     >
-      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={thumbnailStyle} accessible={false} />
+      <Image
+        source={thumbnail ? { uri: thumbnail } : undefined}
+        style={thumbnailStyle}
+        containerStyle={thumbnailStyle}
+        accessible={false}
+      />
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={[theme.typography.subtitle5, styles.title]} numberOfLines={2}>
@@ -130,6 +141,7 @@ export function RowLine({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  activeTitle: { color: readablePink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

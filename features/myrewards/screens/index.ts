@@ -2,6 +2,8 @@ import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { RewardDetails } from './RewardDetails';
 export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
+export { MyZCouponDetails } from './myZCouponDetails/MyZCouponDetails';
+export { RedeemReward } from './redeemReward/RedeemReward';
 export { UseZCoupon } from './useZCoupon/UseZCoupon';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
@@ -10,8 +12,6 @@ export const RewardsCategoryMenu = placeholderScreen({ titleKey: 'Categories' })
 export const RewardCategoryTabs = placeholderScreen({ titleKey: 'Rewards' });
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
-export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
-export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export { SpendZDollar } from './SpendZDollar/SpendZDollar';
 export { UseZCouponSummary } from './UseZCouponSummary/UseZCouponSummary';
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });

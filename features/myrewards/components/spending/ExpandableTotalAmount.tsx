@@ -166,6 +166,7 @@ export function ExpandableTotalAmount({
               >
                 <Image
                   source={{ uri: line.zcoupon?.contentImageUrl }}
+                  containerStyle={styles.picture}
                   style={styles.picture}
                   accessibilityIgnoresInvertColors
                 />

@@ -2,7 +2,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text as RNText, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { MyRewardStatus } from '@/core/constants/rewardEnums';
@@ -13,7 +21,7 @@ import { apiDateTimeToDateObj } from '@/i18n/serverDateTime';
 import { appDateFormat } from '@/i18n/formatUtils';
 import { dw } from '@/platform/deviceMetrics';
 import { NoResultView } from '@/ui/empty';
-import { Divider } from '@/ui/kit';
+import { Divider, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { CollectLocationModal } from '../../components/CollectLocationModal';
@@ -42,13 +50,17 @@ export const giftPlaces = (gift: MyGift['gift'] | undefined, language: string) =
 export function CollectionLocationLine({
   places,
   onViewAll,
+  style,
 }: {
   places: string[];
   onViewAll: (places: string[]) => void;
+  /** The text style of the lines around it; the list's row lines by default. */
+  style?: StyleProp<TextStyle>;
 }) {
   const { t } = useTranslation();
+  const { theme } = useTheme();
   return (
-    <RowLine>
+    <Text style={style ?? [theme.typography.body4, { color: theme.colors.dirtyPurple }]}>
       {`${t('CollectionLocation')}:${NBSP}`}
       {places.length >= 2 ? (
         <RNText
@@ -62,7 +74,7 @@ export function CollectionLocationLine({
       ) : (
         (places[0] ?? '')
       )}
-    </RowLine>
+    </Text>
   );
 }
 
@@ -83,6 +95,7 @@ function GiftRow({
   const inHand = status === MyRewardStatus.PENDING || status === MyRewardStatus.RESERVED;
   const tag = chipUsed ? usedStatusTag(status, 'Redeemed') : undefined;
   const skuTag = localizedText(giftItem?.skuTag, i18n.language);
+  const places = giftPlaces(gift, i18n.language);
 
   const onPress = () => {
     const event = status ? giftStatusEvents[status] : undefined;
@@ -103,6 +116,7 @@ function GiftRow({
       title={title}
       statusTag={tag ? t(tag) : undefined}
       onPress={isGiftRowPressable(entry) ? onPress : undefined}
+      holdsLink={inHand && places.length >= 2}
       lines={
         <>
           {inHand ? (

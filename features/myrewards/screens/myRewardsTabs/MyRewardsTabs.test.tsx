@@ -79,11 +79,12 @@ describe('MyGifts', () => {
   it('lists the gifts in hand newest first, and the used ones of the last 12 months', async () => {
     open({ screen: 'MyGifts' });
     await screen.findByTestId('gift-row-5002');
-    expect(rowIds('gift')).toEqual(['5002', '5001', '5003']);
+    // Six rows are drawn first; 5013, the oldest reservation, comes with the next batch.
+    expect(rowIds('gift')).toEqual(['5002', '5015', '5001', '5016', '5003', '5011']);
     await user().press(screen.getByTestId('chip-used'));
     await screen.findByTestId('gift-row-5004');
     // 5007 was collected more than a year ago; 5006 (cancelled) has no date and comes last.
-    expect(rowIds('gift')).toEqual(['5005', '5004', '5006']);
+    expect(rowIds('gift')).toEqual(['5012', '5014', '5005', '5004', '5006']);
     expect(getLoggedEvents().map(e => e.name)).toContain('my_rewards_collected_expired');
   });
 

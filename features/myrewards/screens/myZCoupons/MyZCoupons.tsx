@@ -64,6 +64,8 @@ function ZCouponRow({
       title={title}
       statusTag={tag ? t(tag) : undefined}
       onPress={isHeldInHand(entry) ? onPress : undefined}
+      // The stackability icon is a control of its own.
+      holdsLink
       lines={
         <>
           {used ? (

@@ -9,6 +9,8 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAppAlertModal } from '@/core/hooks/useAppAlertModal';
+import { AlertModalView } from '@/ui/modal';
 import { renderWithProviders } from '@/test/render';
 
 const Stack = createNativeStackNavigator();
@@ -27,6 +29,9 @@ function Header({ options, back, navigation }: NativeStackHeaderProps) {
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+
+// The app-wide alert, which the shell mounts once.
+const AppAlert = () => <AlertModalView {...useAppAlertModal()} />;
 
 const standIns = [
   'MainTabs',
@@ -62,6 +67,7 @@ export function renderWalletStack({ screens, routes }: WalletStackOptions) {
           <Stack.Screen key={name} name={name} component={component!} />
         ))}
       </Stack.Navigator>
+      <AppAlert />
     </NavigationContainer>,
     { withoutNavigation: true },
   );

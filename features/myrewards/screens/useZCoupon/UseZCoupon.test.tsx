@@ -233,6 +233,25 @@ describe('choosing the location', () => {
   });
 });
 
+it('a changeLocation parameter clears the location without a log and is set back', async () => {
+  await openAtShop({ tenants: [harbourMall] });
+  act(() => {
+    const { routes } = navigationRef.getRootState()!;
+    navigationRef.dispatch({
+      ...CommonActions.setParams({ changeLocation: true }),
+      source: routes[routes.length - 1].key,
+    });
+  });
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ changeLocation: false }),
+  );
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tenants: undefined, malls: undefined });
+  expect(screen.getByTestId('use-zcoupon-shop')).toHaveProp('value', '');
+  await waitFor(() => expect(tenantRequests()).toHaveLength(1));
+  await act(() => delay(20));
+  expect(getLoggedEvents().map(e => e.name)).not.toContain('spend_zcoupon_change_shop');
+});
+
 describe('the coupons at the shop', () => {
   it('puts the coupon to use first and ticks the entry that expires first', async () => {
     holdPendingCoupon201();
@@ -269,7 +288,7 @@ describe('the coupons at the shop', () => {
 it('the stackability remark explains the rule of the row', async () => {
   await openAtShop({});
   expect(screen.getByTestId('use-zcoupon-item-1')).toHaveTextContent(en.ZCouponsSingle, { exact: false });
-  await press('use-zcoupon-item-1-stackability');
+  await user().press(within(screen.getByTestId('use-zcoupon-item-1')).getByTestId('stackability-info'));
   expect(await screen.findByText(en.ZCouponsSingleTitle)).toBeTruthy();
   expect(screen.getByText(en.ZCouponsSingleDescription)).toBeTruthy();
 });

@@ -392,7 +392,10 @@ export function UseZCoupon() {
   );
 
   const upsell = showsUpsell ? (
-    <View testID="use-zcoupon-upsell" style={[styles.upsell, { backgroundColor: theme.colors.lightYellow }]}>
+    <View
+      testID="use-zcoupon-upsell"
+      style={[styles.upsell, { backgroundColor: theme.colors.white, borderColor: theme.colors.pinkBorder }]}
+    >
       <Icon type="material-community" name="alpha-z-circle" size={36} color={theme.colors.darkOrange} />
       <View style={styles.upsellText}>
         <Text style={[theme.typography.h9, { color: theme.colors.text }]}>{t('haveZDollarsuse')}</Text>
@@ -494,6 +497,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
+    borderWidth: 1,
     gap: 10,
   },
   upsellText: { flex: 1, gap: 2 },

@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme';
 
 import { localizedText } from '../../localizedText';
 import { readableGrey } from '../../components/readableColors';
+import { StackabilityRemark } from '../../components/StackabilityRemark';
 import type { MyZCoupon } from '../../types';
 
 import { isRowLocked, type PositionQuantities } from './couponSelectionRules';
@@ -98,19 +99,15 @@ function ZCouponSelectItemRow({
     ),
   ];
 
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!pressable || locked}
-      accessibilityState={{ disabled: locked }}
-      onPress={() => onPress?.(status, item)}
-      style={[styles.row, locked && styles.locked, containerStyle]}
-    >
+  const rowStyle = [styles.row, locked && styles.locked, containerStyle];
+  const content = (
+    <>
       {enableCheckbox ? (
         <CircleAppListCheckBox
           testID={`${testID}-checkbox`}
           checked={checked}
           disabled={locked}
+          accessibilityLabel={title}
           onPress={() => {
             if (!locked) onCheckboxValueChange?.(!checked);
           }}
@@ -129,20 +126,10 @@ function ZCouponSelectItemRow({
           {title}
         </Text>
         {details}
-        <View style={styles.remark}>
-          <Text style={[theme.typography.body4, { color: theme.colors.darkHotPink }]}>
-            {t(nonStackable ? 'ZCouponsSingle' : 'ZCouponsMultiple')}
-          </Text>
-          <Pressable
-            testID={`${testID}-stackability`}
-            accessibilityRole="button"
-            accessibilityLabel={t('Information')}
-            hitSlop={8}
-            onPress={() => onStackabilityInfoPress?.(nonStackable)}
-          >
-            <Icon type="ionicon" name="information-circle-outline" size={18} color={readableGrey} />
-          </Pressable>
-        </View>
+        <StackabilityRemark
+          isNonStackable={nonStackable}
+          onInfoPress={flag => onStackabilityInfoPress?.(flag)}
+        />
       </View>
       {enableQuantityPicker ? (
         <QuantityPicker
@@ -159,7 +146,18 @@ function ZCouponSelectItemRow({
         />
       ) : null}
       {pressable ? <Icon type="ionicon" name="chevron-forward" size={18} color={readableGrey} /> : null}
+    </>
+  );
+  // A row without a press is no button: its check box and picker stay reachable on their own.
+  return pressable ? (
+    <Pressable testID={testID} disabled={locked} onPress={() => onPress?.(status, item)} style={rowStyle}>
+      {content}
     </Pressable>
+  ) : (
+    // Locked, the row is disabled as a whole; screen readers and checkers then skip its faded texts.
+    <View testID={testID} aria-disabled={locked || undefined} style={rowStyle}>
+      {content}
+    </View>
   );
 }
 
@@ -173,5 +171,4 @@ const styles = StyleSheet.create({
   pictureBox: { width: '30%' },
   picture: { width: '100%', aspectRatio: 16 / 15 },
   body: { flex: 1, gap: 2 },
-  remark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
