@@ -181,6 +181,13 @@ describe('the code', () => {
     await settle();
     expect(__getStandInBrightness()).toBe(1);
 
+    // The member QR window brings its own brightness back as it closes; the code keeps full brightness.
+    await press('summary-member-qr');
+    await screen.findByTestId('member-qr-card');
+    await press('app-modal-close');
+    await settle();
+    expect(__getStandInBrightness()).toBe(1);
+
     // Leaving stops the poll and brings the brightness back.
     act(() => navigationRef.goBack());
     await settle();

@@ -3,7 +3,7 @@
 // alert that leads to the used coupons or the point records.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -122,7 +122,12 @@ export function UseZCouponSummary() {
   };
 
   const code = useRedemptionCode({ onSuccess });
-  useAppBrightness(code.code ? 1 : undefined);
+  const { maximizeBrightness } = useAppBrightness(code.code ? 1 : undefined);
+  // The member window gives back the earlier brightness as it closes; the code needs it full.
+  const codeShown = !!code.code;
+  useEffect(() => {
+    if (codeShown && !isMemberQRVisible) void maximizeBrightness();
+  }, [codeShown, isMemberQRVisible, maximizeBrightness]);
 
   const onConfirm = () => {
     if (code.isRequesting) return;
