@@ -12,6 +12,7 @@ import type { ScreenTable } from '@/core/navigation/screenTable';
 import type { LocalizedText, TenantMall, TenantShop } from '@/features/spending';
 
 import type { MyZCoupon, ZCouponItem } from './types';
+import type { SpendZDollarParams, UseZCouponSummaryParams } from './zdollarParams';
 
 export interface RewardDetailsParams {
   /** A number, or its text when the route comes from a link, a push or a banner. */
@@ -103,8 +104,8 @@ export type RewardStackParamList = {
   RedeemReward: RedeemRewardParams;
   MyZCouponDetails: MyZCouponDetailsParams | undefined;
   UseZCoupon: UseZCouponParams | undefined;
-  SpendZDollar: undefined;
-  UseZCouponSummary: undefined;
+  SpendZDollar: SpendZDollarParams | undefined;
+  UseZCouponSummary: UseZCouponSummaryParams;
   RewardRedeemSuccess: RewardRedeemSuccessParams | undefined;
 };
 

@@ -1,5 +1,11 @@
-import { myZCouponsPath, reserveZCouponPath, zcouponPath } from '../../features/myrewards/api/endpoints';
-import { agV2 } from '../config';
+import {
+  myZCouponsPath,
+  redeemZCouponPath,
+  reserveZCouponPath,
+  submitRedeemZCouponPath,
+  zcouponPath,
+} from '../../features/myrewards/api/endpoints';
+import { ag, agV2, mockOrigin } from '../config';
 import { findMember, issueClientToken, signInDemoMember } from '../core/state';
 import { DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 import { setupMockBackend } from '../jest';
@@ -112,5 +118,76 @@ describe('reservation', () => {
   it('counts the daily quota over the day', async () => {
     expect((await reserve(203, 1)).status).toBe(200);
     expect((await (await reserve(203, 1)).json()).code).toBe('ZC0010');
+  });
+});
+
+describe('shop redemption and the controls of the browser run', () => {
+  const askCode = async (zcoupons: number[], exchangeAmt: number, shopId = 31) =>
+    (await (
+      await send('POST', ag(redeemZCouponPath), { shopId, zcoupons, exchangeAmt, zdollarExchangeRate: 2 })
+    ).json()) as { qrcodeUrl: string; applyCode: string };
+  const stateOf = async (applyCode: string) => {
+    const reply = await send('GET', `${ag(redeemZCouponPath)}?applyCode=${encodeURIComponent(applyCode)}`);
+    return [reply.status, await reply.json()] as const;
+  };
+  const control = (name: string, body: unknown = {}) =>
+    fetch(`${mockOrigin}/__zcoupons/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const wallet = async () =>
+    (await (await send('GET', agV2(myZCouponsPath))).json()) as {
+      reserved: { zcouponId: number; zcouponItems: { id: number }[] }[];
+      redeemed: { zcouponItems: { id: number; referenceNo: string }[] }[];
+    };
+
+  it('a scan spends the newest pending code: units to the used list, ZDollars off the points, a record', async () => {
+    const code = await askCode([7001], 15);
+    const scan = await control('scan');
+    const { referenceNo } = await scan.json();
+    expect(scan.status).toBe(200);
+    expect(await stateOf(code.applyCode)).toEqual([200, { status: 'success', referenceCode: referenceNo }]);
+    const after = await wallet();
+    expect(after.redeemed.map(e => e.zcouponItems[0])).toContainEqual(
+      expect.objectContaining({ id: 7001, referenceNo }),
+    );
+    expect(after.reserved.flatMap(e => e.zcouponItems.map(i => i.id))).not.toContain(7001);
+    expect(demoMember().totalValidPoint).toBe(2680 - 30);
+    // A code already used cannot be scanned again.
+    expect((await (await control('scan', { qrcodeUrl: code.qrcodeUrl })).json()).code).toBe('E006');
+  });
+
+  it('an expired code answers E002 to the state read, the scan and the staff; a new code works', async () => {
+    const code = await askCode([7002], 0, 33);
+    expect((await control('expire')).status).toBe(200);
+    const [status, body] = await stateOf(code.applyCode);
+    expect([status, body.code]).toEqual([400, 'E002']);
+    const staff = await send('POST', ag(submitRedeemZCouponPath), {
+      qrcodeData: code.qrcodeUrl,
+      consumption: 500,
+      passcode: '1234',
+    });
+    expect((await staff.json()).code).toBe('E002');
+    const renewed = await askCode([7002], 0, 33);
+    expect(renewed.applyCode).not.toBe(code.applyCode);
+    expect((await stateOf(renewed.applyCode))[1]).toMatchObject({ status: 'pending' });
+  });
+
+  it.each<[string, number, string, string | undefined]>([
+    ['a wrong passcode', 500, '9999', 'E010'],
+    ['a spending under the sum of the minimums', 149, '1234', 'E011'],
+    ['the sum of the minimums', 150, '1234', undefined],
+  ])('the staff confirmation: %s', async (_c, consumption, passcode, code) => {
+    // Two units of 201 (HK$100 minimum each) and one of 204 (none).
+    const { qrcodeUrl } = await askCode([7001, 7003], 0);
+    await askCode([7002], 0, 33);
+    zcouponState().units.find(u => u.item.id === 7003)!.item.requiredSpendingAmount = 50;
+    const reply = await send('POST', ag(submitRedeemZCouponPath), {
+      qrcodeData: qrcodeUrl,
+      consumption,
+      passcode,
+    });
+    expect(code === undefined ? reply.status : (await reply.json()).code).toBe(code ?? 200);
   });
 });

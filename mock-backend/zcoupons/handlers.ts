@@ -18,8 +18,8 @@ import {
 } from '../../features/myrewards/api/endpoints';
 import type { MyZCoupon, MyZCouponsResponse, ZCoupon, ZCouponItem } from '../../features/myrewards/types';
 import type { TenantMall, TenantShop } from '../../features/spending/types';
-import { ag, agV2 } from '../config';
-import { memberData, type MockMember } from '../core/state';
+import { ag, agV2, mockOrigin } from '../config';
+import { findMember, memberData, type MockMember } from '../core/state';
 import {
   inSegment,
   isGiftRecord,
@@ -342,19 +342,33 @@ function confirmRedemption(member: MockMember, body: Record<string, unknown>) {
   if (!/^\d{4}$/.test(passcode) || passcode !== zcouponState().shopPasscodes[found.mall.code]) {
     return badRequest('E010', 'Wrong passcode');
   }
-  const units = redemption.unitIds
-    .map(id => memberUnits(member).find(unit => unit.item.id === id))
-    .filter((unit): unit is MockZCouponUnit => !!unit);
-  if (units.length !== redemption.unitIds.length || !units.every(isAvailable)) {
-    return badRequest('E012', 'Already used');
-  }
+  const units = heldUnits(member, redemption);
+  if (!units) return badRequest('E012', 'Already used');
   const consumption = Number(body.consumption);
-  const minimum = Math.max(0, ...units.map(unit => unit.item.requiredSpendingAmount ?? 0));
+  // The coupons' minimums add up, as the phone shows them.
+  const minimum = units.reduce((sum, unit) => sum + (unit.item.requiredSpendingAmount ?? 0), 0);
   if (!Number.isFinite(consumption) || consumption <= 0 || consumption < minimum) {
     return badRequest('E011', 'Below the minimum spending');
   }
   if (redemption.exchangeAmt * 2 > member.totalValidPoint) return badRequest('E004', 'Not enough points');
+  return HttpResponse.json({ referenceNo: completeRedemption(member, redemption, units, found) });
+}
 
+/** The redemption's units, when every one is still in hand. */
+function heldUnits(member: MockMember, redemption: MockRedemption): MockZCouponUnit[] | undefined {
+  const units = redemption.unitIds
+    .map(id => memberUnits(member).find(unit => unit.item.id === id))
+    .filter((unit): unit is MockZCouponUnit => !!unit);
+  return units.length === redemption.unitIds.length && units.every(isAvailable) ? units : undefined;
+}
+
+/** Spends the units and the ZDollars of a redemption; gives its reference number. */
+function completeRedemption(
+  member: MockMember,
+  redemption: MockRedemption,
+  units: MockZCouponUnit[],
+  found: NonNullable<ReturnType<typeof findShop>>,
+): string {
   const referenceNo = `ZR${String(nextZCouponSerial()).padStart(8, '0')}`;
   const now = serverDateTime(new Date());
   for (const unit of units) {
@@ -386,7 +400,35 @@ function confirmRedemption(member: MockMember, body: Record<string, unknown>) {
       },
     });
   }
-  return HttpResponse.json({ referenceNo });
+  return referenceNo;
+}
+
+// ---- Controls for the browser run: the shop's merchant app scans a code, or a code runs out.
+
+const control = (name: string) => `${mockOrigin}/__zcoupons/${name}`;
+
+/** The code named by `qrcodeUrl`, else the newest code still pending. */
+function pendingRedemption(qrcodeUrl: unknown): MockRedemption | undefined {
+  const pending = zcouponState().redemptions.filter(r => r.status === 'pending');
+  return typeof qrcodeUrl === 'string' ? pending.find(r => r.qrcodeUrl === qrcodeUrl) : pending.at(-1);
+}
+
+function scanRedemption(body: Record<string, unknown>) {
+  const redemption = pendingRedemption(body.qrcodeUrl);
+  if (!redemption) return badRequest('E006', 'No code to scan');
+  if (isExpired(redemption)) return badRequest('E002', 'Applied redemption expired');
+  const member = findMember(redemption.accountId);
+  const found = findShop(redemption.shopId);
+  const units = member ? heldUnits(member, redemption) : undefined;
+  if (!member || !found || !units) return badRequest('E012', 'Already used');
+  return HttpResponse.json({ referenceNo: completeRedemption(member, redemption, units, found) });
+}
+
+function expireRedemption(body: Record<string, unknown>) {
+  const redemption = pendingRedemption(body.qrcodeUrl);
+  if (!redemption) return badRequest('E006', 'No code to expire');
+  redemption.expiresAt = Date.now();
+  return HttpResponse.json({ applyCode: redemption.applyCode });
 }
 
 // ---- Handlers
@@ -398,6 +440,9 @@ function pageParams(query: URLSearchParams) {
 }
 
 export const zcouponHandlers: HttpHandler[] = [
+  http.post(control('scan'), async ({ request }) => scanRedemption(await readJson(request))),
+  http.post(control('expire'), async ({ request }) => expireRedemption(await readJson(request))),
+
   // Pages are plain lists; a short page ends the list.
   http.get(agV2(allZCouponsPath), ({ request }) => {
     const viewer = requireMemberOrClient(request);

@@ -40,6 +40,7 @@ export const iconGlyphs = {
   ionicon: [
     'albums',
     'apps',
+    'backspace-outline',
     'bag-handle',
     'bed',
     'bicycle',
@@ -61,6 +62,7 @@ export const iconGlyphs = {
     'person-outline',
     'phone-portrait',
     'pricetags',
+    'qr-code-outline',
     'restaurant',
     'ribbon',
     'scan',

@@ -12,8 +12,8 @@ export { UseZCoupon } from './useZCoupon/UseZCoupon';
 
 export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
-export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
-export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
+export { SpendZDollar } from './SpendZDollar/SpendZDollar';
+export { UseZCouponSummary } from './UseZCouponSummary/UseZCouponSummary';
 export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
 export { RewardsCollection } from './RewardsCollection/RewardsCollection';
 export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';
