@@ -4,8 +4,8 @@ export { RewardDetails } from './RewardDetails';
 export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
 export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
 export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
+export { SearchRewards } from './searchRewards/SearchRewards';
 
-export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
