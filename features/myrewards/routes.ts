@@ -2,6 +2,7 @@ import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 import type { RewardType } from '@/core/constants/rewardEnums';
 import type { GiftItem, Reward } from '@/features/rewards';
+import type { LocalizedText } from '@/features/spending';
 
 import type { ZCouponItem } from './types';
 
@@ -34,7 +35,7 @@ export type RewardStackParamList = {
     { screen?: string; subCategory?: string; hideTabs?: boolean; bannerId?: number | string } | undefined;
   RewardDetails: RewardDetailsParams | undefined;
   BonusDetails: RewardDetailsParams | undefined;
-  RewardRedeemTnC: undefined;
+  RewardRedeemTnC: { termsAndConditions?: Partial<LocalizedText> | null } | undefined;
   MyRewardsTabs: { screen?: string; from?: string } | undefined;
   RedeemReward: undefined;
   MyZCouponDetails: undefined;

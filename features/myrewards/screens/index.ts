@@ -5,13 +5,13 @@ export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
 export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
 export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
 export { SearchRewards } from './searchRewards/SearchRewards';
+export { RewardRedeemTnC } from './redeemTnC/RewardRedeemTnC';
+export { RewardRedeemSuccess } from './redeemSuccess/RewardRedeemSuccess';
 
 export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
-export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
-export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
