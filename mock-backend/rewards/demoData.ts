@@ -60,7 +60,7 @@ const terms = (name: string) => ({
   ),
 });
 
-const sku = (
+export const sku = (
   id: number,
   mallCode: string,
   stock: number,
@@ -68,9 +68,9 @@ const sku = (
   quotas: Pick<GiftSku, 'reserveDailyQuotaPerMember' | 'reserveQuotaPerMember'> = {},
 ): GiftSku => ({ id, mallCode, stock, tag, ...quotas });
 
-const harbourCounter = text('Concierge, Varo Harbour Mall', '維洛海港城禮賓台', '维洛海港城礼宾台');
-const hillsideCounter = text('Concierge, Varo Hillside Plaza', '維洛山景廣場禮賓台', '维洛山景广场礼宾台');
-const riversideCounter = text('Concierge, Varo Riverside', '維洛河畔禮賓台', '维洛河畔礼宾台');
+export const harbourCounter = text('Concierge, Varo Harbour Mall', '維洛海港城禮賓台', '维洛海港城礼宾台');
+export const hillsideCounter = text('Concierge, Varo Hillside Plaza', '維洛山景廣場禮賓台', '维洛山景广场礼宾台');
+export const riversideCounter = text('Concierge, Varo Riverside', '維洛河畔禮賓台', '维洛河畔礼宾台');
 
 interface GiftSeed {
   id: number;
@@ -89,7 +89,7 @@ interface GiftSeed {
   server?: Partial<Omit<MockReward, 'record'>>;
 }
 
-function gift(seed: GiftSeed): MockReward {
+export function gift(seed: GiftSeed): MockReward {
   const places = seed.skus.map(s => s.tag);
   const record: Gift = {
     id: seed.id,
@@ -156,7 +156,7 @@ interface CouponSeed {
   server?: Partial<Omit<MockReward, 'record'>>;
 }
 
-function coupon(seed: CouponSeed): MockReward {
+export function coupon(seed: CouponSeed): MockReward {
   const record: ZCoupon = {
     id: seed.id,
     title: seed.title,

@@ -3,6 +3,7 @@
 import type { BonusRule, NamedPrivilege } from '../../features/rewards/types';
 import { defineSlice } from '../state';
 
+import { demoCatalogueExtras } from './catalogueExtras';
 import {
   demoBonusRules,
   demoCatalogue,
@@ -50,7 +51,7 @@ export interface CatalogueSlice {
 }
 
 const catalogue = defineSlice<CatalogueSlice>('rewardsCatalogue', () => ({
-  rewards: demoCatalogue(),
+  rewards: [...demoCatalogue(), ...demoCatalogueExtras()],
   bookmarks: { 1001: [102] },
   wallet: demoWallet(),
   reservations: [],
