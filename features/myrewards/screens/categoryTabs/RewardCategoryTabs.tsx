@@ -70,7 +70,8 @@ export function RewardCategoryTabs() {
   const clearQueryValue = useRewardsFilterStore(s => s.clearQueryValue);
 
   const probe = useAllGiftV3({ categoryCodeListNotIn: catalogueExclusions, isZCouponOnly: true, size: 1 });
-  useAppLoader(probe.isFetching && probe.data === undefined);
+  const probing = probe.isFetching && probe.data === undefined;
+  useAppLoader(probing);
   const rows = visibleCategoryRows(screen, subCategory, giftListRewards(probe.data).length > 0);
 
   useSetHeaderTitle(t(headerTitleKey(subCategory)));
@@ -88,9 +89,13 @@ export function RewardCategoryTabs() {
     hideTabs,
   });
   const first = rows.find(row => row.key === screen) ?? rows[0];
+  // The tab bar keeps its position by index: a tab let in later would shift the others under it, so
+  // the tabs wait for the coupon probe, and a new set of tabs starts afresh.
+  if (probing) return null;
 
   return (
     <Tab.Navigator
+      key={rows.map(row => row.key).join()}
       initialRouteName={first.key}
       tabBar={tabBar}
       screenOptions={screenOptions}

@@ -88,7 +88,10 @@ export function RewardRedeemSuccess() {
     <AppSafeAreaView safeBoundary={{ bottom: true }} style={styles.screen}>
       <View style={styles.body} testID="redeem-success">
         <SuccessDrawing />
-        <Text style={[theme.typography.h5, styles.centred, { color: theme.colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          style={[theme.typography.h5, styles.centred, { color: theme.colors.text }]}
+        >
           {t('RedemptionSuccessTitle')}
         </Text>
         <Text style={[theme.typography.body2, styles.centred, { color: theme.colors.text }]}>
