@@ -70,9 +70,11 @@ export function RewardCategoryTabs() {
   const clearQueryValue = useRewardsFilterStore(s => s.clearQueryValue);
 
   const probe = useAllGiftV3({ categoryCodeListNotIn: catalogueExclusions, isZCouponOnly: true, size: 1 });
-  const probing = probe.isFetching && probe.data === undefined;
+  const zcouponOnOffer = giftListRewards(probe.data).length > 0;
+  // Short probe pages are topped up: the answer is in once a coupon came or the probe has stopped.
+  const probing = probe.isFetching && !zcouponOnOffer;
   useAppLoader(probing);
-  const rows = visibleCategoryRows(screen, subCategory, giftListRewards(probe.data).length > 0);
+  const rows = visibleCategoryRows(screen, subCategory, zcouponOnOffer);
 
   useSetHeaderTitle(t(headerTitleKey(subCategory)));
   useAppScreenTracking('gifts_and_zcoupon');

@@ -85,7 +85,8 @@ export function SearchRewards() {
         refreshing={catalogue.isRefetching && !catalogue.isFetchingNextPage}
         onRefresh={() => void catalogue.refetch()}
         onEndReached={() => {
-          if (catalogue.hasNextPage && !catalogue.isFetching) void catalogue.fetchNextPage();
+          if (catalogue.hasNextPage && !catalogue.isFetching)
+            void catalogue.fetchNextPage({ cancelRefetch: false });
         }}
         ListHeaderComponent={
           matches.length > 0 ? (
