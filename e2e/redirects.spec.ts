@@ -92,7 +92,7 @@ test.describe('redirects, push messages and links', () => {
 
     // The header's back button: both screens were opened in one step, which the address bar keeps as one.
     await page.locator('[data-testid="header-back"]:visible').click();
-    await expect(heading(page, en.Missions)).toBeVisible();
+    await expect(heading(page, en.ExploreNewMissions)).toBeVisible();
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

@@ -83,7 +83,7 @@ const enUS = {
   CompleteStampReminder:
     'The rewards are currently out of stock. You may choose to stay or click "Complete" to join the next round of stamp activity and continue earning available rewards.',
   CompleteStampConfirmMessage:
-    'Are you sure you want to complete this stamp activity? The stamps you have collected in this round and any remaining ones will be cleared. You will need to participate in the next round of stamp activity to earn stamps again.',
+    'Are you sure you want to complete this stamp activity? The stamps you have collected in this round and any remaining ones will be cleared. You will need to participate in the next round of stamp activity to earn stamps for redeeming rewards.',
   NotEnoughPointsToRedeemGift: 'You do not have enough points to redeem this gift.',
   ReservationPeriodNotStarted: 'The reservation period has not started yet.',
   OutOfReservationPeriod: 'Sorry, this gift is out of the reservation period.',

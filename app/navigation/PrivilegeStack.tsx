@@ -1,7 +1,11 @@
+import { privilegeRewardScreens } from '@/features/myrewards';
 import { privilegeTabScreens } from '@/features/rewards';
 
 import { appStackScreenOptions } from './stackScreenOptions';
 import { createTabStack } from './tabStack';
 
 /** The stack of the exclusive tab. */
-export const PrivilegeStack = createTabStack(privilegeTabScreens, appStackScreenOptions);
+export const PrivilegeStack = createTabStack(
+  [...privilegeTabScreens, ...privilegeRewardScreens],
+  appStackScreenOptions,
+);

@@ -7,6 +7,7 @@ import {
 
 import type { ScreenEntry } from '@/core/navigation/screenTable';
 import { homeTabScreens } from '@/features/home';
+import { privilegeRewardScreens } from '@/features/myrewards';
 import { privilegeTabScreens, rewardsTabScreens } from '@/features/rewards';
 
 import { rootSections } from './rootRoutes';
@@ -44,7 +45,7 @@ const mainTabScreens: PathConfigMap<MainTabParamList> = {
   HomeTab: tabScreens(homeTabScreens),
   RewardsTab: tabScreens(rewardsTabScreens),
   ScanTab: routePath('ScanTab'),
-  PrivilegeTab: tabScreens(privilegeTabScreens),
+  PrivilegeTab: tabScreens([...privilegeTabScreens, ...privilegeRewardScreens]),
   MyAccountTab: routePath('MyAccountTab'),
 };
 

@@ -1,5 +1,21 @@
 export { RedeemActivityBottomModal } from './components/RedeemActivityBottomModal';
+export {
+  useActivityRedemption,
+  type RedeemAllArgs,
+  type RedeemSingleArgs,
+} from './redemption/useActivityRedemption';
+export type { RedeemActivityRewardModalData } from './redemption/redemptionData';
 export { StampCard, type StampCardProps } from './components/StampCard';
+export {
+  ActivityRewardCard,
+  type ActivityRewardCardProps,
+  type UnredeemedRewardPress,
+} from './cards/ActivityRewardCard';
+export { ActivityHistoryCard, type ActivityHistoryCardProps } from './cards/ActivityHistoryCard';
+export {
+  RedeemedRewardHistoryRow,
+  type RedeemedRewardHistoryRowProps,
+} from './cards/RedeemedRewardHistoryRow';
 export { DashedLine, type DashedLineProps } from './components/DashedLine';
 export { ExpiredCompletedTag, StampBalanceTag, StampCompletedTag } from './components/stampTags';
 export type {

@@ -32,6 +32,7 @@ export {
   type RedeemSelection,
 } from './components/RedeemBottomModal';
 export {
+  privilegeRewardScreens,
   RewardStackGroup,
   type RewardDetailsParams,
   type RewardRedeemSuccessParams,

@@ -1,7 +1,13 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 import type { RewardType } from '@/core/constants/rewardEnums';
-import type { GiftItem, Reward } from '@/features/rewards';
+import {
+  tabStackScreenOptions,
+  type GiftItem,
+  type PrivilegeStackParamList,
+  type Reward,
+} from '@/features/rewards';
+import type { ScreenTable } from '@/core/navigation/screenTable';
 import type { LocalizedText } from '@/features/spending';
 
 import type { ZCouponItem } from './types';
@@ -67,3 +73,13 @@ export const RewardStackGroup = stackGroup<RewardStackParamList>({
     { name: 'RewardRedeemSuccess', component: screen('RewardRedeemSuccess'), path: null },
   ],
 });
+
+/** The exclusive tab's privilege screens; the shell puts them after the tab's first screens. */
+export const privilegeRewardScreens = [
+  { name: 'RewardsCollection', component: screen('RewardsCollection'), options: tabStackScreenOptions },
+  {
+    name: 'RewardsRedemptionTabs',
+    component: screen('RewardsRedemptionTabs'),
+    options: tabStackScreenOptions,
+  },
+] as const satisfies ScreenTable<PrivilegeStackParamList>;

@@ -53,6 +53,12 @@ export {
   type BonusRulesArgs,
   type BonusRulesShopListFields,
 } from './api/bonusRuleApi';
+export {
+  prepareCouponParams,
+  transformData,
+  type BonusRuleShopQuery,
+  type BonusRuleTexts,
+} from './bonusRuleRules';
 export { AppRangeSlider, type AppRangeSliderProps } from './components/AppRangeSlider';
 export { QuickFilter, type QuickFilterProps } from './components/QuickFilter';
 export {
@@ -63,6 +69,7 @@ export { RewardBenefitTag, type RewardBenefitTagProps } from './components/Rewar
 export { RewardBookmarkButton, type RewardBookmarkButtonProps } from './components/RewardBookmarkButton';
 export { RewardCard, type RewardCardProps } from './components/RewardCard';
 export { rewardCardMetrics, type RewardCardSize } from './components/rewardCardFrame';
+export { RewardGrid, rewardGridCells, type RewardGridProps } from './components/RewardGrid';
 export { RewardListItem, RewardListItemPadding, type RewardListItemProps } from './components/RewardListItem';
 export { RewardsQuickFilter, type RewardsQuickFilterProps } from './components/RewardsQuickFilter';
 export { PrivilegeDistributionMethod, PrivilegeType, RewardRedemptionCostType } from './enums';
@@ -105,6 +112,7 @@ export {
   isOutOfStock,
   isPromoted,
   isZCoupon,
+  parseServerDateTime,
   pointsText,
   rewardCategoryOptions,
   sortMyRewards,
@@ -114,6 +122,7 @@ export {
   type RewardPriceTexts,
 } from './rewardRules';
 export {
+  tabStackScreenOptions,
   privilegeTabScreens,
   rewardsTabScreens,
   type PrivilegeParams,

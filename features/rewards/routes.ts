@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
-import { Privilege, RewardsCollection, RewardsRedemptionTabs } from './screens/Privilege';
+import { Privilege } from './screens/Privilege';
 import { PromoCodeTutorial } from './screens/PromoCodeTutorial';
 import { Rewards } from './screens/Rewards';
 
@@ -20,12 +20,13 @@ export type PrivilegeStackParamList = {
   Privilege: PrivilegeParams | undefined;
   PromoCodeTutorial: undefined;
   RewardsCollection: { memberPrivilegeId: number | string };
-  RewardsRedemptionTabs: { memberPrivilegeId: number | string };
+  /** `screen`: the open tab, written by the screen itself. */
+  RewardsRedemptionTabs: { memberPrivilegeId: number | string; screen?: string };
 };
 
 // The tab stacks' header: side elements 16 from the edges, no back title. The side containers are
 // options of the app header, which the native stack's options do not name.
-const tabScreenOptions = {
+export const tabStackScreenOptions = {
   headerShown: true,
   headerLeftContainerStyle: { paddingLeft: 16 },
   headerRightContainerStyle: { paddingRight: 16 },
@@ -35,13 +36,15 @@ const tabScreenOptions = {
 
 /** The rewards tab's stack. */
 export const rewardsTabScreens = [
-  { name: 'Rewards', component: Rewards, options: tabScreenOptions },
+  { name: 'Rewards', component: Rewards, options: tabStackScreenOptions },
 ] as const satisfies ScreenTable<RewardsStackParamList>;
 
-/** The exclusive tab's stack. */
+/**
+ * The exclusive tab's stack, first screens. Its privilege screens, "RewardsCollection" and
+ * "RewardsRedemptionTabs", read the coupon wallet, so my rewards registers them
+ * (`privilegeRewardScreens`); the shell puts them after these.
+ */
 export const privilegeTabScreens = [
-  { name: 'Privilege', component: Privilege, options: tabScreenOptions },
-  { name: 'PromoCodeTutorial', component: PromoCodeTutorial, options: tabScreenOptions },
-  { name: 'RewardsCollection', component: RewardsCollection, options: tabScreenOptions },
-  { name: 'RewardsRedemptionTabs', component: RewardsRedemptionTabs, options: tabScreenOptions },
+  { name: 'Privilege', component: Privilege, options: tabStackScreenOptions },
+  { name: 'PromoCodeTutorial', component: PromoCodeTutorial, options: tabStackScreenOptions },
 ] as const satisfies ScreenTable<PrivilegeStackParamList>;

@@ -88,15 +88,23 @@ function daysFromNow(days: number, hour = 0, minute = 0) {
   return activityDateTime(date);
 }
 
-// Catalogue items that the rewards are made of. The gifts and coupons belong to the catalogue's
-// stand-in; these ids are the ones it should seed.
+// Catalogue items that the rewards are made of, seeded by the catalogue's and the coupons' stand-ins:
+// gifts with one unit (coffee, umbrella), with two (tote, cinema), one short of stock for a reward of
+// two (power bank), and coupons with unlimited (dining) and limited stock (style lab).
 export const DEMO_ACTIVITY_GIFTS = {
-  coffee: 301,
-  tote: 302,
-  cinema: 303,
-  umbrella: 304,
+  coffee: 106,
+  tote: 101,
+  cinema: 102,
+  umbrella: 117,
+  powerBank: 115,
 } as const;
-export const DEMO_ACTIVITY_ZCOUPONS = { dining50: 401, parking2h: 402 } as const;
+/** Gift units of the catalogue that rewards are fixed to. */
+export const DEMO_ACTIVITY_GIFT_SKUS = {
+  toteHarbour: 1011,
+  cinemaHarbour: 1021,
+  cinemaRiverside: 1022,
+} as const;
+export const DEMO_ACTIVITY_ZCOUPONS = { dining50: 201, styleLab40: 206 } as const;
 
 const titles = (en: string, tc: string, sc: string) => ({ titleEn: en, titleTc: tc, titleSc: sc });
 const descriptions = (en: string, tc: string, sc: string) => ({
@@ -181,6 +189,13 @@ export const DEMO_ACTIVITY = {
   burnStamps: 1202,
   displayOnlyStamps: 1203,
   outOfStockStamps: 1204,
+  stampsJoinAgain: 1205,
+  stampsDailyFull: 1206,
+  settledBurnStamps: 1207,
+  settledAccumStamps: 1208,
+  completedStamps: 1209,
+  expiredStamps: 1210,
+  expiredJoinedStamps: 1211,
 } as const;
 
 export function demoCampaigns(): MockCampaign[] {
@@ -203,29 +218,32 @@ export function demoCampaigns(): MockCampaign[] {
       activityType: 'MISSION',
       ...titles('Shop five times, spend $2,000', '消費五次滿$2,000', '消费五次满$2,000'),
       ...descriptions(
-        'Make 5 purchases adding up to $2,000 to earn a tote bag.',
-        '完成5次消費合共滿$2,000即可獲得環保袋。',
-        '完成5次消费合共满$2,000即可获得环保袋。',
+        'Make 5 purchases adding up to $2,000 to earn a tote bag and two power banks.',
+        '完成5次消費合共滿$2,000即可獲得環保袋及兩個流動充電器。',
+        '完成5次消费合共满$2,000即可获得环保袋及两个移动电源。',
       ),
       totalSpending: 2000,
       totalNoOfTransaction: 5,
       perMemberMaxParticipationQuota: 3,
-      rewards: [giftReward(11021, DEMO_ACTIVITY_GIFTS.tote, { rewardSkuId: 30201 })],
+      rewards: [
+        giftReward(11021, DEMO_ACTIVITY_GIFTS.tote, { rewardSkuId: DEMO_ACTIVITY_GIFT_SKUS.toteHarbour }),
+        giftReward(11022, DEMO_ACTIVITY_GIFTS.powerBank, { quantity: 2 }),
+      ],
     }),
     campaign({
       id: id.redeemableMission,
       activityType: 'MISSION',
       ...titles('Weekend dining treat', '週末美食獎賞', '周末美食奖赏'),
       ...descriptions(
-        'Dine twice this weekend and pick a coffee voucher, a dining coupon and bonus points.',
-        '週末用餐兩次，即可選領咖啡券、餐飲優惠券及額外積分。',
-        '周末用餐两次，即可选领咖啡券、餐饮优惠券及额外积分。',
+        'Dine twice this weekend and pick a cinema ticket, a dining coupon and bonus points.',
+        '週末用餐兩次，即可選領電影換票證、餐飲優惠券及額外積分。',
+        '周末用餐两次，即可选领电影换票证、餐饮优惠券及额外积分。',
       ),
       totalNoOfTransaction: 2,
       displayDateTime: daysFromNow(-3, 10),
       perMemberMaxParticipationQuota: null,
       rewards: [
-        giftReward(11031, DEMO_ACTIVITY_GIFTS.coffee),
+        giftReward(11031, DEMO_ACTIVITY_GIFTS.cinema),
         zcouponReward(11032, DEMO_ACTIVITY_ZCOUPONS.dining50),
         pointReward(11033, 100),
       ],
@@ -233,15 +251,15 @@ export function demoCampaigns(): MockCampaign[] {
     campaign({
       id: id.autoRedeemMission,
       activityType: 'MISSION',
-      ...titles('Parking on us', '泊車獎賞', '泊车奖赏'),
+      ...titles('Style on us', '型格獎賞', '型格奖赏'),
       ...descriptions(
-        'Spend $500 and a 2-hour parking coupon lands in your wallet by itself.',
-        '消費滿$500，2小時泊車券自動存入你的錢包。',
-        '消费满$500，2小时泊车券自动存入你的钱包。',
+        'Spend $500 and a $40 Style Lab ZCoupon lands in your wallet by itself.',
+        '消費滿$500，$40 型格研究所 ZCoupon 自動存入你的錢包。',
+        '消费满$500，$40 型格研究所 ZCoupon 自动存入你的钱包。',
       ),
       isAutoRedeem: true,
       totalSpending: 500,
-      rewards: [zcouponReward(11041, DEMO_ACTIVITY_ZCOUPONS.parking2h)],
+      rewards: [zcouponReward(11041, DEMO_ACTIVITY_ZCOUPONS.styleLab40)],
     }),
     campaign({
       id: id.autoRewardMission,
@@ -328,7 +346,10 @@ export function demoCampaigns(): MockCampaign[] {
       isAccumulativeStampCard: false,
       rewards: [
         giftReward(12021, DEMO_ACTIVITY_GIFTS.coffee, { requiredStamps: 5 }),
-        giftReward(12022, DEMO_ACTIVITY_GIFTS.tote, { requiredStamps: 8, rewardSkuId: 30201 }),
+        giftReward(12022, DEMO_ACTIVITY_GIFTS.tote, {
+          requiredStamps: 8,
+          rewardSkuId: DEMO_ACTIVITY_GIFT_SKUS.toteHarbour,
+        }),
       ],
     }),
     campaign({
@@ -355,6 +376,103 @@ export function demoCampaigns(): MockCampaign[] {
         '集满4个印花即可换领节日雨伞，数量有限，送完即止。',
       ),
       rewards: [giftReward(12041, DEMO_ACTIVITY_GIFTS.umbrella, { requiredStamps: 4, stock: 0 })],
+    }),
+    campaign({
+      id: id.stampsJoinAgain,
+      activityType: 'STAMP',
+      ...titles('Bakery stamp card', '烘焙印花卡', '烘焙印花卡'),
+      ...descriptions(
+        'Collect 4 stamps at our bakeries for a coffee. Start a new card whenever you finish one.',
+        '於商場餅店集滿4個印花即可換領咖啡，完成後可隨時開始新一張印花卡。',
+        '于商场饼店集满4个印花即可换领咖啡，完成后可随时开始新一张印花卡。',
+      ),
+      perMemberMaxParticipationQuota: null,
+      rewards: [giftReward(12051, DEMO_ACTIVITY_GIFTS.coffee, { requiredStamps: 4 })],
+    }),
+    campaign({
+      id: id.stampsDailyFull,
+      activityType: 'STAMP',
+      ...titles('Book lover stamp card', '書迷印花卡', '书迷印花卡'),
+      ...descriptions(
+        'One card a day: collect 3 stamps at our bookshops for 60 points.',
+        '每日一張：於書店集滿3個印花即可獲得60積分。',
+        '每日一张：于书店集满3个印花即可获得60积分。',
+      ),
+      isAccumulativeStampCard: true,
+      perMemberMaxParticipationQuota: 3,
+      rewards: [pointReward(12061, 60, { requiredStamps: 3 })],
+    }),
+    campaign({
+      id: id.settledBurnStamps,
+      activityType: 'STAMP',
+      ...titles('Beauty stamp card', '美妝印花卡', '美妆印花卡'),
+      ...descriptions(
+        'Spend stamps from beauty shops: 3 for a coffee, 5 for two power banks.',
+        '以美妝店印花換領獎賞：3個換咖啡，5個換兩個流動充電器。',
+        '以美妆店印花换领奖赏：3个换咖啡，5个换两个移动电源。',
+      ),
+      perMemberMaxParticipationQuota: null,
+      rewards: [
+        giftReward(12071, DEMO_ACTIVITY_GIFTS.coffee, { requiredStamps: 3 }),
+        giftReward(12072, DEMO_ACTIVITY_GIFTS.powerBank, { requiredStamps: 5, quantity: 2 }),
+      ],
+    }),
+    campaign({
+      id: id.settledAccumStamps,
+      activityType: 'STAMP',
+      ...titles('Dessert stamp card', '甜品印花卡', '甜品印花卡'),
+      ...descriptions(
+        'Collect dessert stamps: 30 points at 2 stamps and 80 points at 4, while stocks last.',
+        '集甜品印花：2個印花可得30積分，4個印花可得80積分，送完即止。',
+        '集甜品印花：2个印花可得30积分，4个印花可得80积分，送完即止。',
+      ),
+      isAccumulativeStampCard: true,
+      perMemberMaxParticipationQuota: null,
+      rewards: [
+        pointReward(12081, 30, { requiredStamps: 2 }),
+        pointReward(12082, 80, { requiredStamps: 4, stock: 0 }),
+      ],
+    }),
+    campaign({
+      id: id.completedStamps,
+      activityType: 'STAMP',
+      ...titles('Fitness stamp card', '健身印花卡', '健身印花卡'),
+      ...descriptions(
+        'Collect 5 stamps at our sports shops for 150 points. One card per member.',
+        '於運動用品店集滿5個印花即可獲得150積分，每位會員限一張。',
+        '于运动用品店集满5个印花即可获得150积分，每位会员限一张。',
+      ),
+      rewards: [pointReward(12091, 150, { requiredStamps: 5 })],
+    }),
+    campaign({
+      id: id.expiredStamps,
+      activityType: 'STAMP',
+      ...titles('Spring stamp card', '春日印花卡', '春日印花卡'),
+      ...descriptions(
+        'Collect 5 stamps during spring for a coffee.',
+        '春日期間集滿5個印花即可換領咖啡。',
+        '春日期间集满5个印花即可换领咖啡。',
+      ),
+      displayDateTime: daysFromNow(-60, 10),
+      startDateTime: daysFromNow(-60, 10),
+      endDateTime: daysFromNow(-3, 23, 59),
+      redemptionDeadline: daysFromNow(10, 23, 59),
+      rewards: [giftReward(12101, DEMO_ACTIVITY_GIFTS.coffee, { requiredStamps: 5 })],
+    }),
+    campaign({
+      id: id.expiredJoinedStamps,
+      activityType: 'STAMP',
+      ...titles('Winter stamp card', '冬日印花卡', '冬日印花卡'),
+      ...descriptions(
+        'Collect 5 stamps during winter for an umbrella.',
+        '冬日期間集滿5個印花即可換領雨傘。',
+        '冬日期间集满5个印花即可换领雨伞。',
+      ),
+      displayDateTime: daysFromNow(-90, 10),
+      startDateTime: daysFromNow(-90, 10),
+      endDateTime: daysFromNow(-4, 23, 59),
+      redemptionDeadline: daysFromNow(10, 23, 59),
+      rewards: [giftReward(12111, DEMO_ACTIVITY_GIFTS.umbrella, { requiredStamps: 5 })],
     }),
   ];
 }
@@ -397,7 +515,7 @@ export function demoMemberActivities(): Record<number, MockMemberActivity> {
     [id.autoRedeemMission]: joined(
       finished(
         5104,
-        [{ id: 11041, rewardType: 'ZCOUPON', rewardId: DEMO_ACTIVITY_ZCOUPONS.parking2h, quantity: 1 }],
+        [{ id: 11041, rewardType: 'ZCOUPON', rewardId: DEMO_ACTIVITY_ZCOUPONS.styleLab40, quantity: 1 }],
         {
           currentSpending: 620,
         },
@@ -413,6 +531,30 @@ export function demoMemberActivities(): Record<number, MockMemberActivity> {
       current: participation(5201, { stampBalance: 6, redeemedRewardIds: [12011] }),
     }),
     [id.burnStamps]: joined({ current: participation(5202, { stampBalance: 7 }) }),
+    [id.stampsJoinAgain]: joined(
+      finished(5205, [{ id: 12051, rewardType: 'GIFT', rewardId: DEMO_ACTIVITY_GIFTS.coffee, quantity: 1 }], {
+        stampBalance: 0,
+      }),
+    ),
+    // A round finished today: the daily quota of one is used up.
+    [id.stampsDailyFull]: joined({
+      ...finished(5206, [{ id: 12061, rewardType: 'POINT', rewardValue: 60, quantity: 1 }], {
+        stampBalance: 3,
+      }),
+      joinsByDay: { [dayKey(new Date())]: 1 },
+    }),
+    [id.settledBurnStamps]: joined({
+      current: participation(5207, { stampBalance: 2, redeemedRewardIds: [12071] }),
+    }),
+    [id.settledAccumStamps]: joined({
+      current: participation(5208, { stampBalance: 4, redeemedRewardIds: [12081] }),
+    }),
+    [id.completedStamps]: joined(
+      finished(5209, [{ id: 12091, rewardType: 'POINT', rewardValue: 150, quantity: 1 }], {
+        stampBalance: 5,
+      }),
+    ),
+    [id.expiredJoinedStamps]: joined({ current: participation(5211, { stampBalance: 1 }) }),
   };
 }
 

@@ -6,9 +6,18 @@ import type {
   ActivityRecord,
   ActivityReward,
 } from '../../features/activities/api/activityTypes';
+import type { Gift, GiftSku, ZCoupon } from '../../features/rewards/types';
 import { apiDateTimeToDateObj } from '../../i18n/serverDateTime';
 import { findMember, memberData, nextSerial } from '../core/state';
+import {
+  catalogueState,
+  daysFromNow as mainDaysFromNow,
+  findReward,
+  nextCatalogueSerial,
+  serverDateTime,
+} from '../rewards/state';
 import { defineSlice } from '../state';
+import { nextZCouponSerial, zcouponState } from '../zcoupons/state';
 import {
   activityDateTime,
   dayKey,
@@ -87,6 +96,47 @@ export const hasEnded = (c: MockCampaign) => timeOf(c.endDateTime) < Date.now();
 const hasStarted = (c: MockCampaign) => timeOf(c.startDateTime) <= Date.now();
 const isPastDeadline = (c: MockCampaign) => timeOf(c.redemptionDeadline) < Date.now();
 
+// ---- The catalogue items behind the rewards.
+
+type CampaignReward = MockCampaign['rewards'][number];
+
+const unitsOf = (reward: CampaignReward) => Math.max(reward.quantity ?? 1, 1);
+
+function catalogueGift(reward: CampaignReward): Gift | undefined {
+  const record = reward.rewardId == null ? undefined : findReward(reward.rewardId)?.record;
+  return record && 'skus' in record ? record : undefined;
+}
+
+function catalogueCoupon(reward: CampaignReward): ZCoupon | undefined {
+  if (reward.rewardId == null) return undefined;
+  const entry = [...catalogueState().rewards, ...zcouponState().extraCoupons].find(
+    e => e.record.id === reward.rewardId && !('skus' in e.record),
+  );
+  return entry?.record as ZCoupon | undefined;
+}
+
+/** The gift unit a redemption takes: the one asked for, else the first with stock enough. */
+function giftSkuFor(reward: CampaignReward, giftSkuId?: number | string): GiftSku | undefined {
+  const skus = catalogueGift(reward)?.skus ?? [];
+  if (giftSkuId !== undefined) return skus.find(sku => String(sku.id) === String(giftSkuId));
+  return skus.find(sku => sku.stock >= unitsOf(reward));
+}
+
+const couponHasStock = (coupon: ZCoupon, units: number) => coupon.openingStock === 0 || coupon.stock >= units;
+
+/** The catalogue can serve the reward: a gift unit or the coupon has stock for one redemption. */
+function isServable(reward: CampaignReward): boolean {
+  if (reward.rewardType === 'GIFT') {
+    const sku = giftSkuFor(reward, reward.rewardSkuId ?? undefined);
+    return !!sku && sku.stock >= unitsOf(reward);
+  }
+  if (reward.rewardType === 'ZCOUPON') {
+    const coupon = catalogueCoupon(reward);
+    return !!coupon && couponHasStock(coupon, unitsOf(reward));
+  }
+  return true;
+}
+
 // ---- Rules of a participation.
 
 const counted = (c: MockCampaign) => c.rewards.filter(r => !r.isDisplayOnly);
@@ -97,7 +147,7 @@ const isMissionMet = (c: MockCampaign, p: MockParticipation) =>
 
 /** A reward the member could take now, stock aside. */
 function isReachable(c: MockCampaign, p: MockParticipation, reward: MockCampaign['rewards'][number]) {
-  if (reward.isDisplayOnly || p.redeemedRewardIds.includes(reward.id)) return false;
+  if (reward.isDisplayOnly || p.redeemedRewardIds.includes(reward.id) || !isServable(reward)) return false;
   if (c.activityType === 'MISSION') return isMissionMet(c, p);
   return p.stampBalance >= (reward.requiredStamps ?? 0);
 }
@@ -163,7 +213,8 @@ export function activityRecordFor(
   if (finishedView) status = 'COMPLETED';
   else if (standing?.current) status = ended && !redeemable ? 'EXPIRED' : 'IN_PROGRESS';
   else if (hasJoined) status = flags.isMemberQuotaMaxed || ended ? 'COMPLETED' : 'NOT_STARTED';
-  else status = 'NOT_STARTED';
+  // A campaign that ended before the member took part has expired for them.
+  else status = ended ? 'EXPIRED' : 'NOT_STARTED';
 
   return {
     id: c.id,
@@ -229,14 +280,11 @@ function finishParticipation(standing: MockMemberActivity, c: MockCampaign) {
   standing.current = null;
 }
 
-function handOut(
-  accountId: number,
-  c: MockCampaign,
-  reward: MockCampaign['rewards'][number],
-  giftSkuId?: number | string,
-) {
+/** What a redemption hands out lands in the member's wallet, taken from the catalogue's stock. */
+function handOut(accountId: number, c: MockCampaign, reward: CampaignReward, giftSkuId?: number | string) {
   const state = activitiesState();
   if (typeof reward.stock === 'number') reward.stock -= 1;
+  const units = unitsOf(reward);
   if (reward.rewardType === 'POINT') {
     const points = reward.rewardValue ?? 0;
     const member = findMember(accountId);
@@ -253,16 +301,60 @@ function handOut(
         simpleActivityRecord: { titleEn: c.titleEn, titleTc: c.titleTc, titleSc: c.titleSc },
       },
     });
-  } else if (reward.rewardType === 'GIFT' || reward.rewardType === 'ZCOUPON') {
-    state.handedOut.push({
-      accountId,
-      activityId: c.id,
-      rewardType: reward.rewardType,
-      rewardId: reward.rewardId,
-      ...(giftSkuId === undefined ? null : { giftSkuId }),
-      quantity: reward.quantity ?? 1,
-    });
+    return;
   }
+  if (reward.rewardType === 'GIFT') {
+    const sku = giftSkuFor(reward, giftSkuId);
+    if (sku && reward.rewardId != null) {
+      sku.stock -= units;
+      for (let i = 0; i < units; i += 1) {
+        catalogueState().wallet.push({
+          accountId,
+          giftId: reward.rewardId,
+          skuId: sku.id,
+          item: {
+            id: nextCatalogueSerial(),
+            status: 'RESERVED',
+            stockType: 'NORMAL',
+            skuTag: sku.tag,
+            reservedDate: serverDateTime(new Date()),
+            expiryDate: mainDaysFromNow(30),
+          },
+        });
+      }
+    }
+  } else if (reward.rewardType === 'ZCOUPON') {
+    const coupon = catalogueCoupon(reward);
+    if (coupon && reward.rewardId != null) {
+      if (coupon.openingStock > 0) coupon.stock -= units;
+      const terms = zcouponState().terms[coupon.id];
+      for (let i = 0; i < units; i += 1) {
+        zcouponState().units.push({
+          accountId,
+          zcouponId: coupon.id,
+          item: {
+            id: nextZCouponSerial(),
+            status: 'RESERVED',
+            couponCredit: coupon.couponCredit,
+            requiredSpendingAmount: terms?.requiredSpendingAmount ?? null,
+            isNonStackable: terms?.isNonStackable ?? false,
+            reservedDate: serverDateTime(new Date()),
+            expiryDate: mainDaysFromNow(60),
+          },
+        });
+      }
+    }
+  } else {
+    return;
+  }
+  state.handedOut.push({
+    accountId,
+    activityId: c.id,
+    rewardType: reward.rewardType,
+    rewardId: reward.rewardId,
+    ...(giftSkuId === undefined ? null : { giftSkuId }),
+    quantity: units,
+  });
 }
 
 /** Joins the member; an auto-reward campaign hands out its rewards and finishes at once. */
@@ -390,6 +482,14 @@ export function redeemActivity(accountId: number, body: RedeemRequest): { failed
   if (chosen.some(item => typeof item.reward.stock === 'number' && item.reward.stock <= 0)) {
     return refuse('RW003', 'Reward out of stock');
   }
+  for (const { reward, giftSkuId } of chosen) {
+    if (reward.rewardType === 'GIFT') {
+      const sku = giftSkuFor(reward, giftSkuId);
+      if (!sku) return refuse('M022', 'No such gift unit');
+      if (sku.stock < unitsOf(reward)) return refuse('RW003', 'Reward out of stock');
+    }
+    if (!isServable(reward) && reward.rewardType === 'ZCOUPON') return refuse('RW003', 'Reward out of stock');
+  }
   if (state.failNextRedemption) {
     state.failNextRedemption = false;
     return { failed: true };
@@ -400,7 +500,8 @@ export function redeemActivity(accountId: number, body: RedeemRequest): { failed
     p.redeemedRewardIds.push(reward.id);
     if (burnCard) p.stampBalance -= reward.requiredStamps ?? 0;
   }
-  if (c.activityType === 'MISSION' && counted(c).every(r => p.redeemedRewardIds.includes(r.id))) {
+  // A mission is done once nothing is left that the member could still take.
+  if (c.activityType === 'MISSION' && !counted(c).some(r => isReachable(c, p, r))) {
     finishParticipation(standing, c);
   }
   return { failed: false };

@@ -69,10 +69,14 @@ export const sku = (
 ): GiftSku => ({ id, mallCode, stock, tag, ...quotas });
 
 export const harbourCounter = text('Concierge, Varo Harbour Mall', '維洛海港城禮賓台', '维洛海港城礼宾台');
-export const hillsideCounter = text('Concierge, Varo Hillside Plaza', '維洛山景廣場禮賓台', '维洛山景广场礼宾台');
+export const hillsideCounter = text(
+  'Concierge, Varo Hillside Plaza',
+  '維洛山景廣場禮賓台',
+  '维洛山景广场礼宾台',
+);
 export const riversideCounter = text('Concierge, Varo Riverside', '維洛河畔禮賓台', '维洛河畔礼宾台');
 
-interface GiftSeed {
+export interface GiftSeed {
   id: number;
   title: LocalizedText;
   pointsNeeded: number;
@@ -185,7 +189,11 @@ export function coupon(seed: CouponSeed): MockReward {
   return { record, bannerIds: [], forYou: false, varoClubOffer: false, couponCategories: [], ...seed.server };
 }
 
-const tierBenefit = (values: string[], discountedPointsNeeded: number, excusive = false): RewardBenefit => ({
+export const tierBenefit = (
+  values: string[],
+  discountedPointsNeeded: number,
+  excusive = false,
+): RewardBenefit => ({
   targetMemberSegmentType: 'MEMBERSHIP_WITH_TIER',
   targetMemberSegmentValues: values,
   isAvailable: false,

@@ -24,9 +24,11 @@ import {
   type MockPrivilegeRecord,
   type MockPromoCode,
 } from './privilegeData';
+import { demoClubOffers, demoOfferPrivilegeRecords, demoOfferPrivileges } from './privilegeOfferData';
 
 export * from './demoData';
 export * from './privilegeData';
+export * from './privilegeOfferData';
 
 /** A reservation as the quotas count it. */
 export interface MockReservation {
@@ -51,7 +53,7 @@ export interface CatalogueSlice {
 }
 
 const catalogue = defineSlice<CatalogueSlice>('rewardsCatalogue', () => ({
-  rewards: [...demoCatalogue(), ...demoCatalogueExtras()],
+  rewards: [...demoCatalogue(), ...demoClubOffers(), ...demoCatalogueExtras()],
   bookmarks: { 1001: [102] },
   wallet: demoWallet(),
   reservations: [],
@@ -78,9 +80,9 @@ export interface PrivilegeSlice {
 }
 
 const privileges = defineSlice<PrivilegeSlice>('privileges', () => ({
-  privileges: demoPrivileges(),
+  privileges: [...demoPrivileges(), ...demoOfferPrivileges()],
   types: demoPrivilegeTypes(),
-  records: demoPrivilegeRecords(),
+  records: [...demoPrivilegeRecords(), ...demoOfferPrivilegeRecords()],
   promoCodes: demoPromoCodes(),
   usedCodes: demoUsedCodes(),
   bonusRules: demoBonusRules(),

@@ -6,6 +6,8 @@ export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
   material: ['cancel', 'check', 'close'],
   'material-community': [
+    'account-multiple-outline',
+    'account-outline',
     'alpha-z-circle',
     'autorenew',
     'cellphone-check',
@@ -30,6 +32,8 @@ export const iconGlyphs = {
     'calendar-clock',
     'clock-outline',
     'map-marker-outline',
+    'account-outline',
+    'account-multiple-outline',
   ],
   ionicon: [
     'albums',

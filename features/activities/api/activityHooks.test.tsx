@@ -11,10 +11,20 @@ import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { activitiesState, DEMO_ACTIVITY, failNextActivityRedemption } from '@/mock-backend/activities/state';
+import {
+  activitiesState,
+  DEMO_ACTIVITY,
+  DEMO_ACTIVITY_GIFT_SKUS,
+  DEMO_ACTIVITY_GIFTS,
+  DEMO_ACTIVITY_ZCOUPONS,
+  failNextActivityRedemption,
+} from '@/mock-backend/activities/state';
 import { activity as activityUrl, ag } from '@/mock-backend/config';
 import { DEMO_MEMBER_ACCOUNT_ID, findMember, issueClientToken } from '@/mock-backend/core/state';
 import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';
+
+import { useMyZCoupons } from '@/features/myrewards';
+import { useMyGifts } from '@/features/rewards';
 
 import type { RedeemActivityVariables } from './activityHooks';
 import {
@@ -152,6 +162,13 @@ describe('useAllActivities', () => {
       DEMO_ACTIVITY.burnStamps,
       DEMO_ACTIVITY.displayOnlyStamps,
       DEMO_ACTIVITY.outOfStockStamps,
+      DEMO_ACTIVITY.stampsJoinAgain,
+      DEMO_ACTIVITY.stampsDailyFull,
+      DEMO_ACTIVITY.settledBurnStamps,
+      DEMO_ACTIVITY.settledAccumStamps,
+      DEMO_ACTIVITY.completedStamps,
+      DEMO_ACTIVITY.expiredStamps,
+      DEMO_ACTIVITY.expiredJoinedStamps,
     ]);
     await act(async () => {
       await list.current.refetch();
@@ -212,7 +229,19 @@ describe('the seeded campaigns by list filter', () => {
       'stamp cards in progress',
       signInMember,
       { activityType: 'STAMP', status: 'IN_PROGRESS' },
-      [id.accumulativeStamps, id.burnStamps],
+      [id.accumulativeStamps, id.burnStamps, id.settledBurnStamps, id.settledAccumStamps],
+    ],
+    [
+      'stamp cards completed',
+      signInMember,
+      { activityType: 'STAMP', status: 'COMPLETED' },
+      [id.completedStamps],
+    ],
+    [
+      'stamp cards expired, joined or not',
+      signInMember,
+      { activityType: 'STAMP', status: 'EXPIRED' },
+      [id.expiredStamps, id.expiredJoinedStamps],
     ],
     ['a guest has joined nothing', signInGuest, { activityType: 'MISSION', status: 'ALL_JOINED' }, []],
   ])('%s', async (_, signIn, filter, ids) => {
@@ -227,7 +256,14 @@ describe('the seeded campaigns by list filter', () => {
     const list = render(() => useAllActivities({ activityType: 'STAMP', status: 'ALL' }));
     await waitFor(() => expect(list.current.isSuccess).toBe(true));
     for (const record of list.current.data ?? []) {
-      expect(record).toMatchObject({ status: 'NOT_STARTED', hasJoined: false, progress: null });
+      // A campaign that has ended has expired for a guest as well.
+      const hasEnded =
+        record.id === DEMO_ACTIVITY.expiredStamps || record.id === DEMO_ACTIVITY.expiredJoinedStamps;
+      expect(record).toMatchObject({
+        status: hasEnded ? 'EXPIRED' : 'NOT_STARTED',
+        hasJoined: false,
+        progress: null,
+      });
       expect(record).not.toHaveProperty('memberTotalParticipation');
     }
   });
@@ -407,12 +443,15 @@ describe('useRegisterActivity', () => {
 
 describe('useRedeemActivity', () => {
   const mission = DEMO_ACTIVITY.redeemableMission;
+  const cinemaSku = DEMO_ACTIVITY_GIFT_SKUS.cinemaHarbour;
+  const coffeeSku = 1061;
+  const cinemaStock = 50;
   const redeemAll = (refreshData: RedeemActivityVariables['refreshData']): RedeemActivityVariables => ({
     id: mission,
     activityType: 'MISSION',
     memberSegmentId: 5103,
     redeemRewardDtos: [
-      { id: 11031, giftSkuId: 30101 },
+      { id: 11031, giftSkuId: cinemaSku },
       { id: 11032, giftSkuId: '' },
       { id: 11033, giftSkuId: null },
     ],
@@ -431,7 +470,7 @@ describe('useRedeemActivity', () => {
     expect(JSON.parse(post.body)).toEqual({
       activityType: 'MISSION',
       memberSegmentId: 5103,
-      redeemRewardDtos: [{ id: 11031, giftSkuId: 30101 }, { id: 11032 }, { id: 11033 }],
+      redeemRewardDtos: [{ id: 11031, giftSkuId: cinemaSku }, { id: 11032 }, { id: 11033 }],
     });
   });
 
@@ -475,10 +514,19 @@ describe('useRedeemActivity', () => {
     expect(findMember(DEMO_MEMBER_ACCOUNT_ID)!.totalValidPoint).toBe(points + 100);
     expect(activitiesState().handedOut.map(item => [item.rewardType, item.rewardId, item.giftSkuId])).toEqual(
       [
-        ['GIFT', 301, 30101],
-        ['ZCOUPON', 401, undefined],
+        ['GIFT', DEMO_ACTIVITY_GIFTS.cinema, cinemaSku],
+        ['ZCOUPON', DEMO_ACTIVITY_ZCOUPONS.dining50, undefined],
       ],
     );
+    // What was handed out is in the member's wallet, and the catalogue's stock went down.
+    const wallet = render(() => ({ gifts: useMyGifts(), coupons: useMyZCoupons() }));
+    await waitFor(() => expect(wallet.current.gifts.data && wallet.current.coupons.data).toBeTruthy());
+    const heldGift = wallet.current.gifts.data?.reserved.find(e => e.gift.id === DEMO_ACTIVITY_GIFTS.cinema);
+    expect(heldGift?.giftItem).toMatchObject({ status: 'RESERVED' });
+    expect(heldGift?.gift.skus.find(sku => sku.id === cinemaSku)?.stock).toBe(cinemaStock - 1);
+    expect(
+      wallet.current.coupons.data?.reserved.find(e => e.zcoupon.id === DEMO_ACTIVITY_ZCOUPONS.dining50),
+    ).toBeDefined();
   });
 
   it('a 2xx "Fail" reply: refreshed as after a success, alerted, and the call rejects', async () => {
@@ -539,7 +587,7 @@ describe('useRedeemActivity', () => {
       id: DEMO_ACTIVITY.burnStamps,
       activityType: 'STAMP',
       memberSegmentId: 5202,
-      redeemRewardDtos: [{ id: 12021, giftSkuId: 30101 }, { id: 12022 }],
+      redeemRewardDtos: [{ id: 12021, giftSkuId: coffeeSku }, { id: 12022 }],
       refreshData: { gift: true, zcoupon: false, point: false },
     };
     expect(await failureOf(() => redeem.current.mutateAsync(variables))).toBeDefined();
@@ -547,7 +595,10 @@ describe('useRedeemActivity', () => {
 
     const detail = render(() => useActivity({ id: DEMO_ACTIVITY.burnStamps }));
     await act(async () => {
-      await redeem.current.mutateAsync({ ...variables, redeemRewardDtos: [{ id: 12021, giftSkuId: 30101 }] });
+      await redeem.current.mutateAsync({
+        ...variables,
+        redeemRewardDtos: [{ id: 12021, giftSkuId: coffeeSku }],
+      });
     });
     await waitFor(() => expect(detail.current.data?.progress?.stampBalance).toBe(2));
     expect(detail.current.data?.appRewards?.map(r => r.isRedeemed)).toEqual([true, false]);

@@ -7,6 +7,7 @@ import { countableS } from '@/i18n/formatUtils';
 import { apiLocaleImage_ } from '@/i18n/localeMaps';
 import { dw } from '@/platform/deviceMetrics';
 import { TicketMaskedView, type TicketMaskSize } from '@/platform/ticketMask';
+import { formTextGrey } from '@/ui/form/FormTextInput';
 import { makeStyles, useTheme } from '@/ui/theme/index';
 import { Text } from '@/ui/kit/index';
 
@@ -54,7 +55,8 @@ const useStyles = makeStyles(theme => ({
   header: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 } satisfies ViewStyle,
   balanceLabel: { ...theme.typography.subtitle5, color: theme.colors.text },
   balance: { ...theme.typography.h3, color: theme.colors.darkHotPink },
-  collectUpTo: { ...theme.typography.body4, color: theme.colors.warmGrey },
+  // The palette's warm grey reads below 4.5 : 1 on white; the small line takes the nearest shade that does.
+  collectUpTo: { ...theme.typography.body4, color: formTextGrey },
   completedCircle: {
     width: COMPLETED_ICON_SIZE,
     height: COMPLETED_ICON_SIZE,

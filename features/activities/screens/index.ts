@@ -1,10 +1,10 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const Missions = placeholderScreen({ titleKey: 'Missions' });
-export const MyMissionsTabs = placeholderScreen({ titleKey: 'MyMissions' });
-export const MissionDetails = placeholderScreen({ titleKey: 'MissionReward' });
+export { Missions } from './missions/Missions';
+export { MyMissionTabs as MyMissionsTabs } from './missions/MyMissionTabs';
+export { MissionDetails } from './missions/MissionDetails';
 
-export const Stamps = placeholderScreen({ titleKey: 'Stamps' });
-export const MyStampsTabs = placeholderScreen({ titleKey: 'MyStamps' });
-export const StampDetails = placeholderScreen({ titleKey: 'StampReward' });
+export { Stamps } from './stamps/Stamps';
+export { MyStampTabs as MyStampsTabs } from './stamps/MyStampTabs';
+export { StampDetails } from './stamps/StampDetails';
 export { CodeScanner } from '../scanner/screens/CodeScanner';

@@ -267,7 +267,5 @@ export function isUnredeemableAccumStampReward(activity: ActivityRecord, reward:
   );
 }
 
-/** The stock usable in whole redemption units. */
-export function getMaxStockByQuantity(stock: number, quantity: number): number {
-  return quantity > 0 ? Math.floor(stock / quantity) * quantity : stock;
-}
+// The redemption sheet of the catalogue counts stock the same way, so the rule lives in the core.
+export { getMaxStockByQuantity } from '@/core/utils/stockUnits';

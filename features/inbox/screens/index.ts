@@ -12,8 +12,6 @@ export const TutorialVideo = placeholderScreen({ titleKey: 'TutorialVideoLabel' 
 export const EnableAutoPayment = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const CreditCard = placeholderScreen({ titleKey: 'MyCreditCard' });
 export const TutorialScanReceipt = placeholderScreen({ titleKey: 'ScanReceipts' });
-export const AccountTermination = placeholderScreen({ titleKey: 'SettingAccountTerminationLabel' });
-export const AccountTerminationTerms = placeholderScreen({ titleKey: 'TermsAndConditions' });
 export const Languages = placeholderScreen({ titleKey: 'SettingLanguageLabel' });
 
 export const CreditCardModal = placeholderScreen({ titleKey: 'CreditCardAddCardLabel' });

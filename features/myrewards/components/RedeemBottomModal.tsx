@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { flags } from '@/core/constants/flags';
 import { RewardType } from '@/core/constants/rewardEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
-import { getMaxStockByQuantity } from '@/features/activities';
+import { getMaxStockByQuantity } from '@/core/utils/stockUnits';
 import {
   getGiftSkuRedeemLimit,
   getZCouponRedeemLimit,

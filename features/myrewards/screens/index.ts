@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
+export { BonusDetails } from './BonusDetails/BonusDetails';
 export { RewardDetails } from './RewardDetails';
 export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
 export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
@@ -8,10 +9,11 @@ export { SearchRewards } from './searchRewards/SearchRewards';
 export { RewardRedeemTnC } from './redeemTnC/RewardRedeemTnC';
 export { RewardRedeemSuccess } from './redeemSuccess/RewardRedeemSuccess';
 
-export const BonusDetails = placeholderScreen({ titleKey: 'Bonus' });
 export const MyRewardsTabs = placeholderScreen({ titleKey: 'MyRewards' });
 export const RedeemReward = placeholderScreen({ titleKey: 'Gifts' });
 export const MyZCouponDetails = placeholderScreen({ titleKey: 'ZCoupon' });
 export const UseZCoupon = placeholderScreen({ titleKey: 'UseZCoupon' });
 export const SpendZDollar = placeholderScreen({ titleKey: 'SpendZDollar' });
 export const UseZCouponSummary = placeholderScreen({ titleKey: 'SpendZCouponorZDollar' });
+export { RewardsCollection } from './RewardsCollection/RewardsCollection';
+export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';

@@ -196,7 +196,7 @@ describe('Privilege: the received privileges', () => {
     await renderPrivilege();
     await screen.findByText('Redeemed Exclusives');
     // 70007 starts later and 70008 has ended; 70004 never expires and comes first.
-    expect([...listedRecords()].sort()).toEqual([70001, 70002, 70003, 70004, 70005, 70006]);
+    expect([...listedRecords()].sort()).toEqual([70001, 70002, 70003, 70004, 70005, 70006, 70009, 70010]);
     expect(listedRecords()[0]).toBe(70004);
     expect(screen.getAllByTestId(/^privilege-card-\d+$/)).toHaveLength(4);
     expect(screen.queryByRole('link', { name: 'How to Get a Promo Code?' })).toBeNull();

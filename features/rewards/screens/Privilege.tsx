@@ -21,7 +21,6 @@ import { GradientOutlinedButton } from '@/ui/button/GradientOutlinedButton';
 import { FormTextInput } from '@/ui/form/FormTextInput';
 import { Text } from '@/ui/kit';
 import { AppModal } from '@/ui/modal';
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 import { useTheme } from '@/ui/theme';
 
 import { useMyPrivileges, usePrivilegeGenericCode, useRedeemPrivilege } from '../api/privilegeApi';
@@ -224,16 +223,6 @@ export function Privilege() {
 function CardGap() {
   return <View style={styles.gap} />;
 }
-
-export const RewardsCollection = placeholderScreen({
-  titleKey: 'MyRewards',
-  testID: 'rewards-collection-screen',
-});
-
-export const RewardsRedemptionTabs = placeholderScreen({
-  titleKey: 'RedeemedExclusive',
-  testID: 'rewards-redemption-tabs-screen',
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -39,6 +39,6 @@ describe('PromoCodeTutorial', () => {
     expect(useAppStore.getState().loadingCounter).toBeGreaterThan(0);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('header-title')).toHaveTextContent(i18n.t('TitleExclusive'), { exact: true });
+    expect(screen.getByTestId('header-title')).toHaveTextContent(i18n.t('Exclusive'), { exact: true });
   });
 });

@@ -14,7 +14,7 @@ export function PromoCodeTutorial() {
   const { data: guides, isLoading } = usePrivilegeGuides();
   const language = i18n.language as AppLanguage;
   const guide = guides?.[0]?.attributes;
-  useSetHeaderTitle(t('TitleExclusive'));
+  useSetHeaderTitle(t('Exclusive'));
   useAppLoader(isLoading);
 
   const title = guide?.[apiLocaleGuideTitle[language]];
