@@ -99,7 +99,7 @@ export type RewardStackParamList = {
     { screen?: string; subCategory?: string; hideTabs?: boolean; bannerId?: number | string } | undefined;
   RewardDetails: RewardDetailsParams | undefined;
   BonusDetails: RewardDetailsParams | undefined;
-  RewardRedeemTnC: undefined;
+  RewardRedeemTnC: { termsAndConditions?: Partial<LocalizedText> | null } | undefined;
   MyRewardsTabs: MyRewardsTabsParams | undefined;
   RedeemReward: RedeemRewardParams;
   MyZCouponDetails: MyZCouponDetailsParams | undefined;

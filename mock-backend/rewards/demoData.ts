@@ -161,7 +161,7 @@ interface CouponSeed {
   server?: Partial<Omit<MockReward, 'record'>>;
 }
 
-function coupon(seed: CouponSeed): MockReward {
+export function coupon(seed: CouponSeed): MockReward {
   const record: ZCoupon = {
     id: seed.id,
     title: seed.title,

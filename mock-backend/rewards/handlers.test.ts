@@ -45,6 +45,27 @@ describe('catalogue lists', () => {
     expect(page.result.map((r: { id: number }) => r.id)).toEqual([106]);
   });
 
+  it('runs the All list to several pages and lists coupons with the shops that take them', async () => {
+    const query = 'size=20&categoryCodeListNotIn=Birthday_Offer';
+    const first = await (await send('GET', `${agV2(allGiftsV3Path)}?page=0&${query}`)).json();
+    expect(first.pager.totalPage).toBeGreaterThanOrEqual(3);
+    const coupon = first.result.find((r: { id: number }) => r.id === 203);
+    const shops = coupon.tenants.flatMap((mall: { shopList: { shopName: { en: string } }[] }) =>
+      mall.shopList.map(shop => shop.shopName.en),
+    );
+    expect(shops).toContain('Noodle House');
+    expect(first.result.find((r: { id: number }) => r.id === 101).tenants).toBeUndefined();
+  });
+
+  it.each([
+    ['malls by code and id', 'mallCodeList=VRS&mallIdList=3', [203, 102, 105, 109, 114]],
+    ['a points range', 'fromPoint=0&toPoint=0', [106]],
+    ['"Points" alone from 1', 'fromPoint=1&toPoint=150&isZCouponOnly=true', [202]],
+  ])('honours %s', async (_case, filter, firstIds) => {
+    const page = await (await send('GET', `${agV2(allGiftsV3Path)}?page=0&size=20&${filter}`)).json();
+    expect(page.result.map((r: { id: number }) => r.id)).toEqual(firstIds);
+  });
+
   it('answers a guest with the client token, without bookmarks or segment prices', async () => {
     const member = await (await send('GET', `${agV2(allGiftsV3Path)}?page=0&size=50`)).json();
     const guest = await (

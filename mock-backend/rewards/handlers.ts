@@ -18,11 +18,13 @@ import {
   reserveGiftPath,
   unbookmarkGiftPath,
 } from '../../features/rewards/api/endpoints';
-import type { Gift, GiftSku, MyGift, MyGiftsResponse } from '../../features/rewards/types';
+import type { Gift, GiftSku, MyGift, MyGiftsResponse, ZCoupon } from '../../features/rewards/types';
+import type { TenantMall } from '../../features/spending/types';
 import { agV2 } from '../config';
 import { memberData, type MockMember } from '../core/state';
 import { badRequest, readJson, requireMember, requireMemberOrClient } from '../shared';
 import { spendingState } from '../spending/state';
+import { zcouponState } from '../zcoupons/state';
 
 import {
   inSegment,
@@ -56,6 +58,46 @@ function pageParams(query: URLSearchParams) {
   return page === undefined || size === undefined || size < 1 ? undefined : { page, size };
 }
 
+const localizedName = (names: { name_en: string; name_tc: string; name_sc: string }) => ({
+  en: names.name_en,
+  zh_hk: names.name_tc,
+  zh_cn: names.name_sc,
+});
+
+/** The malls and shops that take a coupon: its terms' shops, else the coupon shops of its malls. */
+function couponTenants(coupon: ZCoupon): TenantMall[] {
+  const { malls, shopsByMall } = spendingState();
+  const shopIds = zcouponState().terms[coupon.id]?.shopIds;
+  const mallIds = (coupon.mallList ?? '').replace(/[[\]\s]/g, '').split(',');
+  return malls
+    .map(mall => ({
+      mall,
+      shops: (shopsByMall[mall.code] ?? []).filter(shop =>
+        shopIds ? shopIds.includes(shop.id) : mallIds.includes(String(mall.id)) && shop.acceptZCoupon,
+      ),
+    }))
+    .filter(({ shops }) => shops.length > 0)
+    .map(({ mall, shops }) => ({
+      mallCode: mall.code,
+      mallName: localizedName(mall),
+      shopList: shops.map(shop => ({
+        id: shop.id,
+        shopName: localizedName(shop),
+        inRewardProgram: shop.inRewardProgram,
+        redeemedInConcierge: shop.redeemedInConcierge,
+        supportOCR: shop.supportOCR,
+        acceptZCoupon: shop.acceptZCoupon,
+        autoEarnPointEnabled: shop.autoEarnPointEnabled,
+      })),
+    }));
+}
+
+/** A list entry: coupons carry the shops that take them, which the phone's search looks in. */
+function listView(entry: MockReward, viewer: MockMember | null) {
+  const view = viewOf(entry, viewer);
+  return isGiftRecord(view) ? view : { ...view, tenants: couponTenants(view) };
+}
+
 /** One page of `entries` in the server's paging, filtered within the page. */
 function listPage(request: Request, entries: MockReward[], viewer: MockMember | null) {
   const query = new URL(request.url).searchParams;
@@ -66,7 +108,7 @@ function listPage(request: Request, entries: MockReward[], viewer: MockMember | 
   const result = showing
     .slice(page * size, (page + 1) * size)
     .filter(entry => matchesFilters(entry, query, viewer))
-    .map(entry => viewOf(entry, viewer));
+    .map(entry => listView(entry, viewer));
   return HttpResponse.json({
     pager: { currentPage: page, totalPage: Math.max(1, Math.ceil(showing.length / size)), pageSize: size },
     result,

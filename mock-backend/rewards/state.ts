@@ -4,6 +4,7 @@ import type { BonusRule, NamedPrivilege } from '../../features/rewards/types';
 import { demoCollectionUnits } from '../myrewards/demoData';
 import { defineSlice } from '../state';
 
+import { demoCatalogueExtras } from './catalogueExtras';
 import {
   demoBonusRules,
   demoCatalogue,
@@ -53,7 +54,7 @@ export interface CatalogueSlice {
 }
 
 const catalogue = defineSlice<CatalogueSlice>('rewardsCatalogue', () => ({
-  rewards: [...demoCatalogue(), ...demoClubOffers()],
+  rewards: [...demoCatalogue(), ...demoClubOffers(), ...demoCatalogueExtras()],
   bookmarks: { 1001: [102] },
   wallet: [...demoWallet(), ...demoCollectionUnits()],
   reservations: [],

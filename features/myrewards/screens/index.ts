@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
 export { BonusDetails } from './BonusDetails/BonusDetails';
 export { RewardDetails } from './RewardDetails';
 export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
@@ -9,11 +7,10 @@ export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
 export { MyZCouponDetails } from './myZCouponDetails/MyZCouponDetails';
 export { RedeemReward } from './redeemReward/RedeemReward';
 export { UseZCoupon } from './useZCoupon/UseZCoupon';
-
-export const SearchRewards = placeholderScreen({ titleKey: 'SearchRewards' });
-export const RewardRedeemTnC = placeholderScreen({ titleKey: 'TermsAndConditionsForRedemption' });
+export { SearchRewards } from './searchRewards/SearchRewards';
+export { RewardRedeemTnC } from './redeemTnC/RewardRedeemTnC';
 export { SpendZDollar } from './SpendZDollar/SpendZDollar';
 export { UseZCouponSummary } from './UseZCouponSummary/UseZCouponSummary';
-export const RewardRedeemSuccess = placeholderScreen({ titleKey: 'RedemptionSuccessTitle' });
+export { RewardRedeemSuccess } from './redeemSuccess/RewardRedeemSuccess';
 export { RewardsCollection } from './RewardsCollection/RewardsCollection';
 export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';

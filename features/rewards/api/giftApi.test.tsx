@@ -142,7 +142,8 @@ describe('catalogue list requests', () => {
     expect(first.url.origin + first.url.pathname).toBe(agV2(path));
     expect(params(first.url)).toEqual(expectedParams);
     expect(first.headers.authorization).toBe(bearer(userToken));
-    expect(queryClient.getQueryData(key)).toBe(result.current.data);
+    // Short pages are topped up by further fetches, so the hook may be a render behind the cache.
+    await waitFor(() => expect(queryClient.getQueryData(key)).toBe(result.current.data));
   });
 
   it('keys the same filter in another order as another list', async () => {

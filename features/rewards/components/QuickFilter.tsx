@@ -179,10 +179,13 @@ export function QuickFilter<V extends QuickFilterValue<V>>({
             ? open.options.map((entry, index) => (
                 <View key={`${index}-${entry.label}`}>
                   <View style={styles.pickerRow} testID={`quick-filter-entry-${index}`}>
-                    <Text style={[theme.typography.body2, styles.label]}>{entry.label}</Text>
+                    {/* The label is the box's title, so the box is named by it. */}
                     <CircleAppListCheckBox
+                      title={<Text style={[theme.typography.body2, styles.label]}>{entry.label}</Text>}
+                      iconRight
                       checked={isChosen(sheet?.working ?? [], entry.value)}
                       onPress={() => setWorking(toggleChosen(sheet?.working ?? [], entry.value))}
+                      containerStyle={styles.pickerBox}
                     />
                   </View>
                   <Divider />
@@ -241,6 +244,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 23.5 },
   pickerRow: { minHeight: 54, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, lineHeight: 22 },
+  pickerBox: { flex: 1 },
   slider: { paddingTop: 16 },
   showResults: { width: 0.474 * dw, alignSelf: 'center', marginTop: 16 },
 });

@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { http } from 'msw';
+import { FlatList, Text } from 'react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
@@ -11,6 +12,7 @@ import {
   type RewardsFilterValue,
 } from '@/core/stores/useRewardsFilterStore';
 import { resources } from '@/i18n';
+import { agV2 } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { catalogueState } from '@/mock-backend/rewards/state';
 import { getLoggedEvents } from '@/platform/analytics.web';
@@ -301,5 +303,32 @@ describe('the list page', () => {
     await settle();
     expect(screen.queryAllByTestId(/^reward-card-\d+$/)).toHaveLength(cards);
     expect(screen.queryAllByTestId('reward-grid-filler')).toHaveLength(fillers);
+  });
+
+  it('asks for the next page at the end of the grid, and not again while it is on its way', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.get(agV2('/api/v3/gift/all'), async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('page') === '1' && query.get('size') === '20') await gate;
+        // On to the stand-in's own handler.
+        return undefined;
+      }),
+    );
+    renderTabs({ screen: 'All' });
+    await settle();
+    const pageOne = () =>
+      listQueries().filter(q => q.some(([name, value]) => name === 'page' && value === '1'));
+    expect(pageOne()).toHaveLength(0);
+
+    // The list reports its end as a scroll brings it within half a screen.
+    const grid = screen.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'reward-list-Gifts');
+    act(() => grid?.props.onEndReached({ distanceFromEnd: 10 }));
+    act(() => grid?.props.onEndReached({ distanceFromEnd: 5 }));
+    await waitFor(() => expect(pageOne()).toHaveLength(1));
+    await act(async () => release());
+    await settle();
+    expect(pageOne()).toHaveLength(1);
   });
 });

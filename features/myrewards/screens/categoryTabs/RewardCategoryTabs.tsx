@@ -70,8 +70,11 @@ export function RewardCategoryTabs() {
   const clearQueryValue = useRewardsFilterStore(s => s.clearQueryValue);
 
   const probe = useAllGiftV3({ categoryCodeListNotIn: catalogueExclusions, isZCouponOnly: true, size: 1 });
-  useAppLoader(probe.isFetching && probe.data === undefined);
-  const rows = visibleCategoryRows(screen, subCategory, giftListRewards(probe.data).length > 0);
+  const zcouponOnOffer = giftListRewards(probe.data).length > 0;
+  // Short probe pages are topped up: the answer is in once a coupon came or the probe has stopped.
+  const probing = probe.isFetching && !zcouponOnOffer;
+  useAppLoader(probing);
+  const rows = visibleCategoryRows(screen, subCategory, zcouponOnOffer);
 
   useSetHeaderTitle(t(headerTitleKey(subCategory)));
   useAppScreenTracking('gifts_and_zcoupon');
@@ -88,9 +91,13 @@ export function RewardCategoryTabs() {
     hideTabs,
   });
   const first = rows.find(row => row.key === screen) ?? rows[0];
+  // The tab bar keeps its position by index: a tab let in later would shift the others under it, so
+  // the tabs wait for the coupon probe, and a new set of tabs starts afresh.
+  if (probing) return null;
 
   return (
     <Tab.Navigator
+      key={rows.map(row => row.key).join()}
       initialRouteName={first.key}
       tabBar={tabBar}
       screenOptions={screenOptions}

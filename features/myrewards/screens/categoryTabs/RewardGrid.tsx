@@ -1,6 +1,6 @@
 // The two-column reward grid of the catalogue lists and the search: lazily built cards, a filler cell
 // after an odd last card, a turning footer while the server has a further page.
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RewardListItem, RewardListItemPadding, type Reward } from '@/features/rewards';
@@ -39,8 +39,21 @@ export function RewardGrid({
   testID,
 }: RewardGridProps) {
   const { theme } = useTheme();
+  // A grid shorter than the screen is never scrolled to its end: ask for more while its end is in view.
+  const [size, setSize] = useState({ content: 0, visible: 0 });
+  useEffect(() => {
+    if (rewards.length > 0 && size.visible > 0 && size.content - size.visible < size.visible / 2)
+      onEndReached();
+  });
   return (
     <FlatList
+      onLayout={event => {
+        const visible = event.nativeEvent.layout.height;
+        setSize(current => (current.visible === visible ? current : { ...current, visible }));
+      }}
+      onContentSizeChange={(_width, content) =>
+        setSize(current => (current.content === content ? current : { ...current, content }))
+      }
       testID={testID}
       data={gridCells(rewards)}
       numColumns={2}

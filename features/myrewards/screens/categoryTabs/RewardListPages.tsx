@@ -77,7 +77,8 @@ function RewardListPageView({ page, params }: RewardListPageProps & { page: Rewa
       refreshing={shown.isRefetching && !shown.isFetchingNextPage}
       onRefresh={refresh}
       onEndReached={() => {
-        if (shown.hasNextPage && !shown.isFetching) void shown.fetchNextPage();
+        // Never a second read of the next page while one is on its way.
+        if (shown.hasNextPage && !shown.isFetching) void shown.fetchNextPage({ cancelRefetch: false });
       }}
       onPressEvent="rewards_listing_rewards_detail"
       ListEmptyComponent={

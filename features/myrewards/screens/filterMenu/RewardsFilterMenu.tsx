@@ -60,13 +60,16 @@ export function RewardsFilterMenu() {
     return (
       <View key={key} testID={`filter-menu-section-${key}`}>
         <View style={styles.header}>
+          {/* The whole header opens and closes the section; the chip above it is a control of its own. */}
           <Pressable
             testID={`filter-menu-header-${key}`}
             accessibilityRole="button"
+            accessibilityLabel={option.name}
             accessibilityState={{ expanded }}
-            style={styles.headerTitle}
+            style={StyleSheet.absoluteFill}
             onPress={() => setOpen(state => ({ ...state, [key]: !expanded }))}
-          >
+          />
+          <View style={styles.headerTitle} pointerEvents="box-none">
             <Text style={[theme.typography.h7, { color: theme.colors.text }]}>{option.name}</Text>
             {chip === undefined ? null : (
               <Pressable
@@ -85,9 +88,11 @@ export function RewardsFilterMenu() {
                 <Icon type="material" name="close" size={12} color={theme.colors.white} />
               </Pressable>
             )}
-            <View style={styles.grow} />
-            <AnimatedExpandIcon expand={expanded} color={theme.colors.text} size={20} />
-          </Pressable>
+            <View style={styles.grow} pointerEvents="none" />
+            <View pointerEvents="none">
+              <AnimatedExpandIcon expand={expanded} color={theme.colors.text} size={20} />
+            </View>
+          </View>
         </View>
         {expanded && option.type === QuickFilterType.RANGE ? (
           <AppRangeSlider
