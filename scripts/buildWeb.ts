@@ -25,6 +25,33 @@ export function deferSharedChunk(html: string): string {
   return html.replace(sharedChunkTag, '').replace('</head>', `  ${hint}\n  </head>`);
 }
 
+/** Chrome compiles a script that starts with this comment whole, as it streams in, off the main thread. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The lazy bundles arrive while the launch view waits for the advertising identifier, and most of their
+ * functions run as soon as the wait ends: compiled ahead, the way to the main tabs does not stop for
+ * each function's first call. The page's own scripts keep the default: compiling the whole entry
+ * would delay the launch view's first frame.
+ */
+export function hintEagerCompile(outDir: string, html: string) {
+  const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(m => path.basename(m[1])));
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.readdirSync(jsDir)) {
+    if (!name.endsWith('.js') || pageScripts.has(name)) continue;
+    const file = path.join(jsDir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+    // A source map, when exported, moves down by the added line.
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+      fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
 export function buildWeb(outDir = 'dist', envFile = process.env.BUILD_ENV_FILE ?? '.env.demo') {
   const root = path.resolve(__dirname, '..');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -33,7 +60,9 @@ export function buildWeb(outDir = 'dist', envFile = process.env.BUILD_ENV_FILE ?
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BUILD_ENV_FILE: envFile },
   });
   const page = path.resolve(root, outDir, 'index.html');
-  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+  const html = deferSharedChunk(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, html);
+  hintEagerCompile(path.resolve(root, outDir), html);
 }
 
 if (require.main === module) buildWeb(process.argv[2]);
