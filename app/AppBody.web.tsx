@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LaunchView } from './components/LaunchView';
+import { loadAppProvidersModule } from './appProvidersModule.web';
 import type { AppProvidersProps } from './AppProviders';
 
 export type { AppProvidersProps as AppBodyProps } from './AppProviders';
@@ -11,8 +12,7 @@ type Providers = ComponentType<AppProvidersProps>;
 // translations, the query cache and the navigators come in their own bundles. They are asked for
 // once the launch view has been painted (their parsing would otherwise hold up that first frame)
 // and arrive while the advertising-identifier gate still runs.
-let loading: Promise<Providers> | undefined;
-const loadProviders = () => (loading ??= import('./AppProviders').then(m => m.AppProviders));
+const loadProviders = () => loadAppProvidersModule().then(m => m.AppProviders);
 
 /** After the next frame has been painted: a frame callback runs before the paint, a task after it. */
 const afterPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));

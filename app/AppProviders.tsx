@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
 import { logError } from '@/core/api/apiLog';
@@ -17,6 +18,7 @@ import { LoaderBridgeProvider } from '@/ui/modal';
 import { appTheme, navTheme, ThemeProvider } from '@/ui/theme';
 
 import { LaunchView } from './components/LaunchView';
+import { LaunchTextsContext } from './components/launchTexts';
 import { containerLinking } from './navigation/containerLinking';
 import { AppRootStack } from './navigation/AppRootStack';
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
@@ -53,6 +55,11 @@ function usePushMessages() {
 // For the launch view's click event in the browser, which has the analytics module from this bundle.
 export { appEventTrackingClick } from '@/core/analytics/appTracking';
 
+function LaunchTextsProvider({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  return <LaunchTextsContext.Provider value={t}>{children}</LaunchTextsContext.Provider>;
+}
+
 export interface AppProvidersProps {
   /** The advertising-identifier gate has settled and the fonts are there: the root stack may draw. */
   isStarted: boolean;
@@ -63,17 +70,19 @@ export function AppProviders({ isStarted }: AppProvidersProps) {
   usePushMessages();
   useAppStateFollow();
   return (
-    // The launch link is resolved before the container draws; the launch view covers that moment.
-    <NavigationContainer theme={navTheme} linking={containerLinking} fallback={<LaunchView />}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-        <ThemeProvider theme={appTheme}>
-          <LoaderBridgeProvider value={appLoaderBridge}>
-            <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-            {isStarted ? <AppRootStack /> : <LaunchView />}
-            <PlatformAlertHost />
-          </LoaderBridgeProvider>
-        </ThemeProvider>
-      </PersistQueryClientProvider>
-    </NavigationContainer>
+    <LaunchTextsProvider>
+      {/* The launch link is resolved before the container draws; the launch view covers that moment. */}
+      <NavigationContainer theme={navTheme} linking={containerLinking} fallback={<LaunchView />}>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <ThemeProvider theme={appTheme}>
+            <LoaderBridgeProvider value={appLoaderBridge}>
+              <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+              {isStarted ? <AppRootStack /> : <LaunchView />}
+              <PlatformAlertHost />
+            </LoaderBridgeProvider>
+          </ThemeProvider>
+        </PersistQueryClientProvider>
+      </NavigationContainer>
+    </LaunchTextsProvider>
   );
 }

@@ -7,13 +7,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
 
 import { trackLaunchClick } from './launchClick';
+import { useLaunchTexts } from './launchTexts';
 
 const launchPicture: ImageSourcePropType = require('../../src/assets/image/common/launch.png');
 const qrCodeIcon: ImageSourcePropType = require('../../src/assets/image/common/launch_qr_code.png');
@@ -26,7 +26,7 @@ const BOTTOM_GAP = 40;
  * member QR code from here, before any network answer.
  */
 export function LaunchView() {
-  const { t } = useTranslation();
+  const t = useLaunchTexts();
   const insets = useSafeAreaInsets();
   const hasCachedProfile = useProfileStore(s => !!s.userProfile);
 
