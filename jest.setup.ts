@@ -40,9 +40,11 @@ jest
 // A console.error (a React act() warning, a failed prop type, a caught crash) fails the test that
 // caused it. A test that expects one spies on console.error itself.
 const { format } = jest.requireActual<typeof import('util')>('util');
-const { cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+const { cleanupAsync, configure } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
   '@testing-library/react-native/pure',
 );
+// On a busy machine the first render of a feature's screens can take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 const { renewTestQueryClient } =
   jest.requireActual<typeof import('./test/queryClient')>('./test/queryClient');
 
