@@ -63,33 +63,47 @@ export function AlertModalView({ isVisible, data, onButtonPress }: AlertModalVie
             ) : null}
           </View>
         ) : null}
-        {buttons ? (
-          <View style={styles.buttons}>
-            {buttons.map((button, index) =>
-              button.style === 'cancel' ? (
-                <Button
-                  key={index}
-                  title={button.text}
-                  radius={theme.shape.borderRadiusInf}
-                  titleStyle={{ color: theme.colors.dirtyPurple }}
-                  containerStyle={styles.button}
-                  onPress={() => onButtonPress(button)}
-                />
-              ) : (
-                <GradientOutlinedButton
-                  key={index}
-                  rounded
-                  title={button.text}
-                  titleStyle={fontSize === undefined ? undefined : { fontSize }}
-                  gradientStyle={styles.button}
-                  onPress={() => onButtonPress(button)}
-                />
-              ),
-            )}
-          </View>
-        ) : null}
+        {buttons ? <AlertButtonRow buttons={buttons} fontSize={fontSize} onPress={onButtonPress} /> : null}
       </View>
     </AppModal>
+  );
+}
+
+/** The alert's buttons side by side: a cancel one plain, the others outlined. */
+export function AlertButtonRow({
+  buttons,
+  fontSize,
+  onPress,
+}: {
+  buttons: AlertButton[];
+  fontSize?: number;
+  onPress: (button: AlertButton) => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button, index) =>
+        button.style === 'cancel' ? (
+          <Button
+            key={index}
+            title={button.text}
+            radius={theme.shape.borderRadiusInf}
+            titleStyle={{ color: theme.colors.dirtyPurple }}
+            containerStyle={styles.button}
+            onPress={() => onPress(button)}
+          />
+        ) : (
+          <GradientOutlinedButton
+            key={index}
+            rounded
+            title={button.text}
+            titleStyle={fontSize === undefined ? undefined : { fontSize }}
+            gradientStyle={styles.button}
+            onPress={() => onPress(button)}
+          />
+        ),
+      )}
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 export { AppModal, getAppModalWidth, type AppModalProps, type AppModalSize } from './AppModal';
 export { AppBottomModal, maxAppBottomModalHeight, type AppBottomModalProps } from './AppBottomModal';
 export {
+  AlertButtonRow,
   AlertModalView,
   alertButtonFontSize,
   type AlertButton,

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore, type ScenarioRewardName } from '@/core/stores/useAppStore';
-import { GradientOutlinedButton } from '@/ui/button';
-import { Button, Text } from '@/ui/kit';
+import { Text } from '@/ui/kit';
 import { ModalBase } from '@/ui/kit/ModalBase';
-import type { AlertButton } from '@/ui/modal';
+import { AlertButtonRow, type AlertButton } from '@/ui/modal';
 import { useTheme } from '@/ui/theme';
 
 /** A reward's name in the app language, else its English name, else nothing. */
@@ -64,30 +63,7 @@ export function RewardsScenarioAlertModal() {
             ) : null}
           </View>
         ) : null}
-        {buttons && buttons.length > 0 ? (
-          <View style={styles.buttons}>
-            {buttons.map((button, index) =>
-              button.style === 'cancel' ? (
-                <Button
-                  key={index}
-                  title={button.text}
-                  radius={theme.shape.borderRadiusInf}
-                  titleStyle={{ color: theme.colors.dirtyPurple }}
-                  containerStyle={styles.button}
-                  onPress={() => press(button)}
-                />
-              ) : (
-                <GradientOutlinedButton
-                  key={index}
-                  rounded
-                  title={button.text}
-                  gradientStyle={styles.button}
-                  onPress={() => press(button)}
-                />
-              ),
-            )}
-          </View>
-        ) : null}
+        {buttons && buttons.length > 0 ? <AlertButtonRow buttons={buttons} onPress={press} /> : null}
       </View>
     </ModalBase>
   );
@@ -101,6 +77,4 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   lines: { flexGrow: 0 },
   reference: { textAlign: 'left' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
 });
