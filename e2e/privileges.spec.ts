@@ -48,13 +48,12 @@ test.describe('privileges and member offers', () => {
     await expect(collection.getByTestId('rewards-collection-point-card')).toHaveText(/\+80\s*Points/);
     await expect(collection.getByRole('heading', { name: en.BonusPoints })).toBeVisible();
     await expect(collection.getByRole('heading', { name: en.ReceivedRewards })).toBeVisible();
-    // Coupon 201's two units came with it; other journeys may have spent one of them by now.
+    // Coupon 201's two units came with it; other journeys may have spent one of them or reserved more.
     await expect(
       collection
-        .getByTestId(/^received-reward-card-700[12]$/)
-        .filter({ hasText: `${en.Quantity}:` })
+        .getByRole('button', { name: new RegExp(`^\\$50 Dining ZCoupon ${en.Quantity}: [12] `) })
         .first(),
-    ).toContainText(new RegExp(`${en.Quantity}: [12]`));
+    ).toBeVisible();
     await checkScreen(page, 'rewards collection');
     await page.screenshot({ path: `${SCREENSHOTS}/rewards-collection.png`, animations: 'disabled' });
 
@@ -73,7 +72,7 @@ test.describe('privileges and member offers', () => {
     await expect(collection).toBeVisible();
 
     // A gift in hand leads to its collection.
-    await collection.getByTestId('received-reward-card-5001').click();
+    await collection.getByTestId('received-reward-card-5017').click();
     await expect(collection).toBeHidden();
     await checkScreen(page, 'gift collection');
     await page.goBack();

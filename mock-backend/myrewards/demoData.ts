@@ -61,5 +61,7 @@ export function demoCollectionUnits(): MockGiftItem[] {
     unit(5015, 112, 1121, { status: 'RESERVED', reservedDate: daysFromNow(-2) }),
     // A second counter gift in hand, collected with the staff passcode of its mall (KWX).
     unit(5016, 101, 1011, { status: 'RESERVED', reservedDate: daysFromNow(-4), skuTag: harbourCounter }),
+    // The counter gift the collection privilege gave; no other demo run collects it.
+    unit(5017, 101, 1011, { status: 'RESERVED', reservedDate: daysFromNow(-7), skuTag: harbourCounter }),
   ];
 }

@@ -91,7 +91,7 @@ export function demoOfferPrivilegeRecords(): MockPrivilegeRecord[] {
       validUntil: null,
       receivedAt: Date.now() - 7 * 86400000,
       rewardItems: {
-        116: [5001],
+        116: [5017],
         117: [5004],
         118: [5005],
         119: [5006],

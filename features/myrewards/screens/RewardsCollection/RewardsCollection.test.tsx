@@ -102,10 +102,10 @@ describe('RewardsCollection', () => {
 
   it('a live gift leads to its collection, the press logged with its title', async () => {
     await openPrivilege(DEMO_COLLECTION_RECORD_ID);
-    await userEvent.press(screen.getByTestId('received-reward-card-5001'));
+    await userEvent.press(screen.getByTestId('received-reward-card-5017'));
     const collection = openedRoute(String((await screen.findByTestId('opened-route')).props.children));
     expect(collection).toMatchObject({ name: 'RedeemReward', params: { from: 'RewardsCollection' } });
-    expect(collection.params.myGift).toMatchObject({ giftItem: { id: 5001 }, gift: { id: 101 } });
+    expect(collection.params.myGift).toMatchObject({ giftItem: { id: 5017 }, gift: { id: 101 } });
     expect(getLoggedEvents()).toContainEqual({
       name: 'exclusive_collect_reward',
       params: { Click: 'Harbour Tote Bag' },
