@@ -76,8 +76,8 @@ describe('reservation', () => {
         e.zcouponItems.length,
       ]),
     ).toEqual([
-      [206, 2],
       [201, 3],
+      [206, 2],
       [204, 1],
       [203, 1],
     ]);

@@ -132,10 +132,11 @@ function wallet(member: MockMember): MyZCouponsResponse {
     EXPIRED: lists.expired,
     RETURN: lists.cancel,
   };
-  const units = [...memberUnits(member)].sort(
-    (a, b) =>
-      (parseServerDateTime(b.item.reservedDate) ?? 0) - (parseServerDateTime(a.item.reservedDate) ?? 0),
-  );
+  // Reservation times keep whole seconds only: within one second the later reservation is newer.
+  const units = memberUnits(member)
+    .map((unit, order) => ({ unit, order, at: parseServerDateTime(unit.item.reservedDate) ?? 0 }))
+    .sort((a, b) => b.at - a.at || b.order - a.order)
+    .map(({ unit }) => unit);
   for (const unit of units) {
     const list = listOf[unit.item.status];
     const entry = couponEntry(unit.zcouponId);

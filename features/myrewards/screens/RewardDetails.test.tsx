@@ -122,10 +122,12 @@ describe('what guests and members see', () => {
     expect(screen.getByTestId('reward-details-expiry')).toHaveTextContent(detailDate(expiry), {
       exact: false,
     });
-    expect(getLoggedEvents()).toContainEqual({
-      name: 'screen_view',
-      params: { screen_name: 'rewards_details', screen_class: 'rewards_details' },
-    });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({
+        name: 'screen_view',
+        params: { screen_name: 'rewards_details', screen_class: 'rewards_details' },
+      }),
+    );
 
     await press('reward-details-shops');
     expect(screen.getByTestId('mall-list')).toHaveTextContent(`${en.ShopsAcceptZCoupon}: KWX,VHP,VRS`);

@@ -64,7 +64,9 @@ describe('RewardsQuickFilter', () => {
     await userEvent.press(screen.getByTestId('quick-filter-clear'));
     expect(filterValue()).toEqual(initialRewardsFilterValue);
     expect(badge()).toBeNull();
-    expect(getLoggedEvents().filter(e => e.name === 'rewards_listing_filter')).toHaveLength(4);
+    await waitFor(() =>
+      expect(getLoggedEvents().filter(e => e.name === 'rewards_listing_filter')).toHaveLength(4),
+    );
   });
 
   it('shows what another screen wrote to the store', async () => {
@@ -82,7 +84,9 @@ describe('RewardsQuickFilter', () => {
     await renderFilter();
     await userEvent.press(screen.getByTestId('quick-filter-menu'));
     expect(screen.getByTestId('opened-route')).toHaveTextContent('RewardsFilterMenu {}');
-    expect(getLoggedEvents()).toContainEqual({ name: 'rewards_listing_filter', params: { Click: '' } });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({ name: 'rewards_listing_filter', params: { Click: '' } }),
+    );
   });
 
   it('shows only the enabled chips and no menu chip when asked', async () => {

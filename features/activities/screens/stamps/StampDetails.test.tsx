@@ -206,11 +206,13 @@ describe('StampDetails', () => {
           .map(e => e.name),
       ).toEqual(['stamps_detail_view_more', 'stamps_detail_view_less']),
     );
-    expect(getLoggedEvents()).toContainEqual(
-      expect.objectContaining({
-        name: 'screen_view',
-        params: expect.objectContaining({ screen_name: 'stamps_detail_progress' }),
-      }),
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual(
+        expect.objectContaining({
+          name: 'screen_view',
+          params: expect.objectContaining({ screen_name: 'stamps_detail_progress' }),
+        }),
+      ),
     );
   });
 

@@ -127,7 +127,9 @@ describe('member-offer lists', () => {
     await openList('MyBookmarks');
     await userEvent.press(screen.getByTestId('reward-card-press-102'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('RewardDetails');
-    expect(getLoggedEvents().map(event => event.name)).toContain('my_account_zplus_my_bookmark_rewards');
+    await waitFor(() =>
+      expect(getLoggedEvents().map(event => event.name)).toContain('my_account_zplus_my_bookmark_rewards'),
+    );
   });
 
   it('an empty bookmark list shows the folder and its link opens the rewards tab', async () => {

@@ -106,10 +106,12 @@ describe('RewardsCollection', () => {
     const collection = openedRoute(String((await screen.findByTestId('opened-route')).props.children));
     expect(collection).toMatchObject({ name: 'RedeemReward', params: { from: 'RewardsCollection' } });
     expect(collection.params.myGift).toMatchObject({ giftItem: { id: 5017 }, gift: { id: 101 } });
-    expect(getLoggedEvents()).toContainEqual({
-      name: 'exclusive_collect_reward',
-      params: { Click: 'Harbour Tote Bag' },
-    });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({
+        name: 'exclusive_collect_reward',
+        params: { Click: 'Harbour Tote Bag' },
+      }),
+    );
   });
 
   it('a cancelled gift and a used coupon take no press', async () => {

@@ -53,9 +53,11 @@ describe('RewardsCategoryMenu', () => {
     await renderMenu();
     await userEvent.press(screen.getByTestId('category-menu-Dining'));
     expect(screen.getByTestId('tabs')).toHaveTextContent('{"screen":"Dining"}');
-    expect(getLoggedEvents()).toContainEqual({
-      name: 'rewards_home_categories_type',
-      params: { Click: 'Dining' },
-    });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({
+        name: 'rewards_home_categories_type',
+        params: { Click: 'Dining' },
+      }),
+    );
   });
 });

@@ -230,10 +230,12 @@ describe('the tabs', () => {
         'gifts_and_zcoupon_back',
       ]),
     );
-    expect(getLoggedEvents()).toContainEqual({
-      name: 'rewards_listing_categories',
-      params: { Click: 'Dining' },
-    });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({
+        name: 'rewards_listing_categories',
+        params: { Click: 'Dining' },
+      }),
+    );
   });
 });
 

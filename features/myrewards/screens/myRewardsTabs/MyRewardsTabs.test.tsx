@@ -51,7 +51,7 @@ describe('MyRewardsTabs', () => {
     await user().press(screen.getByRole('tab', { name: 'Z Coupons' }));
     expect(await screen.findByTestId('zcoupon-row-201-RESERVED')).toBeTruthy();
     await waitFor(() => expect(paramsOf('MyRewardsTabs')?.screen).toBe('MyZCoupons'));
-    expect(getLoggedEvents().map(e => e.name)).toContain('my_rewards_tab_zcoupon');
+    await waitFor(() => expect(getLoggedEvents().map(e => e.name)).toContain('my_rewards_tab_zcoupon'));
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('MyGifts', () => {
     await screen.findByTestId('gift-row-5004');
     // 5007 was collected more than a year ago; 5006 (cancelled) has no date and comes last.
     expect(rowIds('gift')).toEqual(['5012', '5014', '5005', '5004', '5006']);
-    expect(getLoggedEvents().map(e => e.name)).toContain('my_rewards_collected_expired');
+    await waitFor(() => expect(getLoggedEvents().map(e => e.name)).toContain('my_rewards_collected_expired'));
   });
 
   it('shows the lines of a collected gift without a chevron, and ignores its press', async () => {
@@ -104,8 +104,10 @@ describe('MyGifts', () => {
     await user().press(await screen.findByTestId('gift-row-5001'));
     await waitFor(() => expect(top().name).toBe('RedeemReward'));
     expect((top().params as { myGift: { giftItem: { id: number } } }).myGift.giftItem.id).toBe(5001);
-    expect(getLoggedEvents().map(e => e.name)).toEqual(
-      expect.arrayContaining(['my_rewards_redeemed_gift', 'my_rewards_rewards']),
+    await waitFor(() =>
+      expect(getLoggedEvents().map(e => e.name)).toEqual(
+        expect.arrayContaining(['my_rewards_redeemed_gift', 'my_rewards_rewards']),
+      ),
     );
   });
 
@@ -165,8 +167,10 @@ describe('MyZCoupons', () => {
     await waitFor(() => expect(top().name).toBe('MyZCouponDetails'));
     const { myZCoupon } = top().params as { myZCoupon: { zcouponItems: unknown[] } };
     expect(myZCoupon.zcouponItems).toHaveLength(2);
-    expect(getLoggedEvents().map(e => e.name)).toEqual(
-      expect.arrayContaining(['my_wallet_redeemed_Zcoupon', 'my_rewards_rewards']),
+    await waitFor(() =>
+      expect(getLoggedEvents().map(e => e.name)).toEqual(
+        expect.arrayContaining(['my_wallet_redeemed_Zcoupon', 'my_rewards_rewards']),
+      ),
     );
   });
 
@@ -203,6 +207,6 @@ describe('MyZCoupons', () => {
     await user().press(screen.getByTestId('use-zcoupon-button'));
     await waitFor(() => expect(top().name).toBe('UseZCoupon'));
     expect(top().params).toBeUndefined();
-    expect(getLoggedEvents().map(e => e.name)).toContain('my_wallet_use_zcoupon');
+    await waitFor(() => expect(getLoggedEvents().map(e => e.name)).toContain('my_wallet_use_zcoupon'));
   });
 });

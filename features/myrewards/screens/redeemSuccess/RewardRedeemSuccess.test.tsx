@@ -91,7 +91,9 @@ describe('"FindMoreRewards"', () => {
     ]);
     // The same screen, not a new one: its tab and filter stay.
     expect(navigationRef.getRootState()!.routes[1].key).toBe(tabsKey);
-    expect(getLoggedEvents()).toContainEqual({ name: 'reward_redeemed_find_more', params: { Click: '' } });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({ name: 'reward_redeemed_find_more', params: { Click: '' } }),
+    );
   });
 
   it('without category tabs below, rebuilds the rewards tab with the All tab above it', async () => {
@@ -127,7 +129,9 @@ describe('"ViewGift" and "ViewZCoupon"', () => {
     ]);
     expect(routes[3].params).toEqual({ screen: 'MyGifts' });
     expect((routes[4].params as { myGift: { giftItem: { id: number } } }).myGift.giftItem.id).toBe(5999);
-    expect(getLoggedEvents()).toContainEqual({ name: 'reward_redeemed_view_now', params: { Click: '' } });
+    await waitFor(() =>
+      expect(getLoggedEvents()).toContainEqual({ name: 'reward_redeemed_view_now', params: { Click: '' } }),
+    );
   });
 
   it('a coupon: opens its first reserved entry above the coupons tab', async () => {
