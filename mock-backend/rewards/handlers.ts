@@ -22,7 +22,14 @@ import type { Gift, GiftSku, MyGift, MyGiftsResponse, ZCoupon } from '../../feat
 import type { TenantMall } from '../../features/spending/types';
 import { agV2 } from '../config';
 import { memberData, type MockMember } from '../core/state';
-import { badRequest, readJson, requireMember, requireMemberOrClient } from '../shared';
+import {
+  badRequest,
+  checksAvailable,
+  readJson,
+  readList,
+  requireMember,
+  requireMemberOrClient,
+} from '../shared';
 import { spendingState } from '../spending/state';
 import { zcouponState } from '../zcoupons/state';
 
@@ -300,7 +307,7 @@ const giftHandlers: HttpHandler[] = [
     const viewer = requireMemberOrClient(request);
     if (viewer instanceof Response) return viewer;
     const entry = giftEntry(params.id);
-    const checkAvailable = new URL(request.url).searchParams.get('checkAvailable') === 'true';
+    const checkAvailable = checksAvailable(request);
     if (!entry || (checkAvailable && !isShowing(entry))) return badRequest('GF0002', 'Gift not found');
     return HttpResponse.json(viewOf(entry, viewer));
   }),
@@ -308,9 +315,9 @@ const giftHandlers: HttpHandler[] = [
   http.post(agV2(giftsByIdsPath), async ({ request }) => {
     const viewer = requireMemberOrClient(request);
     if (viewer instanceof Response) return viewer;
-    const checkAvailable = new URL(request.url).searchParams.get('checkAvailable') === 'true';
-    const ids: unknown = await request.json().catch(() => null);
-    if (!Array.isArray(ids)) return badRequest('400', 'Expected a list of ids');
+    const checkAvailable = checksAvailable(request);
+    const ids = await readList(request);
+    if (!ids) return badRequest('400', 'Expected a list of ids');
     const gifts = ids
       .map(giftEntry)
       .filter(

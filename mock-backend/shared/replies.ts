@@ -12,6 +12,16 @@ export async function readJson(request: Request): Promise<Record<string, unknown
 }
 
 /** The gateway's error reply: HTTP 400 with a `code` and a `detail`. */
+/** Whether the caller asks only for rewards on show now (`checkAvailable=true`). */
+export const checksAvailable = (request: Request) =>
+  new URL(request.url).searchParams.get('checkAvailable') === 'true';
+
+/** The JSON body when it is a list (of ids); undefined for anything else. */
+export async function readList(request: Request): Promise<unknown[] | undefined> {
+  const body: unknown = await request.json().catch(() => null);
+  return Array.isArray(body) ? body : undefined;
+}
+
 export const badRequest = (code: string, detail: string) =>
   HttpResponse.json({ code, detail }, { status: 400 });
 

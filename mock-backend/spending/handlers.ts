@@ -17,7 +17,7 @@ import {
 import type { RedemptionOption } from '../../features/spending/types';
 import { serviceBase } from '../config';
 import { memberData, nextSerial } from '../core/state';
-import { requireMember, requireMemberOrClient } from '../shared';
+import { checksAvailable, requireMember, requireMemberOrClient } from '../shared';
 
 import {
   dailyLimitOf,
@@ -241,7 +241,7 @@ export const spendingHandlers: HttpHandler[] = [
   http.get(`${ag}${campaignPattern}`, ({ request, params }) => {
     const caller = requireMemberOrClient(request);
     if (caller instanceof Response) return caller;
-    const checkAvailable = new URL(request.url).searchParams.get('checkAvailable') === 'true';
+    const checkAvailable = checksAvailable(request);
     const campaign = spendingState().campaigns.find(item => String(item.id) === String(params.id));
     if (!campaign || (checkAvailable && !campaign.available)) {
       return refusal('CP0001', 'Campaign not found', 404);

@@ -30,7 +30,14 @@ import {
   viewOf,
 } from '../rewards/catalogue';
 import { catalogueState, serverDateTime, type MockReward } from '../rewards/state';
-import { badRequest, readJson, requireMember, requireMemberOrClient } from '../shared';
+import {
+  badRequest,
+  checksAvailable,
+  readJson,
+  readList,
+  requireMember,
+  requireMemberOrClient,
+} from '../shared';
 import { spendingState } from '../spending/state';
 
 import {
@@ -459,7 +466,7 @@ export const zcouponHandlers: HttpHandler[] = [
     const viewer = requireMemberOrClient(request);
     if (viewer instanceof Response) return viewer;
     const entry = couponEntry(params.id);
-    const checkAvailable = new URL(request.url).searchParams.get('checkAvailable') === 'true';
+    const checkAvailable = checksAvailable(request);
     if (!entry || (checkAvailable && !isShowing(entry))) return badRequest('ZC0002', 'Z Coupon not found');
     return HttpResponse.json(couponView(entry, viewer));
   }),
@@ -467,9 +474,9 @@ export const zcouponHandlers: HttpHandler[] = [
   http.post(agV2(zcouponsByIdsPath), async ({ request }) => {
     const viewer = requireMemberOrClient(request);
     if (viewer instanceof Response) return viewer;
-    const checkAvailable = new URL(request.url).searchParams.get('checkAvailable') === 'true';
-    const ids: unknown = await request.json().catch(() => null);
-    if (!Array.isArray(ids)) return badRequest('400', 'Expected a list of ids');
+    const checkAvailable = checksAvailable(request);
+    const ids = await readList(request);
+    if (!ids) return badRequest('400', 'Expected a list of ids');
     const coupons = ids
       .map(couponEntry)
       .filter((entry): entry is CouponEntry => !!entry && (!checkAvailable || isShowing(entry)))
