@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FaultBoundary } from '@/core/navigation/ScreenBoundary';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 
@@ -20,7 +21,9 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRootView style={styles.root}>
-        <AppBody isStarted={isStarted} />
+        <FaultBoundary where="app">
+          <AppBody isStarted={isStarted} />
+        </FaultBoundary>
       </GestureRootView>
     </SafeAreaProvider>
   );

@@ -1295,6 +1295,24 @@ const enUS = {
   PickerMinute: 'Minute',
   PickerSecond: 'Second',
   FormControls: 'Form controls',
+  Retry: 'Retry',
+  LoadFailed: "We couldn't load this. Please try again.",
+  // ---- car parks: map, filter, list, sheet and detail
+  // ---- end of car parks: map, filter, list, sheet and detail
+  // ---- parking data, records and my car
+  // ---- end of parking data, records and my car
+  // ---- stored cards, payment, redemption and registration
+  // ---- end of stored cards, payment, redemption and registration
+  // ---- my account, point records and profile
+  // ---- end of my account, point records and profile
+  // ---- clubs, benefits and referrals
+  // ---- end of clubs, benefits and referrals
+  // ---- inbox, settings, languages and tutorials
+  // ---- end of inbox, settings, languages and tutorials
+  // ---- home
+  // ---- end of home
+  // ---- house and polish
+  // ---- end of house and polish
 } as const;
 
 export default enUS;

@@ -1159,6 +1159,24 @@ const zhCN = {
   FormControls: '表单控件',
   hours: '小时',
   hour: '小时',
+  Retry: '重试',
+  LoadFailed: '未能加载，请再试一次。',
+  // ---- car parks: map, filter, list, sheet and detail
+  // ---- end of car parks: map, filter, list, sheet and detail
+  // ---- parking data, records and my car
+  // ---- end of parking data, records and my car
+  // ---- stored cards, payment, redemption and registration
+  // ---- end of stored cards, payment, redemption and registration
+  // ---- my account, point records and profile
+  // ---- end of my account, point records and profile
+  // ---- clubs, benefits and referrals
+  // ---- end of clubs, benefits and referrals
+  // ---- inbox, settings, languages and tutorials
+  // ---- end of inbox, settings, languages and tutorials
+  // ---- home
+  // ---- end of home
+  // ---- house and polish
+  // ---- end of house and polish
 } as const;
 
 export default zhCN;

@@ -1166,6 +1166,24 @@ const zhHK = {
   FormControls: '表格控制項',
   hours: '小時',
   hour: '小時',
+  Retry: '重試',
+  LoadFailed: '未能載入，請再試一次。',
+  // ---- car parks: map, filter, list, sheet and detail
+  // ---- end of car parks: map, filter, list, sheet and detail
+  // ---- parking data, records and my car
+  // ---- end of parking data, records and my car
+  // ---- stored cards, payment, redemption and registration
+  // ---- end of stored cards, payment, redemption and registration
+  // ---- my account, point records and profile
+  // ---- end of my account, point records and profile
+  // ---- clubs, benefits and referrals
+  // ---- end of clubs, benefits and referrals
+  // ---- inbox, settings, languages and tutorials
+  // ---- end of inbox, settings, languages and tutorials
+  // ---- home
+  // ---- end of home
+  // ---- house and polish
+  // ---- end of house and polish
 } as const;
 
 export default zhHK;

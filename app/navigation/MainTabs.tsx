@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeepLinkHandler } from '@/app/deepLinks/useDeepLinkHandler';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { withScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
@@ -25,6 +26,12 @@ import { TabBarIcon, TabBarLabel } from './TabBar';
 import { tabClickEvents, tabOptions, type MainTabName } from './tabOptions';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Each tab in its own boundary: a render fault in one leaves the tab bar and the others working.
+const boundedHomeStack = withScreenBoundary('HomeTab', HomeStack);
+const boundedRewardsStack = withScreenBoundary('RewardsTab', RewardsStack);
+const boundedPrivilegeStack = withScreenBoundary('PrivilegeTab', PrivilegeStack);
+const boundedMyAccount = withScreenBoundary('MyAccountTab', MyAccount);
 
 // The scan tab only opens other screens; it never shows anything itself.
 function ScanTabScreen() {
@@ -104,11 +111,11 @@ export function MainTabs() {
     <AppSafeAreaView safeBoundary={{ top: false, bottom: true, horizontal: true }} style={styles.root}>
       <View style={styles.tabs} testID="main-tabs">
         <Tab.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
-          <Tab.Screen name="HomeTab" component={HomeStack} />
-          <Tab.Screen name="RewardsTab" component={RewardsStack} />
+          <Tab.Screen name="HomeTab" component={boundedHomeStack} />
+          <Tab.Screen name="RewardsTab" component={boundedRewardsStack} />
           <Tab.Screen name="ScanTab" component={ScanTabScreen} listeners={scanTabListeners} />
-          <Tab.Screen name="PrivilegeTab" component={PrivilegeStack} />
-          <Tab.Screen name="MyAccountTab" component={MyAccount} />
+          <Tab.Screen name="PrivilegeTab" component={boundedPrivilegeStack} />
+          <Tab.Screen name="MyAccountTab" component={boundedMyAccount} />
         </Tab.Navigator>
       </View>
     </AppSafeAreaView>

@@ -113,7 +113,10 @@ export function handleResponseCookie(response: AxiosResponse) {
 
 function failsBySuccessRule(body: unknown): body is Record<string, unknown> {
   if (typeof body !== 'object' || body === null || !('success' in body)) return false;
-  return !(body as { success: unknown }).success;
+  const success = (body as { success: unknown }).success;
+  // Some services spell the flag as text: "false" and "0" fail as false and 0 do.
+  if (typeof success === 'string') return ['false', '0', ''].includes(success.trim().toLowerCase());
+  return !success;
 }
 
 export function createResponseHandlers(client: AxiosInstance) {

@@ -8,6 +8,8 @@ import type { ComponentType } from 'react';
 
 import type { AppTheme } from '@/ui/theme';
 
+import { withScreenBoundary } from './ScreenBoundary';
+
 /** What a table's options may read besides the route: the translation function and the theme. */
 export interface ScreenContext {
   t: TFunction;
@@ -78,7 +80,7 @@ export function stackGroup<ParamList extends ParamListBase>(
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          component={withScreenBoundary(screen.name, screen.component)}
           options={resolveScreenOptions(screen.options, context)}
         />
       ))}

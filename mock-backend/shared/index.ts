@@ -2,3 +2,4 @@
 export * from './auth';
 export * from './replies';
 export * from './waitingRoom';
+export * from './route';

@@ -10,3 +10,4 @@ export {
   type LastUpdateAlign,
   type LastUpdateViewProps,
 } from './LastUpdateView';
+export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
