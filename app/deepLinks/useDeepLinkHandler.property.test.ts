@@ -102,10 +102,13 @@ function signIn(member: boolean) {
 async function follow(link: string) {
   const recorder = recordingNavigation();
   useNavigationStore.setState({ mainTabNavigation: recorder.tabs });
-  await onHandleDeepLink(link, { navigation: recorder.navigation, userDetails });
-  // A scanned code opens the scanner only once the member confirms it.
+  useAppStore.getState().setAlertModal(false, { title: '', message: '' });
+  const handling = onHandleDeepLink(link, { navigation: recorder.navigation, userDetails });
+  await new Promise(resolve => setTimeout(resolve, 0));
+  // A scanned code opens the scanner, and the member information goes out, only once the member confirms.
   const scannerBefore = recorder.routes.some(route => route.name === 'CodeScannerModal');
   useAppStore.getState().alertModalParams.data.buttons?.at(-1)?.onPress?.();
+  await handling;
   return { routes: recorder.routes, scannerBefore };
 }
 

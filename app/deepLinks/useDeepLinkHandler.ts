@@ -145,7 +145,10 @@ export async function onHandleDeepLink(link: string, { navigation, userDetails }
   const parts = parseLink(link);
   if (!parts) return;
   if (link.startsWith(MEMBER_INFO_LINK_PREFIX)) {
-    if (await getMemberInfo(parts.query, userDetails)) openRoute(navigation, 'MainTabs');
+    const outcome = await getMemberInfo(parts.query, userDetails);
+    if (outcome === 'unreadable') return;
+    openRoute(navigation, 'MainTabs');
+    if (outcome === 'signIn') openRoute(navigation, 'TermsAndCondition');
     return;
   }
   if (ADYEN_RETURN_URL && link.startsWith(`${ADYEN_RETURN_URL}/components`)) {
