@@ -367,6 +367,8 @@ describe('the staff passcode', () => {
     const reads = requests.length;
     await settle(2 * REDEMPTION_POLL_INTERVAL_MS);
     expect(requests.length).toBe(reads);
+    // The used code is dropped: nothing is left to show the staff or submit again.
+    expect(screen.queryByTestId('summary-qrcode')).toBeNull();
   });
 
   it('the amount stays as typed and takes no keystroke that makes it no amount', async () => {
