@@ -207,7 +207,11 @@ describe('linkId', () => {
     if (id === undefined) return;
     expect(Number.isFinite(id)).toBe(true);
     const trimmed = text.trim();
-    expect(trimmed).toMatch(/^[+-]?\d+(\.\d+)?$/);
-    if (/^[+-]?\d+$/.test(trimmed)) expect(BigInt(id)).toBe(BigInt(trimmed));
+    expect(trimmed).toMatch(/^\d+$/);
+    expect(BigInt(id)).toBe(BigInt(trimmed));
+  });
+
+  it.each(['1e3', '0x10', '-1', '+1', '1.5', '１２'])('reads "%s" as no id', text => {
+    expect(linkId(text)).toBeUndefined();
   });
 });

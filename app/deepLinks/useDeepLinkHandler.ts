@@ -35,13 +35,13 @@ export function __resetLaunchLinkHandled() {
   launchLinkHandled = false;
 }
 
-/** A link's `id`: a decimal number; none when absent, empty, not a number or too large to hold exactly. */
+/** A link's `id`: digits only; none when absent, empty, anything else or too large to hold exactly. */
 export function linkId(value: string | undefined): number | undefined {
   const text = value?.trim() ?? '';
-  if (!/^[+-]?\d+(\.\d+)?$/.test(text)) return undefined;
+  if (!/^\d+$/.test(text)) return undefined;
   const id = Number(text);
-  // Beyond 2^53 the number is another record's id (or Infinity): the link names none.
-  return Math.abs(id) <= Number.MAX_SAFE_INTEGER ? id : undefined;
+  // Beyond 2^53 the number is another record's id: the link names none.
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 interface LinkContext {
