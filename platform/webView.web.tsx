@@ -212,7 +212,10 @@ function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
         </form>
       ) : null}
       {startInLoadingState && !loaded ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} testID="platform-web-view-loading" />
+        // Only drawn: to assistive technology the page itself says it is loading.
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <ActivityIndicator style={StyleSheet.absoluteFill} testID="platform-web-view-loading" />
+        </View>
       ) : null}
     </View>
   );
