@@ -1,9 +1,10 @@
 // Jest runs the app against the demo build settings, so the clients reach the stand-in back-end.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { loadBuildConfig } = jest.requireActual('./buildConfig');
+  const { loadBuildConfig, runtimeSettings } = jest.requireActual('./buildConfig');
   const path = jest.requireActual('path');
-  const buildConfig = loadBuildConfig(path.resolve(__dirname, '.env.demo'));
+  // What the app package embeds of the settings, as app.config.ts does.
+  const buildConfig = runtimeSettings(loadBuildConfig(path.resolve(__dirname, '.env.demo')));
   const constants = actual.default ?? actual;
   const mocked = {
     ...constants,
