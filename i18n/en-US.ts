@@ -1312,6 +1312,8 @@ const enUS = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ShareMemberInfoConfirm:
+    '{{partner}} asks for your Z⁺ REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
   // ---- end of house and polish
 } as const;
 

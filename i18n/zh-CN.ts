@@ -1176,6 +1176,8 @@ const zhCN = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ShareMemberInfoConfirm:
+    '{{partner}} 要求取得你的 Z⁺ REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
   // ---- end of house and polish
 } as const;
 
