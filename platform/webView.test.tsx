@@ -25,7 +25,7 @@ describe('web view stand-in', () => {
         onNavigationStateChange={onNavigationStateChange}
       />,
     );
-    expect(screen.getByTestId('platform-web-view-loading')).toBeTruthy();
+    expect(screen.getByTestId('platform-web-view-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(getMountedWebViews()[0]).toMatchObject({
       incognito: true,
       source: { method: 'POST', body: 'a=1' },
@@ -33,7 +33,7 @@ describe('web view stand-in', () => {
 
     act(() => finishWebViewLoad());
 
-    expect(screen.queryByTestId('platform-web-view-loading')).toBeNull();
+    expect(screen.queryByTestId('platform-web-view-loading', { includeHiddenElements: true })).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onNavigationStateChange).toHaveBeenCalledWith({
       url: 'https://partner.example/form',

@@ -43,7 +43,7 @@ describe('AppWebView', () => {
     );
     expect(view.injectedJavaScript).toBeUndefined();
     expect(view.onShouldStartLoadWithRequest).toBeUndefined();
-    expect(screen.getByTestId('platform-web-view-loading')).toBeTruthy();
+    expect(screen.getByTestId('platform-web-view-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Varo Club');
   });
 
