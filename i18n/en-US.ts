@@ -1304,6 +1304,8 @@ const enUS = {
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: 'Copy member number',
+  QRCodeScanner: 'QR code scanner',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals

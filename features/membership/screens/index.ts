@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { ConnectFriends, FriendEntry, InviteFriends } from './FriendScreens';
+export { MyAccount } from './MyAccount';
 export {
   Activities,
   ActivitiesRedemption,
@@ -11,7 +12,6 @@ export {
   VaroClubBirthdayOffers,
 } from './memberOffers/memberOfferScreens';
 
-export const MyAccount = placeholderScreen({ titleKey: 'TitleMyAccount' });
 export const PointRecords = placeholderScreen({ titleKey: 'PointRecord' });
 export const AboutZuduvUrivodo = placeholderScreen({ titleKey: 'AboutZuduvUrivodo' });
 export const ZplusMemberBenefitsTabs = placeholderScreen({ titleKey: 'MembershipBenefits' });
