@@ -7,6 +7,7 @@ import type { RootNavigation } from '@/core/navigation/types';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { Icon, Text, type IconName } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { captionColor } from '../../utils/textColors';
 
 const benefits: [TranslationKey, IconName][] = [
   ['EarnPointsFromDesignatedShops', 'storefront-outline'],
@@ -28,7 +29,7 @@ export function GuestZplusMemberSection() {
     >
       <View>
         <Text style={theme.typography.h7}>{t('ZplusMemberPrivilege')}</Text>
-        <Text style={[theme.typography.body3, styles.line, { color: theme.colors.warmGrey }]}>
+        <Text style={[theme.typography.body3, styles.line, { color: captionColor(theme.colors) }]}>
           {t('JoinToDiscoverPrivileges')}
         </Text>
       </View>

@@ -91,10 +91,9 @@ export function MyAccountUserHeader({ containerStyle }: { containerStyle?: Style
               <Text style={[theme.typography.h7, styles.white]}>{pointsText(points, t('Point'))}</Text>
               <View style={styles.pill}>
                 <Icon type="material-community" name="alpha-z-circle" size={22} color={theme.colors.orange} />
-                <Text
-                  style={{ color: theme.colors.orange }}
-                  testID="my-account-zdollar"
-                >{`$${zDollarOf(points)}`}</Text>
+                <Text style={[styles.zDollar, { color: theme.colors.orange }]} testID="my-account-zdollar">
+                  {`$${zDollarOf(points)}`}
+                </Text>
               </View>
               <Icon type="ionicon" name="chevron-forward" size={16} color="#ffffff" />
             </Pressable>
@@ -197,6 +196,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
+  // Large type: the theme's orange on white is legible only as large text.
+  zDollar: { fontSize: 24, lineHeight: 28 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   dot: {
     position: 'absolute',

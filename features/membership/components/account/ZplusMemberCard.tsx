@@ -36,23 +36,24 @@ export function ZplusMemberCard({ containerStyle }: { containerStyle?: StyleProp
 
   return (
     <>
-      <Pressable
-        testID="zplus-member-card"
-        accessibilityRole="button"
-        accessibilityLabel={t('MemberID')}
-        onPress={openQR}
-        style={[styles.card, containerStyle]}
-      >
+      <View style={[styles.card, containerStyle]}>
         <GradientView
           colors={['#7b2d8e', '#e50076', '#f39800']}
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
           style={[StyleSheet.absoluteFill, { borderRadius: theme.shape.borderRadiusMd }]}
         />
-        <View style={styles.qrTab} testID="zplus-card-qr-tab">
-          <Icon type="material-community" name="qrcode" size={26} color="#ffffff" />
-        </View>
-        <View style={styles.bottom}>
+        {/* The whole card opens the QR code; the info button lies above it, not inside it. */}
+        <Pressable
+          testID="zplus-member-card"
+          accessibilityRole="button"
+          accessibilityLabel={t('MemberID')}
+          onPress={openQR}
+          style={styles.press}
+        >
+          <View style={styles.qrTab} testID="zplus-card-qr-tab">
+            <Icon type="material-community" name="qrcode" size={26} color="#ffffff" />
+          </View>
           <View style={styles.texts}>
             {isFetched && profile ? (
               <>
@@ -65,18 +66,19 @@ export function ZplusMemberCard({ containerStyle }: { containerStyle?: StyleProp
               </>
             ) : null}
           </View>
-          <Icon
-            type="ionicon"
-            name="information-circle-outline"
-            size={24}
-            color="#ffffff"
-            hitSlop={4}
-            onPress={openAbout}
-            testID="zplus-card-info"
-            accessibilityLabel={t('AboutUs')}
-          />
-        </View>
-      </Pressable>
+        </Pressable>
+        <Icon
+          type="ionicon"
+          name="information-circle-outline"
+          size={24}
+          color="#ffffff"
+          hitSlop={4}
+          onPress={openAbout}
+          testID="zplus-card-info"
+          accessibilityLabel={t('AboutUs')}
+          containerStyle={styles.info}
+        />
+      </View>
       <MemberQRCodeModal
         isVisible={isQRVisible}
         onClose={() => setQRVisible(false)}
@@ -106,7 +108,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
-  texts: { flex: 1 },
+  press: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 20,
+    justifyContent: 'flex-end',
+  },
+  texts: { marginRight: 44 },
+  info: { position: 'absolute', right: 20, bottom: 20 },
   white: { color: '#ffffff' },
 });

@@ -12,6 +12,7 @@ import type { TranslationKey } from '@/i18n/i18next.d';
 import { Icon, Text, type IconName } from '@/ui/kit';
 import { MyAccountNavButton } from '@/ui/navigation';
 import { useTheme } from '@/ui/theme';
+import { captionColor } from '../../utils/textColors';
 
 /** The programme's birthday offers, without the member club's; one reward is enough to show the row. */
 export const zplusBirthdayOfferFilter = {
@@ -79,7 +80,7 @@ function Section({ title, rows }: { title: TranslationKey; rows: MenuRow[] }) {
   const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.section}>
-      <Text style={[theme.typography.body3, { color: theme.colors.warmGrey }]}>{t(title)}</Text>
+      <Text style={[theme.typography.body3, { color: captionColor(theme.colors) }]}>{t(title)}</Text>
       <View>
         {rows.map(row => (
           <MyAccountNavButton

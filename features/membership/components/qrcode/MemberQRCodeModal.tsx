@@ -20,6 +20,7 @@ import {
   type BottomBarOption,
   type QRCard,
 } from './useMemberQRCodeOptions';
+import { captionColor } from '../../utils/textColors';
 
 export interface MemberQRCodeModalProps extends Omit<AppModalProps, 'isVisible' | 'onClose'> {
   isVisible: boolean;
@@ -112,7 +113,7 @@ function QRCardView({
         >
           <Text style={styles.iconText}>{isClub ? 'V' : 'Z⁺'}</Text>
         </View>
-        <Text style={[styles.label, { color: theme.colors.warmGrey }]}>{card.label}</Text>
+        <Text style={[styles.label, { color: captionColor(theme.colors) }]}>{card.label}</Text>
       </View>
       <View style={styles.content}>
         <View style={{ minHeight: nameMinHeight }}>
