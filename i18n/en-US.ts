@@ -1306,6 +1306,7 @@ const enUS = {
   // ---- my account, point records and profile
   CopyMemberNumber: 'Copy member number',
   QRCodeScanner: 'QR code scanner',
+  ChangeProfilePicture: 'Change profile picture',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals

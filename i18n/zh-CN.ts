@@ -1170,6 +1170,7 @@ const zhCN = {
   // ---- my account, point records and profile
   CopyMemberNumber: '复制会员号码',
   QRCodeScanner: '二维码扫描器',
+  ChangeProfilePicture: '更换个人头像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals

@@ -1177,6 +1177,7 @@ const zhHK = {
   // ---- my account, point records and profile
   CopyMemberNumber: '複製會員號碼',
   QRCodeScanner: '二維碼掃描器',
+  ChangeProfilePicture: '更換個人頭像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals

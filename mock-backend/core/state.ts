@@ -6,6 +6,7 @@ import type { CrazyAd } from '../../core/api/hooks/useCrazyAd';
 import type { UserQueueRecord, UserRecord } from '../../core/api/hooks/useUserRecords';
 import type { VersionCheckReply } from '../../core/api/hooks/useVersionCheck';
 import type { TermsRecord } from '../../core/api/content/cmsContent';
+import { membershipDemoQueueRecords, membershipDemoRecords } from '../membership/demoRecords';
 import { defineSlice } from '../state';
 import {
   demoBannerAreas,
@@ -143,8 +144,8 @@ export interface MemberDataState {
 const memberDataSlice = defineSlice<MemberDataState>('memberData', () => ({
   byAccount: {
     [DEMO_MEMBER_ACCOUNT_ID]: {
-      records: demoRecords(45),
-      queueRecords: demoQueueRecords(),
+      records: [...membershipDemoRecords(), ...demoRecords(24)],
+      queueRecords: [...demoQueueRecords(), ...membershipDemoQueueRecords()],
       referralCode: 'TAIMAN88',
       referralQuota: 5,
       readStatus: { newInboxMessage: true, newFriend: false },
