@@ -1,60 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { clientLoginPath, memberLoginPath } from '../core/api/endpoints';
 import en from '../i18n/en-US';
-import { ag, demoConfig } from '../mock-backend/config';
-import { DEMO_VERIFY_CODE } from '../mock-backend/core/demoData';
 import {
   DEMO_NO_CLUB_ACCOUNT_ID,
   DEMO_NO_CLUB_PHONE,
   DEMO_PRIVILEGE_RUNNER_ACCOUNT_ID,
   DEMO_PRIVILEGE_RUNNER_PHONE,
 } from '../mock-backend/membership/demoMembers';
+import { sessionOf } from './accountSupport';
 import { checkScreen } from './a11y';
-import {
-  collectPageErrors,
-  CREDENTIAL_ENTRY_KEY,
-  dismissStartUpAdvertisement,
-  SCREENSHOTS,
-  seedStorage,
-} from './support';
+import { collectPageErrors, dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
 
 test.use({ locale: 'en-US' });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Signs one of the demo members in at the stand-in, as an earlier run of the app did. */
-async function sessionOf(request: APIRequestContext, accountId: number, phoneNumber: string) {
-  const client = await request.post(ag(clientLoginPath), {
-    form: {
-      client_id: demoConfig.GUEST_CLIENT_ID,
-      client_secret: demoConfig.GUEST_CLIENT_SECRET,
-      grant_type: 'client_credentials',
-    },
-  });
-  const { access_token: clientToken } = (await client.json()) as { access_token: string };
-  const login = await request.post(ag(memberLoginPath), {
-    headers: { Authorization: `Bearer ${clientToken}` },
-    form: {
-      client_id: demoConfig.MEMBER_CLIENT_ID,
-      client_secret: demoConfig.MEMBER_CLIENT_SECRET,
-      grant_type: 'password',
-      country_code: '852',
-      phone_number: phoneNumber,
-      code: DEMO_VERIFY_CODE,
-    },
-  });
-  expect(login.ok()).toBe(true);
-  const reply = (await login.json()) as { access_token: string; refresh_token: string };
-  return {
-    [CREDENTIAL_ENTRY_KEY]: JSON.stringify({
-      username: String(accountId),
-      password: JSON.stringify({ accessToken: reply.access_token, refreshToken: reply.refresh_token }),
-    }),
-    isReadTnC: 'true',
-    isViewIntroduction: 'true',
-  };
-}
 
 async function openAccountTab(page: Page) {
   await page.goto('/');

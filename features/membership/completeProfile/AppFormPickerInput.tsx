@@ -6,7 +6,8 @@ import { regions } from '@/core/constants/appConstants';
 import { RegionPicker } from '@/features/signin';
 import { apiLocaleMap_, type AppLanguage } from '@/i18n/localeMaps';
 import { dh } from '@/platform/deviceMetrics';
-import { AppFormTextInput, type AppFormTextInputProps } from '@/ui/form';
+import type { AppFormTextInputProps } from '@/ui/form';
+import { AppGradient } from '@/ui/gradient';
 import { Divider, Icon, Text } from '@/ui/kit';
 import { AppBottomModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme';
@@ -39,7 +40,6 @@ function SheetField({
   testID,
   sheet,
   placeholder,
-  ...fieldProps
 }: SheetFieldProps) {
   const { theme } = useTheme();
   const [isOpen, setOpen] = useState(false);
@@ -59,19 +59,21 @@ function SheetField({
         onPress={open}
         style={disabled ? { opacity: disableOpacity } : undefined}
       >
-        <View pointerEvents="none">
-          <AppFormTextInput
-            {...fieldProps}
-            label={label}
-            value={shownValue ?? ''}
-            placeholder={placeholder}
-            placeholderTextColor={theme.colors.dirtyPurple}
-            editable={false}
-            showSoftInputOnFocus={false}
-            rightIcon={
-              showChevronRightIcon ? <Icon type="ionicon" name="chevron-down" size={18} /> : undefined
-            }
-          />
+        <View style={styles.field}>
+          <Text style={[theme.typography.body2, { color: theme.colors.grey2 }]}>{label}</Text>
+          <View style={styles.valueRow}>
+            <Text
+              style={[
+                theme.typography.body2,
+                styles.value,
+                { color: shownValue ? theme.colors.text : theme.colors.dirtyPurple },
+              ]}
+            >
+              {shownValue ?? placeholder ?? ''}
+            </Text>
+            {showChevronRightIcon ? <Icon type="ionicon" name="chevron-down" size={18} /> : null}
+          </View>
+          <AppGradient style={styles.underline} />
         </View>
       </Pressable>
       <AppBottomModal
@@ -204,6 +206,7 @@ export function AppFormRadioInput<V>({
               key={String(option.value)}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={option.label}
               testID={testID ? `${testID}-${String(option.value)}` : undefined}
               style={styles.radioOption}
@@ -222,6 +225,10 @@ export function AppFormRadioInput<V>({
 }
 
 const styles = StyleSheet.create({
+  field: { gap: 4 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
+  value: { flex: 1 },
+  underline: { height: 1 },
   sheet: { minHeight: dh * 0.55, paddingTop: 16, paddingBottom: 30 },
   option: { paddingVertical: 16, paddingHorizontal: 20 },
   regionPicker: { borderTopWidth: 0, backgroundColor: 'transparent' },

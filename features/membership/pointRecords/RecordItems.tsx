@@ -12,6 +12,18 @@ import { recordIconGlyphs } from './recordIcons';
 import { localShopName, plainAmountText, recordDate } from './recordFormat';
 import { bonusText, pointTexts, useUserRecordOption, type RecordDetailRow } from './userRecordOption';
 
+// The palette's warm grey on white and white on lime stay under 4.5:1 for small type; those pairs
+// are drawn in the palette's darker greys instead.
+function useLegible() {
+  const { theme } = useTheme();
+  const { warmGrey, white, lime, darkGrey, dark } = theme.colors;
+  return (text: string | undefined, background?: string) => {
+    if (text === warmGrey) return background ? darkGrey : captionColor(theme.colors);
+    if (text === white && background === lime) return dark;
+    return text;
+  };
+}
+
 function Badge({
   label,
   color,
@@ -23,9 +35,10 @@ function Badge({
   labelColor: string;
   testID: string;
 }) {
+  const legible = useLegible();
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: color }]}>
-      <Text style={[styles.badgeText, { color: labelColor }]}>{label}</Text>
+      <Text style={[styles.badgeText, { color: legible(labelColor, color) }]}>{label}</Text>
     </View>
   );
 }
@@ -50,6 +63,7 @@ function RecordFace({
   badges: ReactNode;
 }) {
   const { theme } = useTheme();
+  const legible = useLegible();
   return (
     <View style={styles.face}>
       <View style={[styles.iconCircle, { backgroundColor: `${theme.colors.darkHotPink}08` }]}>
@@ -68,7 +82,7 @@ function RecordFace({
           {points.map((text, index) => (
             <Text
               key={index}
-              style={[styles.points, pointColor ? { color: pointColor } : null]}
+              style={[styles.points, pointColor ? { color: legible(pointColor) } : null]}
               testID="record-points"
             >
               {text}

@@ -7,6 +7,7 @@ import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import type { ProfileInfo } from '@/core/api/hooks/types';
 import { useUploadProfilePic, useUserDetails } from '@/core/api/hooks/userApi';
 import { usePutUpdateProfileInfo } from '@/core/api/hooks/useUserProfile';
+import { isQueueAnswer } from '@/core/api/waitingRoomQuery';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -145,7 +146,9 @@ export function CompleteProfile() {
         // The hook has logged it; the form keeps what was entered.
         return;
       }
-      change({ picture: saved?.imageUrl ? { uri: saved.imageUrl, name: '', type: '' } : undefined });
+      // A reply that is no profile proves nothing: no outcome is claimed (the refetch shows what was saved).
+      if (!saved || typeof saved !== 'object' || Array.isArray(saved) || isQueueAnswer(saved)) return;
+      change({ picture: saved.imageUrl ? { uri: saved.imageUrl, name: '', type: '' } : undefined });
       const outcome = saveOutcome(wasUncompleted, saved);
       if (outcome === 'completed') setCongratsVisible(true);
       else {
