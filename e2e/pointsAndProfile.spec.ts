@@ -54,17 +54,23 @@ test.describe('point history and profile', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/point-records.png`, animations: 'disabled' });
 
     // The list reads page after page while it is scrolled, down to the short last one.
-    const lastPage = page.waitForRequest(r => /\/user\/records\/v2\?page=3&/.test(r.url()), {
-      timeout: 30_000,
+    let reachedLastPage = false;
+    page.on('request', r => {
+      if (/\/user\/records\/v2\?page=3&/.test(r.url())) reachedLastPage = true;
     });
     const list = shown(page, 'point-records-list');
-    for (let step = 0; step < 40; step += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-      if (await page.getByText('Coffee stamps').count()) break;
+    for (let step = 0; step < 60; step += 1) {
+      // The list's own scroller: the first element in it that scrolls.
+      await list.evaluate(root => {
+        const scroller = [root, ...root.querySelectorAll('*')].find(
+          node => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        scroller?.scrollBy(0, 3000);
+      });
+      await page.waitForTimeout(200);
+      if (reachedLastPage) break;
     }
-    await lastPage;
+    expect(reachedLastPage).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -91,7 +97,8 @@ test.describe('point history and profile', () => {
     await shown(page, 'image-picker-library').click();
     await expect(shown(page, 'profile-picture-image')).toBeVisible();
 
-    await shown(page, 'profile-birthday').click();
+    await expect(shown(page, 'image-picker-modal')).toHaveCount(0);
+    await page.getByRole('textbox', { name: en.Birthday }).click();
     await shown(page, 'month-day-picker-done').click();
     await choose(page, 'profile-age', '26-35');
     await checkScreen(page, 'complete profile, choosing');

@@ -309,7 +309,7 @@ export function CompleteProfile() {
           <FormattedText
             formatOptions={{
               [t('IncompleteProfilePromptHighlight')]: {
-                style: [theme.typography.h9, { color: theme.colors.darkOrange }],
+                style: [theme.typography.h9, { color: theme.colors.darkPurple }],
               },
             }}
           >

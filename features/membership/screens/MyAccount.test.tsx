@@ -16,6 +16,7 @@ import { getLoggedEvents } from '@/platform/analytics.web';
 import { recordRequests, setupApiTest } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
+import { AppCarousel } from '@/ui/carousel';
 
 jest.mock('@/core/constants/appConfig', () => ({
   ...jest.requireActual('@/core/constants/appConfig'),
@@ -174,6 +175,20 @@ describe('MyAccount for a member', () => {
     await press('complete-profile-reminder');
     await waitFor(() => expect(openedRoute()?.name).toBe('CompleteProfile'));
     expect(clicks()).toContain('my_account_zplus_card_complete_profile');
+  });
+
+  it('a swipe to the club card writes "varoClub" into the route and shows that card\'s menu, without the reminder', async () => {
+    signIn(DEMO_INCOMPLETE_PROFILE_ACCOUNT_ID);
+    const { routeParams } = renderScreen('MyAccount');
+    await screen.findByTestId('complete-profile-reminder');
+    const carousel = screen
+      .UNSAFE_getAllByType(AppCarousel)
+      .find(node => node.props.testID === 'member-card-list')!;
+    await act(async () => carousel.props.onCarouselIndexChange(1));
+    await waitFor(() => expect(routeParams()).toEqual({ screen: 'varoClub' }));
+    expect(await screen.findByTestId('guest-varo-club-member-section')).toBeTruthy();
+    expect(screen.queryByTestId('complete-profile-reminder')).toBeNull();
+    expect(screen.queryByTestId('zplus-member-section')).toBeNull();
   });
 
   it('has no reminder on another card', async () => {
