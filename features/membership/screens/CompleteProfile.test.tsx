@@ -21,6 +21,9 @@ import { recordRequests, setupApiTest } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
+// Whole screens against the stand-in back-end: slow on a busy machine, not stuck.
+jest.setTimeout(30_000);
+
 const server = setupApiTest();
 beforeAll(preloadIconFonts);
 

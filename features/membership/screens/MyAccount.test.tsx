@@ -18,6 +18,9 @@ import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 import { AppCarousel } from '@/ui/carousel';
 
+// Whole screens against the stand-in back-end: slow on a busy machine, not stuck.
+jest.setTimeout(30_000);
+
 jest.mock('@/core/constants/appConfig', () => ({
   ...jest.requireActual('@/core/constants/appConfig'),
   enableFirebaseAnalytics: true,

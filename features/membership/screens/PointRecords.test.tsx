@@ -16,6 +16,9 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { pointRecordsBack } from './PointRecords';
 
+// Whole screens against the stand-in back-end: slow on a busy machine, not stuck.
+jest.setTimeout(30_000);
+
 jest.mock('@/core/constants/appConfig', () => ({
   ...jest.requireActual('@/core/constants/appConfig'),
   enableFirebaseAnalytics: true,

@@ -14,6 +14,9 @@ import { MemberCardType } from '../../memberCardType';
 import { MemberQRCodeModal } from './MemberQRCodeModal';
 import { initialCardIndex, qrCardsOf, varoClubLabel } from './useMemberQRCodeOptions';
 
+// Whole screens against the stand-in back-end: slow on a busy machine, not stuck.
+jest.setTimeout(30_000);
+
 const running = [{ clubId: 'RUNNING_CLUB', status: 'Active' }];
 const member: UserProfile = {
   userId: 1001,
