@@ -54,7 +54,7 @@ describe('MyAccount for a guest', () => {
       false,
     ]);
     await press('my-account-settings');
-    expect(clicks()).toContain('my_account_settings');
+    await waitFor(() => expect(clicks()).toContain('my_account_settings'));
   });
 
   it('leads from "JoinNow" through the join window to the terms, closing the window first', async () => {
@@ -63,7 +63,9 @@ describe('MyAccount for a guest', () => {
     expect(screen.getByTestId('join-zplus-modal')).toBeTruthy();
     await press('join-zplus-login');
     await waitFor(() => expect(openedRoute()).toEqual({ name: 'TermsAndCondition', params: {} }));
-    expect(clicks()).toEqual(expect.arrayContaining(['my_account_zplus_Join', 'my_account_join_zplus']));
+    await waitFor(() =>
+      expect(clicks()).toEqual(expect.arrayContaining(['my_account_zplus_Join', 'my_account_join_zplus'])),
+    );
   });
 
   it('opens the about page from the one pressable row of the guest menu', async () => {
@@ -117,7 +119,7 @@ describe('MyAccount for a member', () => {
     await screen.findByTestId('my-account-points');
     await press(control);
     await waitFor(() => expect(openedRoute()).toEqual({ name, params }));
-    expect(clicks()).toContain(event);
+    await waitFor(() => expect(clicks()).toContain(event));
   });
 
   it('shows the inbox dot only while the read status says so', async () => {
@@ -141,7 +143,7 @@ describe('MyAccount for a member', () => {
     await press('zplus-member-card');
     const card = await screen.findByTestId('member-qr-card');
     expect(within(card).getByText(`${i18n.t('MemberID')}: 0000000123`)).toBeTruthy();
-    expect(clicks()).toContain('my_account_zplus_card_qrcode');
+    await waitFor(() => expect(clicks()).toContain('my_account_zplus_card_qrcode'));
   });
 
   it('opens the about page from the info button without the QR window', async () => {
@@ -149,6 +151,7 @@ describe('MyAccount for a member', () => {
     await screen.findByTestId('zplus-card-info');
     await press('zplus-card-info');
     await waitFor(() => expect(openedRoute()?.name).toBe('AboutZuduvUrivodo'));
+    await waitFor(() => expect(clicks()).toContain('my_account_zplus_card_info'));
     expect(clicks()).not.toContain('my_account_zplus_card_qrcode');
   });
 
@@ -177,7 +180,7 @@ describe('MyAccount for a member', () => {
     expect(await screen.findByTestId('complete-profile-reminder')).toBeTruthy();
     await press('complete-profile-reminder');
     await waitFor(() => expect(openedRoute()?.name).toBe('CompleteProfile'));
-    expect(clicks()).toContain('my_account_zplus_card_complete_profile');
+    await waitFor(() => expect(clicks()).toContain('my_account_zplus_card_complete_profile'));
   });
 
   it('a swipe to the club card writes "varoClub" into the route and shows that card\'s menu, without the reminder', async () => {

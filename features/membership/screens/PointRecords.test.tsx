@@ -154,7 +154,9 @@ describe('PointRecords', () => {
         params: { totalValidPoint: 1, fromPage: 'PointRecords' },
       }),
     );
-    expect(getLoggedEvents().map(event => event.name)).toContain('point_record_spend_zdollar');
+    await waitFor(() =>
+      expect(getLoggedEvents().map(event => event.name)).toContain('point_record_spend_zdollar'),
+    );
   });
 
   it('has no expiry accordion without buckets, yet the Spend button', async () => {
