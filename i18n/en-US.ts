@@ -1304,6 +1304,9 @@ const enUS = {
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: 'Copy member number',
+  QRCodeScanner: 'QR code scanner',
+  ChangeProfilePicture: 'Change profile picture',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals

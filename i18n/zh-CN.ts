@@ -1168,6 +1168,9 @@ const zhCN = {
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: '复制会员号码',
+  QRCodeScanner: '二维码扫描器',
+  ChangeProfilePicture: '更换个人头像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals

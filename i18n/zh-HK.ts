@@ -1175,6 +1175,9 @@ const zhHK = {
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: '複製會員號碼',
+  QRCodeScanner: '二維碼掃描器',
+  ChangeProfilePicture: '更換個人頭像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
