@@ -4,6 +4,7 @@ import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
+import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
@@ -21,4 +22,5 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...parkingAccountHandlers,
 ];
