@@ -10,6 +10,9 @@ export const licensePlateRecordByIdPath = '/getLicensePlatesRecordById';
 // Parking back-end: car parks.
 export const parkingDetailPathTemplate = '/carpark-infos/:carparkId';
 
+// Parking back-end: stored cards.
+export const creditCardListPath = '/getCreditCardList';
+
 // Parking back-end: payments.
 export const paymentPath = '/payment';
 export const paymentDetailPath = '/paymentDetail';

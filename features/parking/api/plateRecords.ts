@@ -1,5 +1,7 @@
 // The member's plates and stays on the parking back-end: look-up by card or plate, contactless
 // registration, removal and the record of one parking history.
+import type { QueryClient } from '@tanstack/react-query';
+
 import { parkingApi } from '@/core/api/apiClients';
 import {
   alertFailure,
@@ -70,6 +72,13 @@ const parkingRecordQuery = defineQuery<
   staleTime: 0,
   gcTime: 0,
 });
+
+/** One search, outside a mounted query: every call asks the server again. */
+export const fetchParkingRecord = (queryClient: QueryClient, search: ParkingRecordSearch) =>
+  parkingRecordQuery.fetch(queryClient, {
+    octopusCard: search.octopusCard,
+    licensePlate: search.licensePlate,
+  });
 
 /** The stay of one Octopus card or plate, asked again on every mount; an empty list: nothing found. */
 export function useParkingRecord({ enableFetch = true, octopusCard, licensePlate }: ParkingRecordSearch) {
