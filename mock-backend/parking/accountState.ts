@@ -119,6 +119,8 @@ export interface ParkingAccountSlice {
   /** The `returnCode` of the next payment call's refusal; none pays. */
   nextPaymentReturnCode: number | undefined;
   carparks: ReturnType<typeof demoCarparks>;
+  /** Stored cards and the automatic-payment switch by member. */
+  cardsByAccount: Record<number, { creditCardList: Record<string, unknown>[]; isAutoPayment: boolean }>;
 }
 
 const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
@@ -128,6 +130,21 @@ const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
   publicHolidays: ['20261225', '20261226', '20270101'],
   nextPaymentReturnCode: undefined,
   carparks: demoCarparks(),
+  cardsByAccount: {
+    [DEMO_MEMBER_ACCOUNT_ID]: {
+      creditCardList: [
+        { creditCardId: 1, typeOfCard: 'visa', displayCardNumber: '**** **** **** 1111', isDefault: true },
+        { creditCardId: 2, typeOfCard: 'mc', displayCardNumber: '**** **** **** 5454', isDefault: false },
+      ],
+      isAutoPayment: true,
+    },
+    [DEMO_THREE_PLATES_ACCOUNT_ID]: {
+      creditCardList: [
+        { creditCardId: 3, typeOfCard: 'visa', displayCardNumber: '**** **** **** 4242', isDefault: false },
+      ],
+      isAutoPayment: false,
+    },
+  },
 }));
 
 export const parkingAccountState = account.get;
