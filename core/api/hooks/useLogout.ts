@@ -1,3 +1,4 @@
+import { clearMemberUserProperties } from '@/core/analytics/appTracking';
 import { useMutation } from '@tanstack/react-query';
 
 import { resetRootToMainTabs } from '@/core/navigation/stackNavigation';
@@ -69,6 +70,7 @@ async function cleanUpSession(isForcedLogout: boolean, quiet: boolean) {
 
     const auth = getAuthStoreState();
     attempt(() => getProfileStoreState().setUserProfile(undefined));
+    attempt(clearMemberUserProperties);
     // The parking searches were the member's own.
     attempt(() => getParkingStoreState().clearSearchHistories());
     auth.setAuth(null);
