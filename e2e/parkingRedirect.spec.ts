@@ -49,6 +49,17 @@ async function signedInAs(page: Page, request: APIRequestContext, accountId: num
   });
 }
 
+/** The home tab past the start-up advertisement, then the my-car tab by its redirect. */
+async function openMyCar(page: Page) {
+  await page.goto('/');
+  await dismissStartUpAdvertisement(page);
+  await page.waitForFunction(() => window.__app !== undefined);
+  await page.evaluate(() =>
+    window.__app.redirect({ redirectType: 'IN_APP', redirectSection: 'MY_CAR_PARKING' }),
+  );
+  await expect(page.getByTestId('my-car-screen')).toBeVisible();
+}
+
 /** The banner item of a contactless-parking promotion, pressed. */
 const pressRegistrationBanner = (page: Page) =>
   page.evaluate(() =>
@@ -91,6 +102,69 @@ test.describe('the contactless-registration redirect counts the plates', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('heading', { name: en.RegisterContactlessParking })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('my car and the parking records', () => {
+  test('a member opens a parked plate, its privileges, swipes to the fee, and searches plates', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signedInAs(page, request, DEMO_MEMBER_ACCOUNT_ID);
+    await openMyCar(page);
+    await expect(page.getByTestId('my-car-plate-AB1234')).toBeVisible();
+    await expect(page.getByTestId('my-car-default-card')).toBeVisible();
+    await checkScreen(page, 'my car');
+
+    await page.getByTestId('my-car-plate-AB1234').click();
+    const records = page.getByTestId('parking-records-screen');
+    await expect(records).toBeVisible();
+    const shown = records.locator('[data-testid="parking-record-card"]:not([aria-hidden="true"] *)');
+    await expect(page.getByRole('heading', { name: 'AB1234' })).toBeVisible();
+    await expect(page.getByTestId('parking-records-redeem')).toBeVisible();
+    await expect(page.getByTestId('parking-records-pay')).toBeVisible();
+    await checkScreen(page, 'parking record of a parked car');
+    expect(await shown.count()).toBeGreaterThan(0);
+
+    await page.getByTestId('parking-records-privileges').click();
+    const sheet = page.getByTestId('parking-privileges-sheet');
+    await expect(sheet.getByText('Varo Harbour Place Car Park')).toBeVisible();
+    await checkScreen(page, 'parking privileges');
+    await sheet.getByRole('button', { name: en.Back }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // A swipe to the left brings the next stay: the outstanding fee.
+    const pager = page.getByTestId('parking-records-carousel-pager');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByRole('heading', { name: 'CD5678' })).toBeVisible();
+    await expect(page.getByTestId('parking-records-total')).toHaveText(/^\$\d+\.\d{2}$/);
+    await expect(page.getByTestId('parking-records-pay')).toHaveCount(0);
+    await checkScreen(page, 'parking record with an outstanding fee');
+
+    await page.goBack();
+    await expect(page.getByTestId('my-car-screen')).toBeVisible();
+    await page.getByTestId('my-car-plate-input').fill('zz5555');
+    const search = page.waitForRequest(r => r.url().endsWith('/inquiryParkingByOctopusCard'));
+    await page.getByTestId('my-car-check').click();
+    expect((await search).postDataJSON()).toEqual({ licensePlate: 'ZZ5555' });
+    await expect(page.getByRole('heading', { name: 'ZZ5555' })).toBeVisible();
+    await checkScreen(page, 'searched parking record');
+
+    await page.goBack();
+    await expect(page.getByTestId('my-car-plate-history').getByText('ZZ5555')).toBeVisible();
+    await page.getByTestId('my-car-plate-input').fill('NOSUCH9');
+    await page.getByTestId('my-car-check').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(en.ParkingRecordNotExist)).toBeVisible();
+    await checkScreen(page, 'record does not exist');
+    await dialog.getByRole('button', { name: en.Ok }).click();
+    await expect(page.getByTestId('my-car-plate-input')).toHaveValue('');
     expect(errors).toEqual([]);
   });
 });

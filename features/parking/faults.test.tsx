@@ -16,6 +16,7 @@ import {
   deleteLicensePlatePath,
   licensePlateRecordByIdPath,
   licensePlatesRecordPath,
+  creditCardListPath,
   parkingDetailPathTemplate,
   parkingRecordPath,
   paymentDetailForAlipayPath,
@@ -29,6 +30,7 @@ import {
   redemptionSubmitPath,
   registerContactlessParkingPath,
 } from './api/endpoints';
+import { useCreditCardList } from './api/creditCardHooks';
 import {
   useAlipayPaymentUrl,
   useCheckPublicHoliday,

@@ -37,6 +37,8 @@ type CheckTab = 'licensePlate' | 'octopusCard';
 type SearchRequest = { licensePlate: string } | { octopusCard: string };
 
 const PLATE = /^[A-Za-z0-9]+$/;
+// The app gradient's darker shades, on which the white tab names read at AA contrast.
+const tabColors = ['#c4006a', '#b34c00'] as const;
 const MAX_PLATES = 3;
 
 export function MyCar() {
@@ -201,10 +203,27 @@ export function MyCar() {
             </View>
             {plates.map(record => {
               const opens = stayStatuses.includes(record.licensePlateStatus ?? '');
-              const body = (
-                <>
+              const open = () => {
+                appEventTrackingClick('parking_my_parking');
+                navigation.navigate('ParkingRecords', { licensePlateRecordId: record.licensePlateRecordId });
+              };
+              const plateText = <Text style={theme.typography.h7}>{record.licensePlate}</Text>;
+              return (
+                <View key={record.licensePlateRecordId} style={styles.plateRow}>
                   <View style={styles.plateText}>
-                    <Text style={theme.typography.h7}>{record.licensePlate}</Text>
+                    {opens ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={record.licensePlate}
+                        hitSlop={8}
+                        onPress={open}
+                        testID={`my-car-plate-${record.licensePlate}`}
+                      >
+                        {plateText}
+                      </Pressable>
+                    ) : (
+                      <View testID={`my-car-plate-${record.licensePlate}`}>{plateText}</View>
+                    )}
                     <RedactableOctopusCardNumber
                       octopusCard={record.octopusCard}
                       iconSize={20}
@@ -212,31 +231,6 @@ export function MyCar() {
                     />
                   </View>
                   <LicensePlateStatusView licensePlateStatus={record.licensePlateStatus} />
-                </>
-              );
-              return opens ? (
-                <Pressable
-                  key={record.licensePlateRecordId}
-                  accessibilityRole="button"
-                  accessibilityLabel={record.licensePlate}
-                  style={styles.plateRow}
-                  testID={`my-car-plate-${record.licensePlate}`}
-                  onPress={() => {
-                    appEventTrackingClick('parking_my_parking');
-                    navigation.navigate('ParkingRecords', {
-                      licensePlateRecordId: record.licensePlateRecordId,
-                    });
-                  }}
-                >
-                  {body}
-                </Pressable>
-              ) : (
-                <View
-                  key={record.licensePlateRecordId}
-                  style={styles.plateRow}
-                  testID={`my-car-plate-${record.licensePlate}`}
-                >
-                  {body}
                 </View>
               );
             })}
@@ -253,19 +247,21 @@ export function MyCar() {
         <View style={[styles.lower, { backgroundColor: theme.colors.lightGrey }]}>
           <Text style={[grey, styles.center]}>{t('Or')}</Text>
           <View style={styles.panel}>
-            <GradientView colors={theme.colors.appGradient} style={styles.tabs}>
-              {(['licensePlate', 'octopusCard'] as const).map(name => (
-                <Pressable
-                  key={name}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === name }}
-                  onPress={() => setTab(name)}
-                  style={[styles.tab, tab === name && { borderBottomColor: theme.colors.gold }]}
-                  testID={`my-car-tab-${name}`}
-                >
-                  <Text style={[theme.typography.h9, { color: theme.colors.white }]}>{t(name)}</Text>
-                </Pressable>
-              ))}
+            <GradientView colors={tabColors} style={styles.tabs}>
+              <View accessibilityRole="tablist" style={styles.tabList}>
+                {(['licensePlate', 'octopusCard'] as const).map(name => (
+                  <Pressable
+                    key={name}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: tab === name }}
+                    onPress={() => setTab(name)}
+                    style={[styles.tab, tab === name && { borderBottomColor: theme.colors.gold }]}
+                    testID={`my-car-tab-${name}`}
+                  >
+                    <Text style={[theme.typography.h9, { color: theme.colors.white }]}>{t(name)}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </GradientView>
             <View style={[styles.panelBody, { backgroundColor: theme.colors.white }]}>
               {tab === 'licensePlate' ? (
@@ -441,7 +437,8 @@ const styles = StyleSheet.create({
   lower: { flexGrow: 1, padding: 16, gap: 16 },
   center: { textAlign: 'center' },
   panel: { borderRadius: 8, overflow: 'hidden' },
-  tabs: { flexDirection: 'row' },
+  tabs: {},
+  tabList: { flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',
