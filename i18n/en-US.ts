@@ -1300,7 +1300,7 @@ const enUS = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
-  ParkingRecordsRefresh: 'Refresh',
+  Refresh: 'Refresh',
   PlateStatusPaymentSettled: 'Payment Settled',
   PlateStatusInvalid: 'Invalid',
   // ---- end of parking data, records and my car

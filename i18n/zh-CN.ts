@@ -1164,7 +1164,7 @@ const zhCN = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
-  ParkingRecordsRefresh: '刷新',
+  Refresh: '刷新',
   PlateStatusPaymentSettled: '已缴费',
   PlateStatusInvalid: '无效',
   // ---- end of parking data, records and my car

@@ -1171,7 +1171,7 @@ const zhHK = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
-  ParkingRecordsRefresh: '重新整理',
+  Refresh: '重新整理',
   PlateStatusPaymentSettled: '已繳費',
   PlateStatusInvalid: '無效',
   // ---- end of parking data, records and my car

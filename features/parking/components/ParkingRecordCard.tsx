@@ -309,7 +309,12 @@ export function ParkingRecordCard({
         </View>
       )}
 
-      <LastUpdateView lastUpdateTime={lastUpdateTime} onRefresh={onRefresh} align="center" />
+      <LastUpdateView
+        lastUpdateTime={lastUpdateTime}
+        onRefresh={onRefresh}
+        align="center"
+        textStyle={{ color: readableGrey }}
+      />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
 import { recordRequests, setupApiTest } from '@/test/api';
 import { renderScreen } from '@/test/renderScreen';
 
-import { publicHolidayPath } from '../api/endpoints';
+import { creditCardListPath, licensePlatesRecordPath, publicHolidayPath } from '../api/endpoints';
 
 const server = setupApiTest();
 const t = (key: string, options?: object) => String(i18n.t(key as never, options as never));
@@ -156,5 +156,24 @@ describe('the privileges sheet', () => {
     expect(await screen.findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('Back')));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
+  });
+});
+
+describe('the refreshes', () => {
+  it.each([
+    [
+      'a new refresh token',
+      (view: ReturnType<typeof renderScreen>) =>
+        act(() => view.navigation.current?.setParams({ refreshRecordsToken: 42 })),
+    ],
+    ['the header button', () => fireEvent.press(screen.getByTestId('parking-records-refresh'))],
+  ])('%s reads the plates and the cards again, once', async (_, refresh) => {
+    const view = await openRecords({ licensePlateRecordId: 301 });
+    const requests = recordRequests(server);
+    await refresh(view);
+    await waitFor(() => expect(requests.to(creditCardListPath)).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    expect(requests.to(licensePlatesRecordPath)).toHaveLength(1);
+    expect(screen.getByTestId('parking-record-card')).toBeTruthy();
   });
 });

@@ -181,7 +181,7 @@ export function ParkingRecords() {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('ParkingRecordsRefresh')}
+          accessibilityLabel={t('Refresh')}
           disabled={refreshing > 0 || fetching}
           onPress={() => void refreshRef.current(true)}
           style={styles.headerButton}
