@@ -64,8 +64,8 @@ export function ParkingPrivilegesSheet({
       ] as const)
     : [];
   return (
-    <BottomSheet isVisible={!!carparkId} onBackdropPress={onClose} containerStyle={styles.sheet}>
-      <View style={styles.body} testID="parking-privileges-sheet">
+    <BottomSheet isVisible={!!carparkId} onBackdropPress={onClose} backdropStyle={styles.undimmed}>
+      <View style={[styles.body, { backgroundColor: theme.colors.white }]} testID="parking-privileges-sheet">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} hitSlop={8} onPress={onClose}>
             <Icon type="feather" name="chevron-left" size={24} color={theme.colors.dark} />
@@ -102,6 +102,7 @@ export function ParkingPrivilegesSheet({
                 url ? (
                   <Button
                     key={key}
+                    titleStyle={{ color: theme.colors.dark }}
                     type="outline"
                     title={t(key)}
                     onPress={() => openQuietly(url)}
@@ -121,8 +122,8 @@ export function ParkingPrivilegesSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { padding: 20, paddingTop: 24, gap: 12 },
+  undimmed: { backgroundColor: 'transparent' },
+  body: { padding: 20, paddingTop: 24, gap: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   link: { paddingVertical: 4 },
