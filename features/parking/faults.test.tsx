@@ -90,6 +90,7 @@ const queries: QueryRow[] = [
     use: () => useLicensePlateRecordByParkingHistoryId({ parkingHistoryId: 301 }),
     answers: ['a success body', 'swapped types'],
   },
+  { name: 'stored cards', at: ['parking', 'post', creditCardListPath], use: () => useCreditCardList() },
   {
     name: 'car park',
     at: ['parking', 'get', parkingDetailPathTemplate],
