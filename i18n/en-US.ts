@@ -1300,6 +1300,9 @@ const enUS = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  Refresh: 'Refresh',
+  PlateStatusPaymentSettled: 'Payment Settled',
+  PlateStatusInvalid: 'Invalid',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration

@@ -1164,6 +1164,9 @@ const zhCN = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  Refresh: '刷新',
+  PlateStatusPaymentSettled: '已缴费',
+  PlateStatusInvalid: '无效',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration

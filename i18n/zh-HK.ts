@@ -1171,6 +1171,9 @@ const zhHK = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  Refresh: '重新整理',
+  PlateStatusPaymentSettled: '已繳費',
+  PlateStatusInvalid: '無效',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration

@@ -5,6 +5,7 @@ import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { membershipHandlers } from './membership/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
+import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
@@ -24,4 +25,5 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...parkingAccountHandlers,
 ];
