@@ -1,7 +1,5 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const ParkingFilterMenu = placeholderScreen({ titleKey: 'Filter' });
-export const ParkingTabs = placeholderScreen({ titleKey: 'Parking' });
 export const ContactlessRegistration = placeholderScreen({ titleKey: 'RegisterContactlessParking' });
 export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
 export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Successful' });
@@ -11,3 +9,6 @@ export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreePa
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
+
+export { ParkingFilterMenu } from './ParkingFilterMenu';
+export { ParkingTabs } from './ParkingTabs';
