@@ -133,7 +133,7 @@ export interface CarparkPinBody {
   carparkId: string;
 }
 
-const PinReply = z.looseObject({ success: z.unknown(), returnCode: z.unknown() });
+const PinReply = z.looseObject({ success: z.unknown().optional(), returnCode: z.unknown().optional() });
 
 /** Pins a car park; reports nothing itself, the caller words the failure. */
 export const usePinCarpark = defineMutation({

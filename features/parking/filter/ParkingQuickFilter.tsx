@@ -16,6 +16,8 @@ import { AppBottomModal } from '@/ui/modal';
 import { Icon, Text } from '@/ui/kit';
 import { appColors, typography } from '@/ui/theme';
 
+import { readableGrey } from '../components/readableColors';
+
 import {
   activeFilterCount,
   evChargingOptions,
@@ -233,6 +235,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typography.body5, color: appColors.white },
   clear: { ...typography.body3, color: appColors.darkHotPink },
-  noData: { ...typography.body3, color: appColors.warmGrey, textAlign: 'center', padding: 20 },
+  noData: { ...typography.body3, color: readableGrey, textAlign: 'center', padding: 20 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
