@@ -83,7 +83,7 @@ test.describe('car parks on the map', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/carparks-detail.png` });
 
     await page.getByTestId('parking-detail-pin').click();
-    await expect(page.getByTestId('parking-detail-pin')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('parking-detail-pin')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('parking-detail-back').click();
     await expect(page.getByTestId('parking-list-item-1').getByTestId('parking-list-pinned')).toBeVisible();
 
@@ -96,7 +96,7 @@ test.describe('car parks on the map', () => {
     await checkScreen(page, 'pin limit');
     await page.getByTestId('parking-pin-limit-ok').click();
     await expect(page.getByTestId('parking-pin-limit')).toHaveCount(0);
-    await expect(page.getByTestId('parking-detail-pin')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('parking-detail-pin')).toHaveAttribute('aria-pressed', 'false');
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -17,7 +16,7 @@ import { useAppLoader } from '@/core/loader/useAppLoader';
 import { formatTime } from '@/i18n/generalUtils';
 import { SheetScrollView } from '@/platform/namedSheet';
 import { AppGradient } from '@/ui/gradient';
-import { Icon, Text } from '@/ui/kit';
+import { Icon, Spinner, Text } from '@/ui/kit';
 import { appColors, typography } from '@/ui/theme';
 
 import { useCarparkPrivilegeRates, type CarparkInfo } from '../api/carparks';
@@ -333,11 +332,12 @@ export function ParkingDetail(props: ParkingDetailProps) {
           accessibilityRole="button"
           accessibilityLabel={t('Pinned')}
           accessibilityState={{ selected: !!carpark.isPinned, disabled: isPinning }}
+          aria-pressed={!!carpark.isPinned}
           testID="parking-detail-pin"
           style={styles.control}
         >
           {isPinning ? (
-            <ActivityIndicator color={appColors.primary} />
+            <Spinner color={appColors.primary} />
           ) : (
             <PinnedPicture
               size={32}
@@ -560,7 +560,7 @@ export function ParkingDetail(props: ParkingDetailProps) {
       </View>
       {isRefreshing ? (
         <View style={styles.refreshing} pointerEvents="none" testID="parking-detail-refreshing">
-          <ActivityIndicator size="large" color={appColors.primary} />
+          <Spinner size="large" color={appColors.primary} />
         </View>
       ) : null}
     </View>

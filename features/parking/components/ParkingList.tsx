@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootNavigation } from '@/core/navigation/types';
 import { useParkingStore } from '@/core/stores/useParkingStore';
 import { SheetScrollView } from '@/platform/namedSheet';
-import { Icon, Text } from '@/ui/kit';
+import { Icon, Spinner, Text } from '@/ui/kit';
 import { appColors, cardShadowStyle, typography, useTheme } from '@/ui/theme';
 
 import type { CarparkInfo } from '../api/carparkRecords';
@@ -96,11 +96,7 @@ export function ParkingList({
           accessibilityState={{ disabled: isRefreshing, busy: isRefreshing }}
           testID="parking-list-refresh"
         >
-          {isRefreshing ? (
-            <ActivityIndicator size="small" color={appColors.primary} />
-          ) : (
-            <RefreshIcon size={24} />
-          )}
+          {isRefreshing ? <Spinner size="small" color={appColors.primary} /> : <RefreshIcon size={24} />}
         </Pressable>
       </View>
       <View style={[styles.search, cardShadowStyle(theme)]}>

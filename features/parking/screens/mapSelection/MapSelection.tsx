@@ -2,14 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/appTracking';
 import { alertFailure, failureCode, failureStatus } from '@/core/api/factory';
@@ -21,6 +14,7 @@ import { MemberCardType } from '@/features/membership';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { MapMarker, MapView, type MapHandle, type MapRegion } from '@/platform/map';
 import { NamedSheet, resizeSheet } from '@/platform/namedSheet';
+import { Spinner } from '@/ui/kit';
 import { appColors } from '@/ui/theme';
 
 import {
@@ -382,7 +376,7 @@ export function MapSelection() {
   if (isLocating || firstLoad) {
     return (
       <View style={styles.loading} testID="parking-map-loading">
-        <ActivityIndicator size="large" color={appColors.primary} />
+        <Spinner size="large" color={appColors.primary} />
       </View>
     );
   }
