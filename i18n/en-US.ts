@@ -1315,7 +1315,7 @@ const enUS = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} asks for your Z⁺ REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
+    '{{partner}} asks for your Z⁺\u00a0REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
   MAX: 'MAX',
   // ---- end of house and polish
 } as const;
