@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
+import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { membershipHandlers } from './membership/handlers';
@@ -25,5 +26,6 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...carparkHandlers,
   ...parkingAccountHandlers,
 ];
