@@ -1174,6 +1174,8 @@ const zhCN = {
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: '扫描二维码',
+  HomeMemberQRCodeLabel: '会员二维码',
   // ---- end of home
   // ---- house and polish
   // ---- end of house and polish

@@ -1181,6 +1181,8 @@ const zhHK = {
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: '掃描二維碼',
+  HomeMemberQRCodeLabel: '會員二維碼',
   // ---- end of home
   // ---- house and polish
   // ---- end of house and polish

@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
+import { homeHandlers } from './home/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
@@ -14,6 +15,8 @@ import { zcouponHandlers } from './zcoupons/handlers';
 export const handlers: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
+  // Before the core's plate list: the same plates with their current stays.
+  ...homeHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,
