@@ -29,7 +29,11 @@ export async function fetchLicensePlatesRecord(): Promise<LicensePlatesRecordDat
   const { data } = await parkingApi.post<{ data: LicensePlatesRecordData }>(licensePlatesRecordPath, body, {
     headers: { Authorization: userAuthorization() },
   });
-  return data.data;
+  // A reply without its envelope's data (an HTML page, a bare success flag) fails the call.
+  const result: unknown = (data as { data?: unknown } | null)?.data;
+  if (typeof result !== 'object' || result === null || Array.isArray(result))
+    throw new Error('The plate list reply holds no data');
+  return result as LicensePlatesRecordData;
 }
 
 /** The member's registered plates; with `lazyFetch` it waits for an explicit refetch. */
