@@ -18,23 +18,24 @@ export function useAbstractMode(scrollOffset: Animated.Value) {
 
   useEffect(() => {
     let last = currentValue(scrollOffset);
-    let fade = 0;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const fadeTo = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: headerFadeMs, useNativeDriver: true }).start();
     const id = scrollOffset.addListener(({ value }) => {
       const crossed = last <= abstractScrollDistance !== value <= abstractScrollDistance;
       last = value;
       if (!crossed) return;
-      const run = ++fade;
+      // The switch waits for the fade-out; a newer crossing replaces it.
+      clearTimeout(pending);
+      fadeTo(0);
       const toAbstract = value > abstractScrollDistance;
-      Animated.timing(opacity, { toValue: 0, duration: headerFadeMs, useNativeDriver: true }).start(
-        ({ finished }) => {
-          if (!finished || run !== fade) return;
-          setAbstractMode(toAbstract);
-          Animated.timing(opacity, { toValue: 1, duration: headerFadeMs, useNativeDriver: true }).start();
-        },
-      );
+      pending = setTimeout(() => {
+        setAbstractMode(toAbstract);
+        fadeTo(1);
+      }, headerFadeMs);
     });
     return () => {
-      fade += 1;
+      clearTimeout(pending);
       scrollOffset.removeListener(id);
       opacity.stopAnimation();
     };

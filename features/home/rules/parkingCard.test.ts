@@ -6,7 +6,7 @@ import { formatFeeDisplay } from './outstandingFee';
 import { driveInClock, driveInDate, durationText, shownParkingRecords } from './parkingCard';
 
 const t = ((key: string, options?: { time?: string }) =>
-  i18n.t(key as never, options as never) as string) as never;
+  String(i18n.t(key as never, options as never))) as never;
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en-US'));

@@ -131,4 +131,3 @@ describe('ShortcutList', () => {
     await waitFor(() => expect(clicks()).toContainEqual([event, '']));
   });
 });
-
