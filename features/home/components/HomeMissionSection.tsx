@@ -29,7 +29,7 @@ import { Image, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { missionCard, type MissionLeft } from '../rules/activityCards';
-import { CardButtonView, homeCardWidth, localField } from './activityCardParts';
+import { CardButtonView, homeCardWidth, isActivityRecord, localField } from './activityCardParts';
 
 const missionFilter = { activityType: ActivityType.MISSION, status: ActivityStatus.ALL };
 const labelGrey = '#666666';
@@ -184,7 +184,8 @@ export function HomeMissionSection() {
   const list = useAllActivities(missionFilter);
   const register = useRegisterActivity();
   const missions = useMemo(
-    () => (Array.isArray(list.data) ? [...list.data].sort(activitySortFn).slice(0, 3) : []),
+    () =>
+      Array.isArray(list.data) ? list.data.filter(isActivityRecord).sort(activitySortFn).slice(0, 3) : [],
     [list.data],
   );
 

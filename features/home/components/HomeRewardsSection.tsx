@@ -19,6 +19,8 @@ export interface HomeRewardsSectionProps {
 }
 
 const pageSize = 25;
+const isReward = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number';
 const shown = 5;
 // Birthday offers have their own pages and never show here.
 const notBirthday = [RewardCategory.BIRTHDAY_OFFER];
@@ -36,11 +38,11 @@ export function HomeRewardsSection({ containerStyle }: HomeRewardsSectionProps) 
   });
   const forYouQuery = useAllGiftsForYou({ categoryCodeListNotIn: notBirthday, size: pageSize });
   const highlights = useMemo(
-    () => giftListRewards(highlightsQuery.data).slice(0, shown),
+    () => giftListRewards(highlightsQuery.data).filter(isReward).slice(0, shown),
     [highlightsQuery.data],
   );
   const forYou = useMemo(
-    () => (isLoggedIn ? giftListRewards(forYouQuery.data).slice(0, shown) : []),
+    () => (isLoggedIn ? giftListRewards(forYouQuery.data).filter(isReward).slice(0, shown) : []),
     [forYouQuery.data, isLoggedIn],
   );
   const [selected, setSelected] = useState<RewardsList>(() =>

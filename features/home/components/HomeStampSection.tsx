@@ -29,7 +29,7 @@ import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { stampCard } from '../rules/activityCards';
-import { CardButtonView, homeCardWidth, localField } from './activityCardParts';
+import { CardButtonView, homeCardWidth, isActivityRecord, localField } from './activityCardParts';
 
 const stampFilter = { activityType: ActivityType.STAMP, status: ActivityStatus.ALL };
 const labelGrey = '#666666';
@@ -146,7 +146,8 @@ export function HomeStampSection() {
   const setHomeSectionExist = useAppStore(s => s.setHomeSectionExist);
   const list = useAllActivities(stampFilter);
   const stamps = useMemo(
-    () => (Array.isArray(list.data) ? [...list.data].sort(activitySortFn).slice(0, 3) : []),
+    () =>
+      Array.isArray(list.data) ? list.data.filter(isActivityRecord).sort(activitySortFn).slice(0, 3) : [],
     [list.data],
   );
 

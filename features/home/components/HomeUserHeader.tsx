@@ -17,7 +17,7 @@ import { countableS } from '@/i18n/formatUtils';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { zDollarValue } from '../rules/homeRules';
+import { validPoints, zDollarValue } from '../rules/homeRules';
 import { ChevronRightIcon, InboxIcon, QrCodeIcon, ScanIcon, ZDollarIcon } from './homeIcons';
 import { PointExpiryModal } from './PointExpiryModal';
 import { useAbstractMode } from './useAbstractMode';
@@ -53,11 +53,10 @@ export function HomeUserHeader({ animatedValue, containerStyle }: HomeUserHeader
     if (isShowPointExpiry) setIsShowPointExpiry(false);
   }, [isShowPointExpiry, setIsShowPointExpiry]);
 
-  const pointInfo = details.data?.pointInfo;
+  const pointInfo = typeof details.data?.pointInfo === 'object' ? details.data.pointInfo : undefined;
   const isFetched = profile.isFetched && details.isFetched && !!profile.data && !!details.data;
-  const points = pointInfo
-    ? `${pointInfo.totalValidPoint ?? 0} ${t('Point')}${countableS(pointInfo.totalValidPoint)}`
-    : '';
+  const total = validPoints(pointInfo?.totalValidPoint);
+  const points = pointInfo ? `${total} ${t('Point')}${countableS(total)}` : '';
   const white = { color: theme.colors.white };
 
   const openQrCode = () => {

@@ -21,8 +21,11 @@ export function PointExpiryModal({ isVisible, onClose, ...modalProps }: PointExp
   const { theme } = useTheme();
   const isFocused = useIsFocused();
   const { data, isFetched } = useUserDetails({ enableFetch: isVisible });
-  const total = data?.pointInfo?.totalValidPoint;
-  const buckets = Array.isArray(data?.pointInfo?.buckets) ? data.pointInfo.buckets : [];
+  const total =
+    typeof data?.pointInfo?.totalValidPoint === 'number' ? data.pointInfo.totalValidPoint : undefined;
+  const buckets = (Array.isArray(data?.pointInfo?.buckets) ? data.pointInfo.buckets : []).filter(
+    bucket => typeof bucket === 'object' && bucket !== null,
+  );
 
   useEffect(() => {
     if (isVisible && isFocused) appScreenTracking('point_expiry');
@@ -57,7 +60,11 @@ export function PointExpiryModal({ isVisible, onClose, ...modalProps }: PointExp
             buckets.map((bucket, index) => (
               <Fragment key={`${bucket.expirationDate}-${index}`}>
                 <View style={styles.row} testID="point-expiry-row">
-                  <Text style={cell}>{appDateFormat(apiDateTimeToDateObj(bucket.expirationDate))}</Text>
+                  <Text style={cell}>
+                    {typeof bucket.expirationDate === 'string'
+                      ? appDateFormat(apiDateTimeToDateObj(bucket.expirationDate))
+                      : '---'}
+                  </Text>
                   <Text style={cell}>{String(bucket.totalPoint)}</Text>
                 </View>
               </Fragment>

@@ -8,6 +8,10 @@ import { useTheme } from '@/ui/theme';
 
 import type { CardButton } from '../rules/activityCards';
 
+/** A list entry the cards can read: an object with a numeric id. */
+export const isActivityRecord = (entry: unknown): entry is ActivityRecord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number';
+
 /** A per-language field of the record in the app language. */
 export const localField = (
   item: ActivityRecord,

@@ -2,8 +2,11 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 /** Two points make one Z Dollar. */
-export const zDollarValue = (totalValidPoint: number | null | undefined) =>
-  Math.floor((totalValidPoint ?? 0) / 2);
+export const zDollarValue = (totalValidPoint: unknown) => Math.floor(validPoints(totalValidPoint) / 2);
+
+/** The valid points as a whole number; 0 when the server sends none or no number. */
+export const validPoints = (totalValidPoint: unknown) =>
+  typeof totalValidPoint === 'number' && Number.isFinite(totalValidPoint) ? totalValidPoint : 0;
 
 /** Scroll offset past which the member header shows its compact form. */
 export const abstractScrollDistance = 30;
