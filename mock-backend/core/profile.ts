@@ -34,6 +34,7 @@ import {
   type MockMember,
   type MockProfile,
 } from './state';
+import { demoPointBuckets } from '../home/demoData';
 
 const RUNNING_CLUB = 'RUNNING_CLUB';
 
@@ -217,7 +218,7 @@ export const profileHandlers: HttpHandler[] = [
       profileInfo: profileInfoOf(member),
       pointInfo: {
         totalValidPoint: member.totalValidPoint,
-        buckets: [{ totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' }],
+        buckets: demoPointBuckets(member.totalValidPoint),
         zdollarExchangeRate: 2,
       },
       accountInfo: {

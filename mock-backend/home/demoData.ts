@@ -37,3 +37,17 @@ export const seedStays = (): Record<number, MockStay> => ({
   301: stay('paymentFailed', 2, 5, 48),
   302: stay('parking', 1, 1, 24),
 });
+
+const SERVER_TIME = 'YYYYMMDD HH:mm:ss';
+
+/** The valid points by expiry: a fifth at the end of this month, two fifths in six and the rest in twelve. */
+export function demoPointBuckets(total: number) {
+  const soon = Math.floor(total / 5);
+  const later = Math.floor((total * 2) / 5);
+  const end = (months: number) => dayjs().add(months, 'month').endOf('month').format(SERVER_TIME);
+  return [
+    { totalPoint: soon, expirationDate: end(0) },
+    { totalPoint: later, expirationDate: end(6) },
+    { totalPoint: total - soon - later, expirationDate: end(12) },
+  ].filter(bucket => bucket.totalPoint > 0);
+}

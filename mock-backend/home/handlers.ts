@@ -1,14 +1,15 @@
 // The members' plates with their current stays, as the home parking cards read them.
 import type { HttpHandler } from 'msw';
 
-import { licensePlatesRecordPath } from '@/core/api/licensePlates';
-
 import { redirectTargetsState } from '../core/push';
 import { badRequest } from '../shared/replies';
 import { reply, route } from '../shared/route';
 import { defineSlice } from '../state';
 
 import { seedStays, type MockStay } from './demoData';
+
+// The app declares this path beside its client call, which the stand-in must not load.
+const licensePlatesRecordPath = '/getLicensePlatesRecord';
 
 const stays = defineSlice<Record<number, MockStay>>('homeParkingStays', seedStays);
 

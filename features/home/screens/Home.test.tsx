@@ -40,7 +40,9 @@ describe('Home for a member', () => {
     renderHome(true);
     expect(await screen.findByTestId('point-expiry-modal')).toBeTruthy();
     expect(useProfileStore.getState().isShowPointExpiry).toBe(false);
-    expect(await screen.findAllByTestId('point-expiry-row')).toHaveLength(1);
+    const rows = await screen.findAllByTestId('point-expiry-row');
+    expect(rows.map(row => within(row).getAllByText(/./)[1].props.children)).toEqual(['536', '1072', '1072']);
+    expect(screen.getByTestId('point-expiry-total')).toHaveTextContent('2680 Points');
   });
 
   it('draws a card per current stay; a press opens its parking records', async () => {
