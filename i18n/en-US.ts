@@ -1312,6 +1312,7 @@ const enUS = {
   // ---- home
   HomeScanLabel: 'Scan a QR code',
   HomeMemberQRCodeLabel: 'Member QR code',
+  LastUpdateRefresh: 'Refresh',
   // ---- end of home
   // ---- house and polish
   // ---- end of house and polish

@@ -1176,6 +1176,7 @@ const zhCN = {
   // ---- home
   HomeScanLabel: '扫描二维码',
   HomeMemberQRCodeLabel: '会员二维码',
+  LastUpdateRefresh: '刷新',
   // ---- end of home
   // ---- house and polish
   // ---- end of house and polish

@@ -1183,6 +1183,7 @@ const zhHK = {
   // ---- home
   HomeScanLabel: '掃描二維碼',
   HomeMemberQRCodeLabel: '會員二維碼',
+  LastUpdateRefresh: '重新整理',
   // ---- end of home
   // ---- house and polish
   // ---- end of house and polish

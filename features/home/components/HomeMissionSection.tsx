@@ -33,6 +33,8 @@ import { CardButtonView, homeCardWidth, isActivityRecord, localField } from './a
 
 const missionFilter = { activityType: ActivityType.MISSION, status: ActivityStatus.ALL };
 const labelGrey = '#666666';
+// The link sits on the purple-grey block, where its grey needs a darker shade.
+const tintedLinkGrey = { color: '#595959' };
 
 function Rings({
   item,
@@ -218,6 +220,7 @@ export function HomeMissionSection() {
           {t('Missions')}
         </Text>
         <ViewAllView
+          titleStyle={tintedLinkGrey}
           onPress={() => {
             appEventTrackingClick('home_page_missions_view_all');
             navigation.navigate('Missions');

@@ -33,6 +33,8 @@ import { CardButtonView, homeCardWidth, isActivityRecord, localField } from './a
 
 const stampFilter = { activityType: ActivityType.STAMP, status: ActivityStatus.ALL };
 const labelGrey = '#666666';
+// The link sits on the purple-grey block, where its grey needs a darker shade.
+const tintedLinkGrey = { color: '#595959' };
 
 export interface HomeStampCardProps {
   item: ActivityRecord;
@@ -168,6 +170,7 @@ export function HomeStampSection() {
           {t('Stamps')}
         </Text>
         <ViewAllView
+          titleStyle={tintedLinkGrey}
           onPress={() => {
             appEventTrackingClick('home_page_stamps_view_all');
             navigation.navigate('Stamps');

@@ -79,15 +79,17 @@ export function HomeParkingSection({ containerStyle }: HomeParkingSectionProps) 
         width={dw}
         initialHeight={184}
         alignHeight
-        activeOpacity={1}
-        onPress={open}
         onCarouselIndexChange={setShownIndex}
         disablePagination={!several}
         paginationDotOptions={{ color: theme.colors.orange }}
         paginationContainerStyle={styles.dots}
         itemContainerStyle={styles.page}
         renderItem={({ item, index }) => (
-          <ParkingCard licensePlateRecord={item} isFocused={index === shownIndex} />
+          <ParkingCard
+            licensePlateRecord={item}
+            isFocused={index === shownIndex}
+            onPress={() => open(index)}
+          />
         )}
       />
     </View>
@@ -98,6 +100,8 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 16, minHeight: 256 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12, gap: 8 },
   lastUpdate: { flex: 1 },
+  // Readable on the purple-grey block.
+  lastUpdateText: { color: '#595959' },
   page: { paddingHorizontal: 20 },
   dots: { marginTop: 10 },
 });

@@ -30,6 +30,7 @@ export interface ParkingCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Whether the carousel shows this card. */
   isFocused?: boolean;
+  onPress?: () => void;
 }
 
 export const paymentFailedBubbleMs = 5000;
@@ -56,6 +57,7 @@ export function ParkingCard({
   licensePlateRecord: record,
   containerStyle,
   isFocused = false,
+  onPress,
 }: ParkingCardProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
@@ -95,39 +97,47 @@ export function ParkingCard({
           },
         ]}
       >
-        <View style={styles.title}>
-          <CarIcon color={theme.colors.darkHotPink} />
-          <Text style={[theme.typography.h7, styles.plate, { color: theme.colors.darkHotPink }]}>
-            {record.licensePlate}
-          </Text>
-          <ChevronRightIcon color={theme.colors.darkHotPink} />
-        </View>
-        <DottedLineSeperator
-          radius={0.8}
-          spacing={4}
-          color={theme.colors.pinkishGrey}
-          containerStyle={styles.dots}
-        />
-        <Row icon={<CalendarIcon color={labelGrey} />} label={t('Date')}>
-          <Text style={value}>{driveInDate(detail.driveInTime)}</Text>
-        </Row>
-        <Row icon={<ClockIcon color={labelGrey} />} label={t('DriveinTime')}>
-          <Text style={value}>{driveInClock(detail.driveInTime, t)}</Text>
-        </Row>
-        <Row icon={<TimerIcon color={labelGrey} />} label={t('Duration')}>
-          <Text style={value}>{durationText(detail.duration, t)}</Text>
-        </Row>
-        {status === LicensePlateStatus.OUTSTANDING_FEE ? (
-          <Row icon={<DollarIcon color={labelGrey} />} label={t('EstimatedOutstandingFee')}>
-            <Text style={value} testID="parking-card-outstanding-fee">
-              {formatFeeDisplay(detail.outStandingFee)}
+        <Pressable
+          testID="parking-card-open"
+          accessibilityRole="button"
+          accessibilityLabel={record.licensePlate}
+          onPress={onPress}
+          style={styles.stay}
+        >
+          <View style={styles.title}>
+            <CarIcon color={theme.colors.darkHotPink} />
+            <Text style={[theme.typography.h7, styles.plate, { color: theme.colors.darkHotPink }]}>
+              {record.licensePlate}
             </Text>
+            <ChevronRightIcon color={theme.colors.darkHotPink} />
+          </View>
+          <DottedLineSeperator
+            radius={0.8}
+            spacing={4}
+            color={theme.colors.pinkishGrey}
+            containerStyle={styles.dots}
+          />
+          <Row icon={<CalendarIcon color={labelGrey} />} label={t('Date')}>
+            <Text style={value}>{driveInDate(detail.driveInTime)}</Text>
           </Row>
-        ) : (
-          <Row icon={<DollarIcon color={labelGrey} />} label={t('ParkingFee')}>
-            <Text style={value} testID="parking-card-fee">{`$${detail.parkingFee ?? ''}`}</Text>
+          <Row icon={<ClockIcon color={labelGrey} />} label={t('DriveinTime')}>
+            <Text style={value}>{driveInClock(detail.driveInTime, t)}</Text>
           </Row>
-        )}
+          <Row icon={<TimerIcon color={labelGrey} />} label={t('Duration')}>
+            <Text style={value}>{durationText(detail.duration, t)}</Text>
+          </Row>
+          {status === LicensePlateStatus.OUTSTANDING_FEE ? (
+            <Row icon={<DollarIcon color={labelGrey} />} label={t('EstimatedOutstandingFee')}>
+              <Text style={value} testID="parking-card-outstanding-fee">
+                {formatFeeDisplay(detail.outStandingFee)}
+              </Text>
+            </Row>
+          ) : (
+            <Row icon={<DollarIcon color={labelGrey} />} label={t('ParkingFee')}>
+              <Text style={value} testID="parking-card-fee">{`$${detail.parkingFee ?? ''}`}</Text>
+            </Row>
+          )}
+        </Pressable>
         {isPaymentFailed ? (
           <Pressable
             testID="parking-card-payment-failed"
@@ -161,6 +171,7 @@ export function ParkingCard({
 const styles = StyleSheet.create({
   holder: { zIndex: 1 },
   card: { padding: 16, borderBottomWidth: 2, gap: 8 },
+  stay: { gap: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   plate: { flex: 1 },
   dots: { marginVertical: 2 },
