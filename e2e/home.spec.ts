@@ -47,7 +47,9 @@ test('a member sees points and their value, the compact header, a stay and joins
   await page.goBack();
 
   // Any mission open for joining: its details open after the join.
-  const join = home(page).getByTestId(/^home-mission-\d+-join$/).first();
+  const join = home(page)
+    .getByTestId(/^home-mission-\d+-join$/)
+    .first();
   await join.scrollIntoViewIfNeeded();
   await expect(join).toBeEnabled();
   const joined = page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/activity/regist'));

@@ -71,6 +71,7 @@ export function HomeParkingSection({ containerStyle }: HomeParkingSectionProps) 
           lastUpdateTime={lastUpdateTime}
           onRefresh={refresh}
           containerStyle={styles.lastUpdate}
+          titleStyle={styles.lastUpdateText}
         />
       </View>
       <AppCarousel
