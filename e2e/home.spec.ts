@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
+import { DEMO_ACTIVITY } from '../mock-backend/activities/demoData';
 import { checkScreen } from './a11y';
 import {
   collectPageErrors,
@@ -13,6 +14,12 @@ import {
 test.use({ locale: 'en-US' });
 
 const home = (page: Page) => page.getByTestId('home-screen');
+
+/** The member header's fade between its forms has ended. */
+const headerSettled = (page: Page) =>
+  expect
+    .poll(() => page.getByTestId('home-user-info').evaluate(node => getComputedStyle(node).opacity))
+    .toBe('1');
 
 test('a member sees points and their value, the compact header, a stay and joins a mission', async ({
   page,
@@ -34,10 +41,12 @@ test('a member sees points and their value, the compact header, a stay and joins
 
   // Past 30 px the header keeps only the points.
   const scroller = home(page).getByTestId('home-scroll');
-  await scroller.evaluate(node => node.scrollTo(0, 120));
+  await scroller.hover();
+  await page.mouse.wheel(0, 120);
   await expect(home(page).getByTestId('home-points-compact')).toBeVisible();
-  await scroller.evaluate(node => node.scrollTo(0, 0));
+  await page.mouse.wheel(0, -120);
   await expect(points).toBeVisible();
+  await headerSettled(page);
 
   // The failed payment's reminder, then the stay's records.
   const card = home(page).getByTestId('parking-card-301');
@@ -46,16 +55,20 @@ test('a member sees points and their value, the compact header, a stay and joins
   await expect(page).toHaveURL(/parking-records\?licensePlateRecordId=301/);
   await page.goBack();
 
-  // Any mission open for joining: its details open after the join.
-  const join = home(page)
-    .getByTestId(/^home-mission-\d+-join$/)
-    .first();
-  await join.scrollIntoViewIfNeeded();
-  await expect(join).toBeEnabled();
+  // The auto-reward mission: joining it refreshes the profile and stays on the home tab.
+  const mission = home(page).getByTestId(`home-mission-${DEMO_ACTIVITY.autoRewardMission}`);
+  await mission.scrollIntoViewIfNeeded();
   const joined = page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/activity/regist'));
-  await join.click();
+  const profile = page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/api/v1/user_profile'));
+  await mission.getByRole('button', { name: en.Join, exact: true }).click();
   expect((await joined).ok()).toBe(true);
-  await expect(page).toHaveURL(/mission-details/, { timeout: 20_000 });
+  expect((await profile).ok()).toBe(true);
+  await expect(page).toHaveURL(/\/home$/);
+  await scroller.hover();
+  await page.mouse.wheel(0, -2000);
+  await expect(points).toBeVisible();
+  await headerSettled(page);
+  await checkScreen(page, 'home after a join');
   expect(errors).toEqual([]);
 });
 
