@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import { serviceBase } from '@/mock-backend/config';
 import { FlatList, Text } from 'react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -195,6 +196,26 @@ describe('the tabs', () => {
       'Lifestyle',
       'Others',
     ]);
+  });
+
+  it('draws the tabs before the probe answers and keeps the active tab when the coupon tab joins', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>(resolve => (answer = resolve));
+    server.use(
+      http.get(`${serviceBase.agApiV2}/api/v3/gift/all`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('size') === '1') await held;
+        return undefined;
+      }),
+    );
+    renderTabs({ screen: 'Dining' });
+    await waitFor(() => expect(tabs()).toContain('Dining'));
+    expect(tabs()).not.toContain('ZCoupon');
+    const selected = () =>
+      tabs().filter(key => screen.getByTestId(`category-tab-${key}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual(['Dining']);
+    answer();
+    await waitFor(() => expect(tabs()[1]).toBe('ZCoupon'));
+    expect(selected()).toEqual(['Dining']);
   });
 
   it.each([
