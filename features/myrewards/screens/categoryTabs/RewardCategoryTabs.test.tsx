@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { serviceBase } from '@/mock-backend/config';
 import { FlatList, Text } from 'react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -202,7 +201,7 @@ describe('the tabs', () => {
     let answer = () => undefined as void;
     const held = new Promise<void>(resolve => (answer = resolve));
     server.use(
-      http.get(`${serviceBase.agApiV2}/api/v3/gift/all`, async ({ request }) => {
+      http.get(agV2('/api/v3/gift/all'), async ({ request }) => {
         if (new URL(request.url).searchParams.get('size') === '1') await held;
         return undefined;
       }),
