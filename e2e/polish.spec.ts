@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import en from '../i18n/en-US';
-import { dismissStartUpAdvertisement, seedStorage } from './support';
+import { checkScreen } from './a11y';
+import { dismissStartUpAdvertisement, memberSessionSeed, memberTokens, seedStorage } from './support';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
@@ -21,4 +22,17 @@ test('every tab label shows whole at 390 px', async ({ page }) => {
     expect(box.left).toBeGreaterThanOrEqual(0);
     expect(box.right).toBeLessThanOrEqual(390);
   }
+});
+
+test('a member reads an offer whose benefit is not for them', async ({ page, request }) => {
+  await seedStorage(page, memberSessionSeed(await memberTokens(request)));
+  await page.goto('/');
+  await dismissStartUpAdvertisement(page);
+  await page.waitForFunction(() => typeof window.__app?.navigate === 'function');
+  await page.evaluate(() => window.__app.navigate('RewardCategoryTabs', { screen: 'Activities' }));
+  const card = page.getByRole('button', { name: /Running Club Water Bottle/ }).last();
+  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  const tag = page.getByTestId('reward-benefit-tag').last();
+  await expect(tag).toBeVisible();
+  await checkScreen(page, 'an offer for another segment');
 });
