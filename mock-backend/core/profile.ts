@@ -20,8 +20,6 @@ import {
 import type { ProfileInfo, UserDetails } from '../../core/api/hooks/types';
 import { ag, demoConfig, loyalty } from '../config';
 
-/** Where the stand-in's image service serves the profile pictures it accepted. */
-const uploadedPicturePath = '/images/profile/';
 import {
   apiKeyRefused,
   badRequest,
@@ -38,6 +36,9 @@ import {
   type MockProfile,
 } from './state';
 import { demoPointBuckets } from '../home/demoData';
+
+/** Where the stand-in's image service serves the profile pictures it accepted. */
+const uploadedPicturePath = '/images/profile/';
 
 const RUNNING_CLUB = 'RUNNING_CLUB';
 
