@@ -1317,6 +1317,8 @@ const enUS = {
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: 'Scan a QR code',
+  HomeMemberQRCodeLabel: 'Member QR code',
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:

@@ -1181,6 +1181,8 @@ const zhCN = {
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: '扫描二维码',
+  HomeMemberQRCodeLabel: '会员二维码',
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:

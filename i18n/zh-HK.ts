@@ -1188,6 +1188,8 @@ const zhHK = {
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: '掃描二維碼',
+  HomeMemberQRCodeLabel: '會員二維碼',
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:

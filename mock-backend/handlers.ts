@@ -5,6 +5,7 @@ import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { membershipHandlers } from './membership/handlers';
+import { homeHandlers } from './home/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
@@ -19,6 +20,8 @@ export const handlers: HttpHandler[] = [
   ...signInHandlers,
   // Before the core: armed failures of the profile calls answer first.
   ...membershipHandlers,
+  // Before the core's plate list: the same plates with their current stays.
+  ...homeHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,

@@ -31,3 +31,13 @@ export {
 } from './routes';
 export { CodeScanner } from './scanner/codeScannerScreen';
 export { getMaxStockByQuantity } from './utils/activityUtils';
+export { useAllActivities } from './api/useAllActivities';
+export { useRegisterActivity } from './api/useActivityActions';
+export {
+  activitySortFn,
+  getActivityDateStr,
+  getActivityStatus,
+  getMissionStatus,
+  getStampStatus,
+} from './utils/activityUtils';
+export { MissionCompletedBadge } from './screens/missions/missionArtwork';
