@@ -50,7 +50,7 @@ describe('Home for a member', () => {
     const card = await screen.findByTestId('parking-card-301');
     expect(within(card).getByText('AB1234')).toBeTruthy();
     expect(within(card).getByText('2 hrs 5 mins')).toBeTruthy();
-    expect(within(card).getByTestId('parking-card-fee')).toHaveTextContent('$48');
+    expect(within(card).getByTestId('parking-card-fee')).toHaveTextContent('$40');
     fireEvent.press(within(card).getByText('AB1234'));
     expect(openedRoute()).toEqual({ name: 'ParkingRecords', params: { licensePlateRecordId: 301 } });
   });

@@ -20,6 +20,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomeParkingSection', () => {
   it('shows the payment-failed reminder for 5000 ms; a press shows it again without extending it', async () => {
+    // The demo member's first stay has a failed payment.
+    Object.assign(homeParkingStays()[301], { licensePlateStatus: 'paymentFailed' });
     fakeTimers();
     render();
     await screen.findByTestId('parking-card-301');
