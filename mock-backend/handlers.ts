@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
+import { waitingRoomGate } from './core/waitingRoom';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
@@ -11,7 +12,7 @@ import { zcouponHandlers } from './zcoupons/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
-export const handlers: HttpHandler[] = [
+const services: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
   ...coreHandlers,
@@ -22,3 +23,6 @@ export const handlers: HttpHandler[] = [
   ...zcouponHandlers,
   ...myRewardsHandlers,
 ];
+
+// The waiting room stands in front of every service.
+export const handlers: HttpHandler[] = [waitingRoomGate(services), ...services];

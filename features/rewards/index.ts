@@ -121,14 +121,8 @@ export {
   type RewardCategoryOption,
   type RewardPriceTexts,
 } from './rewardRules';
-export {
-  tabStackScreenOptions,
-  privilegeTabScreens,
-  rewardsTabScreens,
-  type PrivilegeParams,
-  type PrivilegeStackParamList,
-  type RewardsStackParamList,
-} from './routes';
+export type { PrivilegeParams, PrivilegeStackParamList, RewardsStackParamList } from './params';
+export { tabStackScreenOptions, privilegeTabScreens, rewardsTabScreens } from './routes';
 export type {
   BonusRule,
   BonusRuleType,

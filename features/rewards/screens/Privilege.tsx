@@ -32,7 +32,7 @@ import {
   privilegeExpiryDateSortFn,
   toReceivedPrivileges,
 } from '../privilegeRules';
-import type { PrivilegeStackParamList } from '../routes';
+import type { PrivilegeStackParamList } from '../params';
 import type { ReceivedPrivilege, UnpublishedPrivilege } from '../types';
 
 type PrivilegeNavigation = CompositeNavigationProp<

@@ -7,7 +7,8 @@ import i18n from '@/i18n';
 import { getMountedWebViews, postWebViewMessage } from '@/platform/webView.web';
 import { renderWithProviders } from '@/test/render';
 
-import AppWebView, { type AppWebViewParams } from './AppWebView';
+import AppWebView from './AppWebView';
+import type { AppWebViewParams } from '../params';
 
 const Stack = createNativeStackNavigator<{ AppWebView: AppWebViewParams | undefined }>();
 
