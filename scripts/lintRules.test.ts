@@ -2,10 +2,10 @@ import { ESLint } from 'eslint';
 import path from 'path';
 
 const root = path.join(__dirname, '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   overrideConfig: require('../eslint.config.js'),
 });
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // On phones (and in Jest) every screen is part of the one bundle: the module is loaded with the route
 // table, so each screen draws at once when it opens.
- 
+
 type Screens = Record<string, ComponentType<any>>;
 
 /**

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 
- 
 type Screens = Record<string, ComponentType<any>>;
 
 /**

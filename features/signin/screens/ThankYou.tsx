@@ -50,11 +50,7 @@ export function ThankYou() {
         <View style={[styles.picture, { backgroundColor: theme.colors.light }]}>
           {profile.isFetched && !profile.isError ? (
             imageUrl ? (
-              <Image
-                source={{ uri: imageUrl }}
-                style={styles.pictureImage}
-                testID="thank-you-picture"
-              />
+              <Image source={{ uri: imageUrl }} style={styles.pictureImage} testID="thank-you-picture" />
             ) : (
               <Icon type="ionicon" name="person" size={72} color={theme.colors.warmGrey} />
             )
