@@ -85,6 +85,20 @@ module.exports = defineConfig([
     rules: restricted([...layerPatterns(layer), featureInsides]),
   })),
   {
+    // Cache keys are named once, by the resource's api/ module (its key family and invalidation).
+    files: sourceFiles,
+    ignores: ['**/api/**', ...testFiles, '**/test-utils.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='queryKey'] > ArrayExpression",
+          message: "Take the key from its resource's key family in an api/ module, not a literal array.",
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', '*.cjs', 'scripts/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },

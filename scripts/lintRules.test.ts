@@ -15,6 +15,22 @@ async function refusals(file: string, code: string) {
   return result.messages.filter(message => message.severity === 2).map(message => message.ruleId);
 }
 
+describe('the cache-key rule of the lint', () => {
+  const literalKey = "void queryClient.invalidateQueries({ queryKey: ['userProfile'] });";
+  it.each([
+    ['features/rewards/screens/x.tsx', literalKey, true],
+    ['app/startup/x.ts', 'useQuery({ queryKey: [family, id], queryFn });', true],
+    ['features/rewards/api/x.ts', literalKey, false],
+    [
+      'features/rewards/screens/x.tsx',
+      'void queryClient.invalidateQueries({ queryKey: userProfileKey });',
+      false,
+    ],
+  ])('%s: %s refused: %s', async (file, code, refused) => {
+    expect((await refusals(file, code)).includes('no-restricted-syntax')).toBe(refused);
+  });
+});
+
 describe('the import rules of the lint', () => {
   it.each([
     ['core/api/x.ts', "import { rewardsTabScreens } from '@/features/rewards';"],

@@ -75,6 +75,13 @@ export function keyFamily<const Name extends string>(name: Name) {
 }
 export type KeyFamily = ReturnType<typeof keyFamily>;
 
+/** Marks every query under each key stale; the shown ones refetch. */
+export const invalidateFamilies = (
+  queryClient: QueryClient,
+  keys: readonly QueryKey[],
+  options?: { refetchType?: 'none' },
+) => keys.forEach(queryKey => void queryClient.invalidateQueries({ queryKey, ...options }));
+
 // ---- Ids in paths
 
 /** An id as one path segment: digits only (no "1e3", no "../"), else none. */

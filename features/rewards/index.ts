@@ -36,6 +36,7 @@ export {
   allPrivilegeKey,
   allPrivilegeTypesKey,
   myPrivilegesKey,
+  privilegeDetailsFamily,
   privilegeDetailsKey,
   privilegeGenericCodeKey,
   useAllPrivilegeAll,
@@ -46,6 +47,7 @@ export {
   useRedeemPrivilege,
 } from './api/privilegeApi';
 export {
+  bonusRulesFamily,
   bonusRulesKey,
   bonusRulesShopListKey,
   searChBonusRulesShopList,

@@ -13,6 +13,7 @@ import { userAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { showPlatformAlert } from '@/platform/alert';
+import { RewardType } from '@/core/constants/rewardEnums';
 
 import type {
   RedeemActivityReply,
@@ -27,6 +28,14 @@ import { allActivitiesKey } from './useAllActivities';
 // The reward families belong to the catalogue and the wallet; a redemption refreshes them by name.
 const giftFamilies: QueryKey[] = [['myGifts'], ['allGifts'], ['allGiftsV3'], ['allGiftsForYou'], ['gift']];
 const zcouponFamilies: QueryKey[] = [['myZCoupons'], ['allZCoupons'], ['zcoupon']];
+
+/** The catalogue and wallet families of a detail's rewards, refreshed when the member pulls it. */
+export function rewardDetailKeys(rewardTypes: ReadonlySet<string | undefined>): QueryKey[] {
+  return [
+    ...(rewardTypes.has(RewardType.GIFT) ? [['gift'], ['myGifts']] : []),
+    ...(rewardTypes.has(RewardType.ZCOUPON) ? [['zcoupon'], ['myZCoupons']] : []),
+  ];
+}
 
 /** The families a change of one activity touches, in the order they are refreshed. */
 export function activityRefreshKeys(id: number, refreshData?: RedeemRefreshData): QueryKey[] {

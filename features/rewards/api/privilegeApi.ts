@@ -32,10 +32,21 @@ import { errorReplyCode } from './errorCode';
 import { myGiftsKey } from './giftApi';
 
 export const myPrivilegesKey = ['myPrivileges'] as const;
+export const privilegeDetailsFamily = ['privilegeDetails'] as const;
 export const privilegeDetailsKey = (memberPrivilegeId: number | string) =>
-  ['privilegeDetails', memberPrivilegeId] as const;
+  [...privilegeDetailsFamily, memberPrivilegeId] as const;
 export const allPrivilegeTypesKey = ['allPrivilegeTypes'] as const;
 export const allPrivilegeKey = ['allPrivilege'] as const;
+
+/** What a pull on the rewards tab refreshes. */
+export const rewardsTabFamilies: QueryKey[] = [
+  ['allBanners'],
+  ['allGiftsV3'],
+  ['allGiftsForYou'],
+  userDetailsKey,
+  allPrivilegeTypesKey,
+  allPrivilegeKey,
+];
 export const privilegeGenericCodeKey = (id: number | string | undefined) =>
   ['privilegeGenericCode', id] as const;
 
