@@ -2,6 +2,7 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { activityApi } from '@/core/api/apiClients';
+import { defineMutation, z, type ErrorTable } from '@/core/api/factory';
 import { errorReply } from '@/core/api/hooks/errorReply';
 import { showOkAlert } from '@/core/utils/alerts';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
@@ -82,23 +83,35 @@ export const registerActivityAlerts: Readonly<Partial<Record<string, Translation
   M016: 'CampaignParticipateQuotaReached',
 };
 
-/** Joins the member to an activity; a failure alerts and rejects. */
+const registerActivityCall = defineMutation({
+  kind: 'registerActivity',
+  client: activityApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: { id: number }) => registerActivityPath,
+  body: ({ id }) => ({ id }),
+  // Any JSON object; an HTML page or a bare text is no join.
+  reply: z.looseObject({}),
+  errors: registerActivityAlerts as ErrorTable,
+  fallbackError: 'JoinCampaignFailed',
+  invalidates: ({ id }) => activityRefreshKeys(id),
+  single: true,
+});
+
+/** Joins the member to an activity; a failure alerts and rejects; a second press meanwhile is ignored. */
 export function useRegisterActivity() {
-  const invalidate = useInvalidate();
   const refetchProfile = useProfileRefetch();
-  return useWaitingRoomMutation({
-    mutationFn: async ({ id }: { id: number }) => {
-      const { data } = await activityApi.post<unknown>(registerActivityPath, { id }, userHeaders());
-      return data;
-    },
-    onSuccess: (_reply, { id }) => {
-      invalidate(activityRefreshKeys(id));
+  const mutation = registerActivityCall();
+  const { mutateAsync: register } = mutation;
+  const mutateAsync = useCallback(
+    async (vars: { id: number }) => {
+      const reply = await register(vars);
       void refetchProfile();
+      return reply;
     },
-    onError: error => {
-      showOkAlert('', i18n.t(registerActivityAlerts[errorCodeOf(error)] ?? 'JoinCampaignFailed'));
-    },
-  });
+    [register, refetchProfile],
+  );
+  return { ...mutation, mutateAsync };
 }
 
 /** The redemption's message for a server code; "M029" is worded by the kind of activity. */

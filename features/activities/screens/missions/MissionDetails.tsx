@@ -404,7 +404,7 @@ export function MissionDetails() {
               testID="mission-details-join"
               rounded
               title={status.joinActivityLabel}
-              disabled={!status.isJoinable || detail.isLoading}
+              disabled={!status.isJoinable || detail.isLoading || register.isLoading}
               onPress={() => void onJoin()}
             />
           ) : (

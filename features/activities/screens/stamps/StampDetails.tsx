@@ -274,6 +274,7 @@ export function StampDetails() {
       isLoading,
       isRedeeming,
       isCompleting: complete.isLoading,
+      isJoining: register.isLoading,
     });
 
   const history = record?.rewardHistory ?? [];
