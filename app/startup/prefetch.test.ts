@@ -99,7 +99,7 @@ describe('prefetchAppData', () => {
     ['numbers', { frozenByOutstandingCPPayment: 1, frozen: 1, terminated: 1 }],
     ['objects', { frozenByOutstandingCPPayment: {}, frozen: [], terminated: {} }],
   ])('flags that arrive as %s freeze nobody: no alert, no logout', async (_, info) => {
-    const { steps, calls } = stepsFor(info as AccountInfo);
+    const { steps, calls } = stepsFor(info as unknown as AccountInfo);
     await expect(prefetchAppData(steps)).resolves.toBe('done');
     expect(getShownAlert()).toBeNull();
     expect(steps.forcedLogout).not.toHaveBeenCalled();
