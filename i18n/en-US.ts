@@ -1312,6 +1312,7 @@ const enUS = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ServiceBusyRetry: 'The service is busy right now. Please try again in a moment.',
   // ---- end of house and polish
 } as const;
 

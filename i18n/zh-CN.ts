@@ -1176,6 +1176,7 @@ const zhCN = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ServiceBusyRetry: '服务现正繁忙，请稍后再试。',
   // ---- end of house and polish
 } as const;
 

@@ -1183,6 +1183,7 @@ const zhHK = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ServiceBusyRetry: '服務現正繁忙，請稍後再試。',
   // ---- end of house and polish
 } as const;
 

@@ -131,6 +131,15 @@ export class CallInFlightError extends Error {
   }
 }
 
+/** The data of a call that does not wait in the queue: a queue answer fails it as busy, never as data. */
+export function unguardedReply<T>(data: T, kind: string): T {
+  if (isQueueAnswer(data)) throw new WaitingRoomBusyError(kind);
+  return data;
+}
+
+export const isWaitingRoomBusy = (error: unknown): error is WaitingRoomBusyError =>
+  error instanceof WaitingRoomBusyError;
+
 export const isReplyUnreadable = (error: unknown): error is ReplyUnreadableError =>
   error instanceof ReplyUnreadableError;
 
@@ -164,6 +173,7 @@ export function failureMessage(
   fallback: TranslationKey = 'GenericError',
 ): string {
   if (isNoReply(error)) return i18n.t('NetworkError');
+  if (error instanceof WaitingRoomBusyError) return i18n.t('ServiceBusyRetry');
   const code = failureCode(error);
   const key = code !== undefined ? errors?.[code] : undefined;
   return i18n.t(key ?? fallback);

@@ -3,16 +3,20 @@ import { getResponse, http, HttpResponse } from 'msw';
 
 import { DEMO_ACTIVITY } from '@/mock-backend/activities/state';
 import { handlers } from '@/mock-backend/handlers';
-import { activity } from '@/mock-backend/config';
+import { activity, ag, agV2 } from '@/mock-backend/config';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { getShownAlert, pressAlertButton } from '@/platform/alert.web';
-import { recordRequests, setupApiTest } from '@/test/api';
+import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { faultAt, faultReplies, listFaults, queueOnceAt, slowAt, type FaultColumn } from '@/test/faults';
-import { preloadIconFonts } from '@/test/render';
+import { preloadIconFonts, renderHookWithProviders } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
+import { RewardType } from '@/core/constants/rewardEnums';
+import i18n from '@/i18n';
 
 import { allActivitiesPath, registerActivityPath } from './api/endpoints';
+import { checkInEventGiftPath, checkInEventPath, submitSpendingByQrCodePath } from './scanner/api/endpoints';
+import { useCheckInEFTPoint, useCheckInEvent, useCheckInEventGift } from './scanner/api/useCheckIn';
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -120,5 +124,37 @@ describe('joining a mission under failure', () => {
     await pressJoin();
     await waitFor(() => expect(openedRoute()).toMatchObject({ name: 'MissionDetails' }));
     expect(requests.to(registerActivityPath)).toHaveLength(1);
+  });
+});
+
+// The check-ins wait in no queue: a queue answer collected nothing and must read as no result.
+describe('check-ins answered by the waiting room', () => {
+  type CheckInHook = () => { mutateAsync: (variables: never) => Promise<unknown> };
+  it.each<[string, string, CheckInHook, object]>([
+    [
+      'points',
+      agV2(checkInEventPath),
+      () => useCheckInEvent(),
+      { qrCode: 'ZAZO-DEMO-POINTS', type: RewardType.POINT },
+    ],
+    ['a gift look-up', agV2(checkInEventGiftPath), () => useCheckInEventGift(), { qrCode: 'RURO-DEMO-GIFT' }],
+    [
+      'a receipt code',
+      ag(submitSpendingByQrCodePath),
+      () => useCheckInEFTPoint(),
+      { qrCode: 'EFTP-DEMO-RECEIPT' },
+    ],
+  ])('%s: fails as busy under "Notice", nothing collected', async (_, url, hook, variables) => {
+    signInMember();
+    server.use(faultAt('post', url, 'a queue answer'));
+    const { result } = renderHookWithProviders(hook);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await (result.current.mutateAsync as (v: object) => Promise<unknown>)(variables).catch(
+        (error: unknown) => error,
+      );
+    });
+    expect(outcome).toMatchObject({ name: 'WaitingRoomBusyError' });
+    expect(getShownAlert()).toMatchObject({ title: i18n.t('Notice'), message: i18n.t('ServiceBusyRetry') });
   });
 });
