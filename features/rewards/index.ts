@@ -159,3 +159,4 @@ export type {
   ZCoupon,
   ZCouponItem,
 } from './types';
+export { GiftWalletReply, walletReply, ZCouponWalletReply } from './api/walletReply';

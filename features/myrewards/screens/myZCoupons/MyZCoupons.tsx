@@ -16,6 +16,7 @@ import { GradientOutlinedButton } from '@/ui/button';
 import { NoResultView } from '@/ui/empty';
 import { Divider } from '@/ui/kit';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import { useMyZCoupons } from '../../api/zcouponApi';
 import { StackabilityRemark } from '../../components/StackabilityRemark';
@@ -91,7 +92,7 @@ export function MyZCoupons() {
   const navigation = useNavigation<RootNavigation>();
   const [chip, setChip] = useWalletChip();
   const stackability = useRef<ZCouponStackabilityModalHandle>(null);
-  const { data, isLoading, refetch } = useMyZCoupons();
+  const { data, isLoading, isError, isWaiting, refetch } = useMyZCoupons();
   useAppLoader(isLoading);
   const rows = useMemo(() => myRewardsRows(data, chip), [data, chip]);
 
@@ -118,7 +119,13 @@ export function MyZCoupons() {
           />
         )}
         ItemSeparatorComponent={Divider}
-        ListEmptyComponent={<NoResultView />}
+        ListEmptyComponent={
+          isWaiting ? null : isError && !data ? (
+            <LoadFailedView onRetry={() => void refetch()} />
+          ) : (
+            <NoResultView />
+          )
+        }
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
