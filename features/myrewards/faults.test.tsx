@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { myGiftsPath } from '@/features/rewards/api/endpoints';
+import { myGiftsPath } from '@/features/rewards';
 import { agV2 } from '@/mock-backend/config';
 import { handlers } from '@/mock-backend/handlers';
 import { setupApiTest } from '@/test/api';

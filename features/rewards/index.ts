@@ -160,3 +160,4 @@ export type {
   ZCouponItem,
 } from './types';
 export { GiftWalletReply, walletReply, ZCouponWalletReply } from './api/walletReply';
+export { myGiftsPath } from './api/endpoints';
