@@ -1313,6 +1313,10 @@ const enUS = {
   // ---- end of home
   // ---- house and polish
   ServiceBusyRetry: 'The service is busy right now. Please try again in a moment.',
+  ReserveFailureNoCode:
+    "We're sorry, we have encountered a problem while attempting to process your request. Please try again.",
+  UseZCouponErrorNoCode:
+    "We're sorry, we have encountered a problem while attempting to process your request. Please try again.",
   // ---- end of house and polish
 } as const;
 

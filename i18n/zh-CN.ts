@@ -1177,6 +1177,8 @@ const zhCN = {
   // ---- end of home
   // ---- house and polish
   ServiceBusyRetry: '服务现正繁忙，请稍后再试。',
+  ReserveFailureNoCode: '兑换失败，请稍后再试。',
+  UseZCouponErrorNoCode: '抱歉，处理您的请求时出现问题，请重试。',
   // ---- end of house and polish
 } as const;
 

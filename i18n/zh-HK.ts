@@ -1184,6 +1184,8 @@ const zhHK = {
   // ---- end of home
   // ---- house and polish
   ServiceBusyRetry: '服務現正繁忙，請稍後再試。',
+  ReserveFailureNoCode: '抱歉，處理你的要求時出現問題，請再試一次。',
+  UseZCouponErrorNoCode: '抱歉，處理你的要求時出現問題，請再試一次。',
   // ---- end of house and polish
 } as const;
 

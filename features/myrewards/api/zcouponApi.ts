@@ -127,7 +127,9 @@ function failureMessage(
 ): string {
   const code = zcouponErrorCode(error);
   const key = code === undefined ? undefined : table.get(code);
-  return key ? i18n.t(key) : i18n.t(fallback, { code: code ?? '' });
+  if (key) return i18n.t(key);
+  // A failure without a code reads without the empty brackets.
+  return code ? i18n.t(fallback, { code }) : i18n.t(`${fallback}NoCode`);
 }
 
 export const reserveZCouponFailureMessage = (error: unknown) =>

@@ -378,7 +378,9 @@ const redeemGiftMessages: ReadonlyMap<string, TranslationKey> = new Map<string, 
 function failureMessage(table: ReadonlyMap<string, TranslationKey>, error: unknown): string {
   const code = errorReplyCode(error, 'code');
   const key = code === undefined ? undefined : table.get(code);
-  return key ? i18n.t(key) : i18n.t('ReserveFailure', { code: code ?? '' });
+  if (key) return i18n.t(key);
+  // A failure without a code reads without the empty brackets.
+  return code ? i18n.t('ReserveFailure', { code }) : i18n.t('ReserveFailureNoCode');
 }
 
 export const reserveGiftFailureMessage = (error: unknown) => failureMessage(reserveGiftMessages, error);
