@@ -1313,10 +1313,9 @@ const enUS = {
   // ---- end of home
   // ---- house and polish
   ServiceBusyRetry: 'The service is busy right now. Please try again in a moment.',
-  ReserveFailureNoCode:
-    "We're sorry, we have encountered a problem while attempting to process your request. Please try again.",
-  UseZCouponErrorNoCode:
-    "We're sorry, we have encountered a problem while attempting to process your request. Please try again.",
+  ShareMemberInfoConfirm:
+    '{{partner}} asks for your Z⁺ REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
+  MAX: 'MAX',
   // ---- end of house and polish
 } as const;
 

@@ -1177,8 +1177,9 @@ const zhCN = {
   // ---- end of home
   // ---- house and polish
   ServiceBusyRetry: '服务现正繁忙，请稍后再试。',
-  ReserveFailureNoCode: '兑换失败，请稍后再试。',
-  UseZCouponErrorNoCode: '抱歉，处理您的请求时出现问题，请重试。',
+  ShareMemberInfoConfirm:
+    '{{partner}} 要求取得你的 Z⁺ REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
+  MAX: '最高',
   // ---- end of house and polish
 } as const;
 

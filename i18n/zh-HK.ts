@@ -1184,8 +1184,9 @@ const zhHK = {
   // ---- end of home
   // ---- house and polish
   ServiceBusyRetry: '服務現正繁忙，請稍後再試。',
-  ReserveFailureNoCode: '抱歉，處理你的要求時出現問題，請再試一次。',
-  UseZCouponErrorNoCode: '抱歉，處理你的要求時出現問題，請再試一次。',
+  ShareMemberInfoConfirm:
+    '{{partner}} 要求取得你的 Z⁺ REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
+  MAX: '最高',
   // ---- end of house and polish
 } as const;
 

@@ -128,8 +128,8 @@ function failureMessage(
   const code = zcouponErrorCode(error);
   const key = code === undefined ? undefined : table.get(code);
   if (key) return i18n.t(key);
-  // A failure without a code reads without the empty brackets.
-  return code ? i18n.t(fallback, { code }) : i18n.t(`${fallback}NoCode`);
+  // Without a code the fallback's brackets would stay empty: the generic text says it better.
+  return code === undefined ? i18n.t('GenericError') : i18n.t(fallback, { code });
 }
 
 export const reserveZCouponFailureMessage = (error: unknown) =>
@@ -376,6 +376,11 @@ export function useGetRedeemZCoupon() {
 }
 
 /** The shop staff confirm a redemption on the member's phone with their passcode. */
+const hasReference = (reply: unknown) => {
+  const reference = (reply as { referenceNo?: unknown } | null)?.referenceNo;
+  return (typeof reference === 'string' && reference.trim() !== '') || typeof reference === 'number';
+};
+
 export function useSubmitRedeemZCoupon() {
   const queryClient = useQueryClient();
   return useWaitingRoomMutation({
@@ -384,6 +389,8 @@ export function useSubmitRedeemZCoupon() {
       const { data } = await agApi.post<ZCouponRedeemSubmitReply>(submitRedeemZCouponPath, request, {
         headers: { Authorization: userAuthorization() },
       });
+      // A confirmation is a receipt: without its reference number nothing was confirmed.
+      if (!isQueueAnswer(data) && !hasReference(data)) throw { success: false };
       return data;
     },
     onSuccess: reply => {

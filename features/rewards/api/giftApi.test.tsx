@@ -479,7 +479,7 @@ describe('failures', () => {
     refuseWith(reserveGiftPath, status, body);
     const result = render(() => useReserveGift());
     await failureOf(() => result.current.mutateAsync({ giftId: 101, giftSkuId: 1011, quantity: 1 }));
-    expect(getShownAlert()?.message).toBe(en.ReserveFailureNoCode);
+    expect(getShownAlert()?.message).toBe(en.GenericError);
     expect(getShownAlert()?.message).not.toContain('()');
   });
 

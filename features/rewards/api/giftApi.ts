@@ -379,8 +379,8 @@ function failureMessage(table: ReadonlyMap<string, TranslationKey>, error: unkno
   const code = errorReplyCode(error, 'code');
   const key = code === undefined ? undefined : table.get(code);
   if (key) return i18n.t(key);
-  // A failure without a code reads without the empty brackets.
-  return code ? i18n.t('ReserveFailure', { code }) : i18n.t('ReserveFailureNoCode');
+  // Without a code the fallback's brackets would stay empty: the generic text says it better.
+  return code === undefined ? i18n.t('GenericError') : i18n.t('ReserveFailure', { code });
 }
 
 export const reserveGiftFailureMessage = (error: unknown) => failureMessage(reserveGiftMessages, error);
