@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loginCodePath, memberLoginPath, userProfilePath } from '@/core/api/endpoints';
+import { loginCodePath, memberLoginPath, referralCodeCheckPath, userProfilePath } from '@/core/api/endpoints';
 import { useCreateProfileInfo, type CreateProfileBody } from '@/core/api/hooks/useUserProfile';
 import { getAuthStoreState, getKeychainAuth } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
@@ -86,5 +86,29 @@ describe('the new profile answered by the waiting room', () => {
     expect(await getKeychainAuth()).toBe(false);
     expect(requests.to(userProfilePath)).toHaveLength(1);
     expect(logged).toHaveBeenCalledWith('Failed to create the profile', expect.anything());
+  });
+});
+
+describe('the referral check under failure', () => {
+  it.each<[string, () => ReturnType<typeof faultAt>]>([
+    ['an HTML page', () => faultAt('post', ag(referralCodeCheckPath), 'an HTML page')],
+    ['{success:true}', () => faultAt('post', ag(referralCodeCheckPath), '{success:true}')],
+    ['a queue answer', () => faultAt('post', ag(referralCodeCheckPath), 'a queue answer')],
+  ])('%s: never "invalid referral code", the names and the code kept', async (_, fault) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(fault());
+    renderSignInStack([...below, 'Registration'], { withRegistration: true });
+    for (const [name, text] of [
+      ['firstName', 'Tai'],
+      ['lastName', 'Man'],
+      ['displayName', 'TM'],
+      ['referralCode', '42'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId(`registration-${name}`), text);
+    }
+    fireEvent.press(screen.getByTestId('registration-next'));
+    await waitFor(() => expect(warned).toHaveBeenCalled());
+    expect(alertMessages()).not.toContain(i18n.t('ReferFriendInvalidReferralCode'));
+    expect(screen.getByTestId('registration-referralCode')).toHaveDisplayValue('42');
   });
 });
