@@ -4,7 +4,9 @@ import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { waitingRoomGate } from './core/waitingRoom';
+import { membershipHandlers } from './membership/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
+import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
@@ -15,6 +17,8 @@ import { zcouponHandlers } from './zcoupons/handlers';
 const services: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
+  // Before the core: armed failures of the profile calls answer first.
+  ...membershipHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,
@@ -22,6 +26,7 @@ const services: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...parkingAccountHandlers,
 ];
 
 // The waiting room stands in front of every service.

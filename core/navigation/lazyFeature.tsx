@@ -22,3 +22,9 @@ export function lazyFeature<Module extends Screens>(load: () => Promise<Module>)
     return LazyScreen as unknown as Module[Name];
   };
 }
+
+/** Phones carry every unit in the one bundle: nothing to prefetch. */
+export function useIdleFeaturePrefetch() {}
+
+/** Phones carry every unit in the one bundle: none can fail to arrive. */
+export function retryFailedFeatureUnits() {}

@@ -18,12 +18,12 @@ const server = setupApiTest();
 beforeAll(preloadIconFonts);
 
 /** The rows the wallet list draws. */
-const rowCount = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
+const rowCount = (rowPattern: RegExp) => screen.queryAllByTestId(rowPattern).length;
 
 // Both wallets: the gifts and the coupons the member holds.
-const wallets: [name: string, path: string, component: ComponentType, list: string][] = [
-  ['MyGifts', myGiftsPath, MyGifts, 'my-gifts-list'],
-  ['MyZCoupons', myZCouponsPath, MyZCoupons, 'my-zcoupons-list'],
+const wallets: [name: string, path: string, component: ComponentType, rows: RegExp][] = [
+  ['MyGifts', myGiftsPath, MyGifts, /^gift-row-\d+$/],
+  ['MyZCoupons', myZCouponsPath, MyZCoupons, /^zcoupon-row-/],
 ];
 
 describe.each(wallets)('%s: the wallet under failure', (name, path, component, list) => {

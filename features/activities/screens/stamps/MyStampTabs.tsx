@@ -4,7 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   appEventTrackingClick,
@@ -28,7 +29,7 @@ import type { ActivityRecord } from '../../api/activityTypes';
 import { useAllActivities } from '../../api/useAllActivities';
 import { StampListItem } from '../../stamps/StampListItem';
 import { activitySortFn } from '../../utils/activityUtils';
-import { CARD_INSET, STAMP_LIST_BATCH, stampCardWidth } from './stampListLayout';
+import { CARD_INSET, stampCardWidth } from './stampListLayout';
 
 export type MyStampTabsParamList = { Recent: undefined; Expired: undefined };
 
@@ -72,7 +73,8 @@ function StampsList({
 }: StampsListProps) {
   const { theme } = useTheme();
   return (
-    <FlatList
+    // Cards recycle as the list scrolls, so a long list keeps a screenful of cards mounted.
+    <FlashList
       testID={testID}
       style={{ backgroundColor: theme.colors.lightGrey }}
       data={records}
@@ -84,9 +86,6 @@ function StampsList({
       }
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.content}
-      initialNumToRender={STAMP_LIST_BATCH}
-      maxToRenderPerBatch={STAMP_LIST_BATCH}
-      windowSize={4}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );

@@ -1,9 +1,9 @@
 // The member's gifts: what can still be collected, and what is collected, expired or cancelled.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   Text as RNText,
@@ -79,7 +79,8 @@ export function CollectionLocationLine({
   );
 }
 
-function GiftRow({
+// A row redraws only when its own entry (or the chip) changes: the list recycles rows as it scrolls.
+const GiftRow = memo(function GiftRow({
   entry,
   chipUsed,
   onViewAll,
@@ -140,7 +141,7 @@ function GiftRow({
       }
     />
   );
-}
+});
 
 export function MyGifts() {
   const { t } = useTranslation();
@@ -154,7 +155,7 @@ export function MyGifts() {
   if (isLoading) return null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
-      <FlatList
+      <FlashList
         testID="my-gifts-list"
         data={rows}
         keyExtractor={(entry, index) => `${entry.giftItem?.id ?? index}`}
@@ -176,8 +177,6 @@ export function MyGifts() {
             <NoResultView />
           )
         }
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
       />
       <CollectLocationModal
