@@ -4,6 +4,7 @@ import { activityHandlers } from './activities/handlers';
 import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
+import { waitingRoomGate } from './core/waitingRoom';
 import { membershipHandlers } from './membership/handlers';
 import { homeHandlers } from './home/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
@@ -15,7 +16,7 @@ import { zcouponHandlers } from './zcoupons/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
-export const handlers: HttpHandler[] = [
+const services: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
   // Before the core: armed failures of the profile calls answer first.
@@ -32,3 +33,6 @@ export const handlers: HttpHandler[] = [
   ...carparkHandlers,
   ...parkingAccountHandlers,
 ];
+
+// The waiting room stands in front of every service.
+export const handlers: HttpHandler[] = [waitingRoomGate(services), ...services];

@@ -12,14 +12,13 @@ export {
   type ShopsInMallArgs,
 } from './api/mallApi';
 export { ScanReceiptsButton } from './components/ScanReceiptsButton';
-export {
-  Malls,
-  SpendingStackGroup,
-  type MallListParams,
-  type ShopListParams,
-  type SpendingStackParamList,
-  type SubmitSpendingRemindersParams,
-} from './routes';
+export type {
+  MallListParams,
+  ShopListParams,
+  SpendingStackParamList,
+  SubmitSpendingRemindersParams,
+} from './params';
+export { Malls, SpendingStackGroup } from './routes';
 export * as shopUtils from './shopUtils';
 export {
   parseBulletContext,

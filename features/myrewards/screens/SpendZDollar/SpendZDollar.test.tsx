@@ -19,7 +19,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { myZCouponsByTenantPath } from '../../api/endpoints';
-import type { SpendZDollarParams } from '../../zdollarParams';
+import type { SpendZDollarParams } from '../../params';
 
 import { SpendZDollar } from './SpendZDollar';
 
