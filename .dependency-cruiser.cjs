@@ -45,7 +45,7 @@ module.exports = {
       from: { path: '^(mock-backend|e2e|bench)/' },
       to: {
         path: '^features/',
-        pathNot: '^features/.+/(endpoints|types|[a-z][A-Za-z]*Types)\\.ts$',
+        pathNot: '^features/.+/(endpoints|types|[a-z][A-Za-z]*(Types|Endpoints))\\.ts$',
       },
     },
     {
