@@ -1306,6 +1306,8 @@ const enUS = {
   // ---- my account, point records and profile
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
+  WelcometheStridova: 'Welcome to Pacewick!',
+  HybridRedemption: 'Hybrid Redemption',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials

@@ -1170,6 +1170,8 @@ const zhCN = {
   // ---- my account, point records and profile
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
+  WelcometheStridova: '欢迎加入Pacewick跑团！',
+  HybridRedemption: '混合兑换',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials

@@ -1177,6 +1177,8 @@ const zhHK = {
   // ---- my account, point records and profile
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
+  WelcometheStridova: '歡迎加入Pacewick跑會',
+  HybridRedemption: '混合兌換',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials

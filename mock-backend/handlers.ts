@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
+import { clubHandlers } from './clubs/handlers';
 import { coreHandlers } from './core/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { rewardHandlers } from './rewards/handlers';
@@ -21,4 +22,5 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...clubHandlers,
 ];

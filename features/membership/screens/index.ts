@@ -1,6 +1,11 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { ConnectFriends, FriendEntry, InviteFriends } from './FriendScreens';
+export { AboutZuduvUrivodo } from '../benefits/zplus/AboutZuduvUrivodo';
+export { ZplusMemberBenefitsTabs } from '../benefits/zplus/ZplusMemberBenefitsTabs';
+export { VaroClubMemberBenefitsTabs } from '../benefits/varoClub/VaroClubMemberBenefitsTabs';
+export { RunningClubMemberBenefitsTabs } from '../benefits/runningClub/RunningClubMemberBenefitsTabs';
+export { VaroCarparks } from '../carparks/VaroCarparks';
 export {
   Activities,
   ActivitiesRedemption,
@@ -13,9 +18,4 @@ export {
 
 export const MyAccount = placeholderScreen({ titleKey: 'TitleMyAccount' });
 export const PointRecords = placeholderScreen({ titleKey: 'PointRecord' });
-export const AboutZuduvUrivodo = placeholderScreen({ titleKey: 'AboutZuduvUrivodo' });
-export const ZplusMemberBenefitsTabs = placeholderScreen({ titleKey: 'MembershipBenefits' });
-export const VaroClubMemberBenefitsTabs = placeholderScreen({ titleKey: 'VaroClubMemberPrivilege' });
-export const RunningClubMemberBenefitsTabs = placeholderScreen({ titleKey: 'RunningClubMemberPrivilege' });
-export const VaroCarparks = placeholderScreen({ titleKey: 'VaroCarparks' });
 export const CompleteProfile = placeholderScreen({ titleKey: 'CompleteProfile' });
