@@ -61,6 +61,7 @@ test.describe('club benefits and the club car parks', () => {
 
   test('a guest reads the club benefits and is asked to join the programme', async ({ page }) => {
     const errors = collectPageErrors(page);
+    await seedStorage(page, { isViewIntroduction: 'true' });
     await start(page);
     await page.evaluate(() =>
       window.__app.navigate('VaroClubMemberBenefitsTabs', { screen: 'VaroClubMemberBenefits' }),

@@ -6,6 +6,7 @@ import { AnimatedExpandIcon } from '@/ui/gradient';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../readableColors';
 import { BenefitIcon, type BenefitIconName } from './benefitPictures';
 
 export interface ClubBenefitItem {
@@ -63,7 +64,7 @@ export function BenefitAccordion({
                   item.subtitle
                 )}
                 {item.subItems?.map(subItem => (
-                  <Text key={subItem} style={[typography.body3, { color: colors.warmGrey }]}>
+                  <Text key={subItem} style={[typography.body3, { color: readableGrey }]}>
                     {`${bullet} ${subItem}`}
                   </Text>
                 ))}

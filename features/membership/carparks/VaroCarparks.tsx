@@ -10,6 +10,7 @@ import { AppChip } from '@/ui/button';
 import { Divider, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey, readablePink } from '../readableColors';
 import { areas, carparks, getArea, getDistrict, type VaroCarpark } from './varoCarparks';
 
 export const AreaFilter = {
@@ -90,6 +91,7 @@ export function VaroCarparks() {
             testID={`area-chip-${chip.value}`}
             title={chip.title}
             titleStyle={typography.body2}
+            activeTitleStyle={{ color: readablePink }}
             isActive={chip.value === filter}
             onPress={() => choose(chip.value)}
           />
@@ -114,7 +116,7 @@ export function VaroCarparks() {
       renderItem={({ item }) => (
         <View style={styles.row} testID={`carpark-${item.tableIndex}`}>
           <Text style={[typography.h8, styles.name]}>{item.carpark[nameField]}</Text>
-          <Text style={[typography.body3, styles.address, { color: colors.warmGrey }]}>
+          <Text style={[typography.body3, styles.address, { color: readableGrey }]}>
             {item.carpark[addressField]}
           </Text>
         </View>

@@ -7,6 +7,7 @@ import { Text } from '@/ui/kit';
 import { FormattedText } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../../readableColors';
 import { sitePageUrl, type SitePageName } from '../../clubs/sitePages';
 import { AboutClubPage, aboutStyles } from '../AboutClubPage';
 import { BenefitIcon } from '../benefitPictures';
@@ -69,7 +70,7 @@ export function AboutVaroClub() {
             </Text>
           ))}
         </View>
-        <Text style={[typography.body3, { color: colors.warmGrey }]}>{t('AboutVaroClubCopyright')}</Text>
+        <Text style={[typography.body3, { color: readableGrey }]}>{t('AboutVaroClubCopyright')}</Text>
       </View>
     </AboutClubPage>
   );

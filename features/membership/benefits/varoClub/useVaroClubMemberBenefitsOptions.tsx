@@ -112,7 +112,8 @@ export function useVaroClubMemberBenefitsOptions(): VaroClubMemberBenefitsOption
       type: VaroClubMemberType.ORDINARY,
       headerImage: 'ordinary_benefit_header',
       label: t('OrdinaryMember').toUpperCase(),
-      labelColor: colors.orange,
+      // The palette's orange is too light on the label's box to be read; its darker shade is not.
+      labelColor: colors.darkOrange,
       labelBackgroundColor: '#F8F4EE',
       message: t('IndividualsAged18OrAbove'),
       messageColor: '#0D4D27',

@@ -5,6 +5,7 @@ import { dw } from '@/platform/deviceMetrics';
 import { Ionicons, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../../readableColors';
 import { BenefitIcon, HeaderPicture } from '../benefitPictures';
 import { benefitCardWidth } from '../BenefitsCarousel';
 import type { ZplusMemberBenefitsOption } from './useZplusMemberBenefitsOptions';
@@ -44,7 +45,7 @@ export function ZplusMemberBenefitsCard({ item }: { item: ZplusMemberBenefitsOpt
                 ) : null}
               </View>
               {benefit.subMessage && open ? (
-                <Text style={[typography.body3, { color: colors.warmGrey }]}>{benefit.subMessage}</Text>
+                <Text style={[typography.body3, { color: readableGrey }]}>{benefit.subMessage}</Text>
               ) : null}
             </>
           );
