@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
-import { clubHandlers } from './clubs/handlers';
+import { clubHandlers, clubSwitchHandlers } from './clubs/handlers';
 import { coreHandlers } from './core/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { rewardHandlers } from './rewards/handlers';
@@ -15,6 +15,8 @@ import { zcouponHandlers } from './zcoupons/handlers';
 export const handlers: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
+  // Before the core's: they answer its club and referral calls while switched on.
+  ...clubSwitchHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,

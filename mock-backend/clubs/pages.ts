@@ -50,3 +50,61 @@ export const clubPageHandlers: HttpHandler[] = [
     return htmlReply(htmlPage(page.lang, page.title, page.text));
   }),
 ];
+
+// ---- The maker's and the club's web sites, and the running club's shop.
+
+const languageNames: Record<string, string> = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' };
+
+const sitePageTitles: Record<string, string> = {
+  login: 'Varo Club — log in or join',
+  'varoclub/activities': 'Varo Club member activities',
+  'varoclub/privileges': 'Varo Club privileges',
+  'varoclub/event-highlights': 'Varo Club event highlights',
+  'varoclub/terms-and-conditions': 'Varo Club terms and conditions',
+  'varoclub/privacy-policy': 'Varo Club privacy policy',
+  'varoclub/faq': 'Varo Club FAQ',
+};
+
+function sitePage(language: string, page: string, category: string | null) {
+  const lang = languageNames[language];
+  const title = sitePageTitles[page.replace(/\/$/, '')];
+  if (!lang || !title) return new HttpResponse(null, { status: 404 });
+  return htmlReply(
+    htmlPage(lang, title, [
+      `A stand-in page of the ${page.startsWith('login') ? 'club' : 'maker'}'s web site (${language}).`,
+      ...(category ? [`Category: ${category}`] : []),
+    ]),
+  );
+}
+
+/** The shop page: it shows the member token that the app posted, or that none came. */
+async function shopPage(request: Request, language: string) {
+  const lang = languageNames[language];
+  if (!lang) return new HttpResponse(null, { status: 404 });
+  const form = request.method === 'POST' ? new URLSearchParams(await request.text()) : new URLSearchParams();
+  const token = form.get('memberIdToken');
+  return htmlReply(
+    htmlPage(lang, 'Pacewick eShop', [
+      token ? `Signed in with the member token ${token}` : 'No member token',
+    ]),
+  );
+}
+
+export const sitePageHandlers: HttpHandler[] = [
+  http.get(`${mockOrigin}/varo/:language/varoclub/*`, ({ params, request }) =>
+    sitePage(
+      String(params.language),
+      `varoclub/${String((params[0] as string | undefined) ?? '')}`,
+      new URL(request.url).searchParams.get('category'),
+    ),
+  ),
+  http.get(`${mockOrigin}/varoclub/:language/login`, ({ params }) =>
+    sitePage(String(params.language), 'login', null),
+  ),
+  http.post(`${mockOrigin}/eshop/:language/redemption`, ({ request, params }) =>
+    shopPage(request, String(params.language)),
+  ),
+  http.get(`${mockOrigin}/eshop/:language/redemption`, ({ request, params }) =>
+    shopPage(request, String(params.language)),
+  ),
+];

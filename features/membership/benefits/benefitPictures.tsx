@@ -25,18 +25,43 @@ const iconGlyphs = {
   my_record_stamp_icon: 'albums',
   customer_service_icon: 'call-outline',
   grey_email: 'mail-outline',
+  event_highlights_icon: 'star',
+  activities_icon: 'bicycle',
+  merchant_offers_icon: 'pricetags',
+  year_round_offers_icon: 'calendar-outline',
+  hotel_privileges_icon: 'bed',
+  birthday_offers_icon: 'gift-outline',
+  parking_privileges_icon: 'car-outline',
+  property_privilege_icon: 'home-outline',
+  about_icon: 'information-circle-outline',
+  shop_icon: 'bag-handle',
+  mission_icon: 'flag-outline',
+  stamp_icon: 'albums',
+  runs_icon: 'bicycle',
+  perks_icon: 'ribbon',
+  runners_icon: 'people-outline',
+  referral_friend_icon: 'gift',
+  connect_friend_icon: 'people-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type BenefitIconName = keyof typeof iconGlyphs;
 
 /** One benefit picture in its box. */
-export function BenefitIcon({ name, size = 24 }: { name: BenefitIconName; size?: number }) {
+export function BenefitIcon({
+  name,
+  size = 24,
+  color,
+}: {
+  name: BenefitIconName;
+  size?: number;
+  color?: string;
+}) {
   const { theme } = useTheme();
   return (
     <Ionicons
       name={iconGlyphs[name]}
       size={size}
-      color={name === 'grey_email' ? theme.colors.warmGrey : theme.colors.darkHotPink}
+      color={color ?? (name === 'grey_email' ? theme.colors.warmGrey : theme.colors.darkHotPink)}
       accessibilityElementsHidden
       importantForAccessibility="no"
     />
@@ -54,6 +79,11 @@ const headerColors = {
   runningclub_benefit_header: ['#ff8a3d', '#d6246e'],
   about_varo_club: ['#fdf6ec', '#ec6608'],
   about_Running_club: ['#ff8a3d', '#6a2c91'],
+  // The card backgrounds: dark enough under white text, light under dark text.
+  ordinary_club_card: ['#fdf6ec', '#f6e3cc'],
+  privilege_club_card: ['#a33317', '#6e1f0c'],
+  guest_varo_club_card: ['#fffaf3', '#f3e6d6'],
+  running_club_card: ['#a8361a', '#5e1440'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type HeaderPictureName = keyof typeof headerColors;

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export { ConnectFriends, FriendEntry, InviteFriends } from './FriendScreens';
+export { ConnectFriends, FriendEntry, InviteFriends } from '../friends/FriendScreens';
 export { AboutZuduvUrivodo } from '../benefits/zplus/AboutZuduvUrivodo';
 export { ZplusMemberBenefitsTabs } from '../benefits/zplus/ZplusMemberBenefitsTabs';
 export { VaroClubMemberBenefitsTabs } from '../benefits/varoClub/VaroClubMemberBenefitsTabs';
