@@ -73,4 +73,22 @@ test.describe('club benefits and the club car parks', () => {
     await checkScreen(page, 'programme join window');
     expect(errors).toEqual([]);
   });
+
+  test('a member shares the referral code', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    await seedStorage(page, memberSessionSeed(await memberTokens(request)));
+    await start(page);
+    await page.waitForFunction(() => window.__platform !== undefined);
+    await page.evaluate(() => window.__app.navigate('InviteFriends'));
+    const invite = shown(page, 'invite-friends');
+    await expect(invite).toBeVisible({ timeout: 20_000 });
+    const code = (await invite.getByTestId('referral-code').textContent()) ?? '';
+    expect(code).not.toBe('');
+    await checkScreen(page, 'invite friends');
+    await invite.getByText(en.ReferFriendShareYourReferralCode, { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform.share.requests().map(shared => shared.message)))
+      .toEqual([expect.stringContaining(`/invite/${code}`)]);
+    expect(errors).toEqual([]);
+  });
 });
