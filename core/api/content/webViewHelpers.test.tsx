@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { injectedHeightScript, isValidUrl, tncHtmlPrefix, useWebViewHeight } from './webViewHelpers';
+import {
+  injectedHeightScript,
+  isValidUrl,
+  MAX_WEB_VIEW_HEIGHT,
+  tncHtmlPrefix,
+  useWebViewHeight,
+} from './webViewHelpers';
 
 describe('isValidUrl', () => {
   it.each([
@@ -48,6 +54,15 @@ describe('useWebViewHeight', () => {
     const { result } = renderHook(() => useWebViewHeight(300));
     act(() => result.current.onMessage(message('ready')));
     expect(result.current.webViewHeight).toBe(300);
+  });
+
+  it.each([
+    ['-500', 0],
+    ['99999999999', MAX_WEB_VIEW_HEIGHT],
+  ])('holds a reported height of %s within the sane range', (data, height) => {
+    const { result } = renderHook(() => useWebViewHeight(300));
+    act(() => result.current.onMessage(message(data)));
+    expect(result.current.webViewHeight).toBe(height);
   });
 });
 

@@ -17,12 +17,16 @@ export const injectedHeightScript =
   ');true;';
 
 /** The height a page reports through `injectedHeightScript`. */
+/** The tallest page height a page may report: beyond it the view scrolls within itself. */
+export const MAX_WEB_VIEW_HEIGHT = 100_000;
+
 export function useWebViewHeight(initialHeight: number) {
   const [webViewHeight, setWebViewHeight] = useState(initialHeight);
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const height = parseInt(event.nativeEvent.data, 10);
     // Any other message of the page would otherwise collapse the view to NaN.
-    if (!Number.isNaN(height)) setWebViewHeight(height);
+    // A page reports its own height: a negative or huge one must not break the screen's layout.
+    if (!Number.isNaN(height)) setWebViewHeight(Math.min(Math.max(height, 0), MAX_WEB_VIEW_HEIGHT));
   }, []);
   return { webViewHeight, setWebViewHeight, onMessage };
 }

@@ -367,14 +367,18 @@ describe('the staff passcode', () => {
     const reads = requests.length;
     await settle(2 * REDEMPTION_POLL_INTERVAL_MS);
     expect(requests.length).toBe(reads);
+    // The used code is dropped: nothing is left to show the staff or submit again.
+    expect(screen.queryByTestId('summary-qrcode')).toBeNull();
   });
 
-  it('the amount is written out again as typed', async () => {
+  it('the amount stays as typed and takes no keystroke that makes it no amount', async () => {
     await openSummary(withCoupons(1, 0));
     await confirmAndShowCode();
     await press('summary-qrcode');
-    fireEvent.changeText(screen.getByTestId('staff-amount'), '007');
-    expect(screen.getByTestId('staff-amount').props.value).toBe('7');
+    fireEvent.changeText(screen.getByTestId('staff-amount'), '100.05');
+    expect(screen.getByTestId('staff-amount').props.value).toBe('100.05');
+    fireEvent.changeText(screen.getByTestId('staff-amount'), '100.055');
+    expect(screen.getByTestId('staff-amount').props.value).toBe('100.05');
     fireEvent.changeText(screen.getByTestId('staff-amount'), '12.');
     expect(screen.getByTestId('staff-amount').props.value).toBe('12.');
   });

@@ -168,8 +168,8 @@ export function UseZCouponSummary() {
     if (refusal) return showOkAlert('', t(refusal));
     submit.mutateAsync({ qrcodeData: held.qrcodeUrl, consumption: consumption ?? 0, passcode }).then(
       reply => {
+        code.clear();
         onSuccess(String(reply.referenceNo ?? ''));
-        code.stop();
       },
       // The submission's hook has shown its message; the code stays and the poll goes on.
       () => undefined,
