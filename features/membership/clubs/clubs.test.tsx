@@ -8,6 +8,7 @@ import i18n from '@/i18n';
 import { activity, ag, agV2, loyalty } from '@/mock-backend/config';
 import { DEMO_MEMBER_ACCOUNT_ID, findMember } from '@/mock-backend/core/state';
 import { getShownAlerts } from '@/platform/alert.web';
+import { getLoggedEvents } from '@/platform/analytics.web';
 import { recordRequests, setupApiTest } from '@/test/api';
 import { flatStyle, preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
@@ -21,6 +22,11 @@ import { RunningClubCard } from './RunningClubCard';
 import { RunningClubMemberSection } from './RunningClubMemberSection';
 import { VaroClubCard } from './VaroClubCard';
 import { VaroClubMemberSection } from './VaroClubMemberSection';
+
+jest.mock('@/core/constants/appConfig', () => ({
+  ...jest.requireActual('@/core/constants/appConfig'),
+  enableFirebaseAnalytics: true,
+}));
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -193,6 +199,32 @@ describe('the member club menu', () => {
         },
       }),
     );
+  });
+
+  it.each([
+    ['Event Highlights', 'my_account_varoclub_event_highlight', '/varoclub/event-highlights'],
+    [
+      'Year-round Offers',
+      'my_account_varoclub_year_round_offer',
+      '/varoclub/privileges/?category=year_round_offer',
+    ],
+    [
+      'Hotel Privileges',
+      'my_account_varoclub_hotel_privileges',
+      '/varoclub/privileges/?category=hotel_privilege',
+    ],
+    [
+      'Property Privilege',
+      'my_account_varoclub_property_privileges',
+      '/varoclub/privileges/?category=property_privilege',
+    ],
+  ])('%s logs %s and opens the page', async (label, event, path) => {
+    server.use(http.get(agV2('/api/v3/gift/all'), emptyGiftPage));
+    const view = render(() => <VaroClubMemberSection />);
+    await loaderReleased();
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(opened(view)?.params.url).toBe(`http://127.0.0.1:4010/varo/en${path}`));
+    await waitFor(() => expect(getLoggedEvents().map(logged => logged.name)).toContain(event));
   });
 
   it('opens the exclusive hotel list as exclusive', async () => {
