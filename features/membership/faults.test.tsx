@@ -41,6 +41,11 @@ const answers: Record<Fault, () => Response> = {
 };
 const faults = Object.keys(answers) as Fault[];
 
+// The menus' reward lists answer at once: one club reward on the first page.
+const oneRewardPage = () =>
+  HttpResponse.json({ result: [{ id: 134, title: {} }], pager: { currentPage: 0, totalPage: 1 } });
+beforeEach(() => server.use(http.get(agV2('/api/v3/gift/all'), oneRewardPage)));
+
 describe('the running-club join', () => {
   it.each(faults)(
     'after %s keeps the guest card, with the alert only for a failure',

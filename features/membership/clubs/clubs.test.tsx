@@ -369,6 +369,15 @@ describe('the running club cards and join', () => {
 });
 
 describe('the running club menu', () => {
+  // The club's reward list answers at once: one reward on the first page.
+  beforeEach(() =>
+    server.use(
+      http.get(agV2('/api/v3/gift/all'), () =>
+        HttpResponse.json({ result: [{ id: 134, title: {} }], pager: { currentPage: 0, totalPage: 1 } }),
+      ),
+    ),
+  );
+
   const entries = () =>
     within(screen.getByTestId('running-club-member-section'))
       .getAllByText(/[A-Za-z]/)
@@ -388,8 +397,6 @@ describe('the running club menu', () => {
     await waitFor(() => expect(entries()).toEqual(['Member Privileges', 'Pacewick eShop', 'Leave Pacewick']));
     release();
     await loaderReleased();
-    // The club's reward arrives on a later page of the stand-in's list.
-    await waitFor(() => expect(entries()).toContain('Activities & Offers'));
     expect(entries()).toEqual([
       'Member Privileges',
       'Activities & Offers',
