@@ -277,5 +277,7 @@ export const webViewStandIn = defineStandIn('@stand-in/webView', {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // Grows to fill its parent, but a height the caller gives (a page's own height) is kept: with a
+  // zero basis the frame would shrink to the browser's default 150 px inside a scrolling column.
+  container: { flexGrow: 1, overflow: 'hidden' },
 });

@@ -81,4 +81,36 @@ describe('terms page helpers', () => {
     );
     expect(posted).toEqual(['900']);
   });
+
+  it("counts the page's own height, which holds the body's margins", () => {
+    const posted: string[] = [];
+    const run = new Function('window', 'document', injectedHeightScript);
+    run(
+      { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
+      { body: { offsetHeight: 286, scrollHeight: 286 }, documentElement: { scrollHeight: 320 } },
+    );
+    expect(posted).toEqual(['320']);
+  });
+
+  it('posts the height again when the page grows later, once per change', () => {
+    const posted: string[] = [];
+    const body = { offsetHeight: 640, scrollHeight: 900 };
+    let observed: (() => void) | undefined;
+    class ResizeObserver {
+      constructor(callback: () => void) {
+        observed = callback;
+      }
+      observe() {}
+    }
+    const run = new Function('window', 'document', 'ResizeObserver', injectedHeightScript);
+    run(
+      { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
+      { body },
+      ResizeObserver,
+    );
+    observed?.();
+    body.scrollHeight = 1200;
+    observed?.();
+    expect(posted).toEqual(['900', '1200']);
+  });
 });

@@ -12,9 +12,18 @@ export const tncHtmlPrefix =
 
 /** Run in the loaded page: posts the page height, so a non-scrolling web view can take it. */
 export const injectedHeightScript =
-  'window.ReactNativeWebView.postMessage(' +
-  'String(Math.max(document.body.offsetHeight, document.body.scrollHeight))' +
-  ');true;';
+  '(function () {' +
+  'var last = -1;' +
+  'function post() {' +
+  // The page's own height counts too: it holds the body's margins, which the body's heights leave out.
+  'var height = Math.max(document.body.offsetHeight, document.body.scrollHeight,' +
+  ' document.documentElement ? document.documentElement.scrollHeight : 0);' +
+  'if (height !== last) { last = height; window.ReactNativeWebView.postMessage(String(height)); }' +
+  '}' +
+  'post();' +
+  // Fonts and pictures that arrive later, or a new width, change the height: it is posted again.
+  "if (typeof ResizeObserver === 'function') new ResizeObserver(post).observe(document.body);" +
+  '})();true;';
 
 /** The height a page reports through `injectedHeightScript`. */
 /** The tallest page height a page may report: beyond it the view scrolls within itself. */
