@@ -15,10 +15,10 @@ import { recordRequests, setupApiTest } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
-import { GuestRunningClubCard } from './clubs/GuestRunningClubCard';
-import { RunningClubCard } from './clubs/RunningClubCard';
-import { RunningClubMemberSection } from './clubs/RunningClubMemberSection';
-import { VaroClubMemberSection } from './clubs/VaroClubMemberSection';
+import { GuestRunningClubCard } from './GuestRunningClubCard';
+import { RunningClubCard } from './RunningClubCard';
+import { RunningClubMemberSection } from './RunningClubMemberSection';
+import { VaroClubMemberSection } from './VaroClubMemberSection';
 
 const server = setupApiTest();
 beforeAll(preloadIconFonts);
