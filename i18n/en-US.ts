@@ -1300,10 +1300,16 @@ const enUS = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  Refresh: 'Refresh',
+  PlateStatusPaymentSettled: 'Payment Settled',
+  PlateStatusInvalid: 'Invalid',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: 'Copy member number',
+  QRCodeScanner: 'QR code scanner',
+  ChangeProfilePicture: 'Change profile picture',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   WelcometheStridova: 'Welcome to Pacewick!',
@@ -1315,7 +1321,7 @@ const enUS = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} asks for your Z⁺ REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
+    '{{partner}} asks for your Z⁺\u00a0REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
   MAX: 'MAX',
   // ---- end of house and polish
 } as const;

@@ -26,6 +26,7 @@ const samePlaceholders: Record<string, string[]> = {
   EnterDigitPhoneNumber: ['digit'],
   VerifyOTP: ['number'],
   ResendOTP: ['s'],
+  ShareMemberInfoConfirm: ['partner'],
   ReferFriendRemainQuota: ['quota'],
   InviteNonMember: ['referer', 'referralCode'],
   months: ['months'],

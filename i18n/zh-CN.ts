@@ -1164,10 +1164,16 @@ const zhCN = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  Refresh: '刷新',
+  PlateStatusPaymentSettled: '已缴费',
+  PlateStatusInvalid: '无效',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: '复制会员号码',
+  QRCodeScanner: '二维码扫描器',
+  ChangeProfilePicture: '更换个人头像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   WelcometheStridova: '欢迎加入Pacewick跑团！',
@@ -1179,7 +1185,7 @@ const zhCN = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} 要求取得你的 Z⁺ REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
+    '{{partner}} 要求取得你的 Z⁺\u00a0REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
   MAX: '最高',
   // ---- end of house and polish
 } as const;

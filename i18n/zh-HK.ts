@@ -1171,10 +1171,16 @@ const zhHK = {
   // ---- car parks: map, filter, list, sheet and detail
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  Refresh: '重新整理',
+  PlateStatusPaymentSettled: '已繳費',
+  PlateStatusInvalid: '無效',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: '複製會員號碼',
+  QRCodeScanner: '二維碼掃描器',
+  ChangeProfilePicture: '更換個人頭像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   WelcometheStridova: '歡迎加入Pacewick跑會',
@@ -1186,7 +1192,7 @@ const zhHK = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} 要求取得你的 Z⁺ REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
+    '{{partner}} 要求取得你的 Z⁺\u00a0REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
   MAX: '最高',
   // ---- end of house and polish
 } as const;

@@ -4,7 +4,9 @@ import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { clubHandlers, clubSwitchHandlers } from './clubs/handlers';
 import { coreHandlers } from './core/handlers';
+import { membershipHandlers } from './membership/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
+import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
@@ -15,6 +17,8 @@ import { zcouponHandlers } from './zcoupons/handlers';
 export const handlers: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
+  // Before the core: armed failures of the profile calls answer first.
+  ...membershipHandlers,
   // Before the core's: they answer its club and referral calls while switched on.
   ...clubSwitchHandlers,
   ...coreHandlers,
@@ -24,5 +28,6 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...parkingAccountHandlers,
   ...clubHandlers,
 ];

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { askPhotoAlbumPermission, readPhotoAlbumPermission } from './photoAlbum.native';
 import type { AppPermission, PermissionsFacility, PermissionStatus } from './permissions.types';
 
 export type * from './permissions.types';
@@ -11,12 +12,15 @@ function toStatus(answer: Answer): PermissionStatus {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-// The camera permission is the system's one; the picker module asks for it.
+// The camera permission is the system's one, which the picker module asks for; the album's is the
+// media library's, by the system's API level.
 const check: Record<AppPermission, () => Promise<Answer>> = {
   camera: ImagePicker.getCameraPermissionsAsync,
+  photoLibrary: readPhotoAlbumPermission,
 };
 const request: Record<AppPermission, () => Promise<Answer>> = {
   camera: ImagePicker.requestCameraPermissionsAsync,
+  photoLibrary: askPhotoAlbumPermission,
 };
 
 export const { checkPermission, requestPermission }: PermissionsFacility = {

@@ -1,6 +1,8 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 
+import type { FreeParkingRedemptionParams, ParkingPaymentParams, ParkingRecordsParams } from './params';
+
 export type ParkingStackParamList = {
   ParkingFilterMenu: undefined;
   ParkingTabs: { screen?: 'CarParks' | 'MyCar' } | undefined;
@@ -8,9 +10,9 @@ export type ParkingStackParamList = {
   ParkingBundleCreditCard: undefined;
   ContactlessRegistrationDone: undefined;
   EditLicensePlates: undefined;
-  ParkingRecords: { licensePlateRecordId?: number } | undefined;
-  FreeParkingRedemption: undefined;
-  ParkingPayment: undefined;
+  ParkingRecords: ParkingRecordsParams | undefined;
+  FreeParkingRedemption: FreeParkingRedemptionParams | undefined;
+  ParkingPayment: ParkingPaymentParams | undefined;
   AutoPaymentActivation: undefined;
   ParkingPaymentSuccess: undefined;
 };

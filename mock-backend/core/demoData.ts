@@ -7,6 +7,7 @@ import type { ProfileInfo, UserProfile } from '../../core/api/hooks/types';
 import type { UserQueueRecord, UserRecord } from '../../core/api/hooks/useUserRecords';
 import { pathTemplate } from '../../core/api/pathTemplate';
 import { promotion } from '../config';
+import { membershipDemoMembers } from '../membership/demoMembers';
 
 /** The profile as the stand-in keeps it: what the profile read sends, with the editable fields. */
 export type MockProfile = UserProfile & Pick<ProfileInfo, 'birthday' | 'ownACar' | 'completedTime'>;
@@ -24,6 +25,8 @@ export interface MockMember {
   /** None until the member has registered a profile. */
   profile: MockProfile | null;
   totalValidPoint: number;
+  /** When the points expire; absent: all of them at the end of next year. */
+  pointBuckets?: { totalPoint: number; expirationDate: string }[];
 }
 
 /** The one-time code that the stand-in accepts for every number. */
@@ -173,6 +176,7 @@ export function demoMembers(): MockMember[] {
         bannerVisible: false,
       },
     },
+    ...membershipDemoMembers(),
   ];
 }
 

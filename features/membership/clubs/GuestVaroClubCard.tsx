@@ -10,7 +10,8 @@ import { useTheme } from '@/ui/theme';
 
 import { HeaderPicture } from '../benefits/benefitPictures';
 import { cardFrameStyles, clubCardHeight } from './cardFrame';
-import { JoinVaroClubModal, JoinZplusModal } from './JoinModals';
+import { JoinZplusModal } from '../components/account/JoinZplusModal';
+import { JoinVaroClubModal } from './JoinModals';
 
 /** The club card of everyone who is not a club member; a signed-out user is first asked to join the programme. */
 export function GuestVaroClubCard({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

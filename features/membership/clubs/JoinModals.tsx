@@ -1,5 +1,5 @@
-// The windows that invite someone to join: the programme (for a signed-out user), the member club
-// (on the club's own site) and the running club (after sign-in).
+// The windows that invite someone to join the member club (on the club's own site) and the running
+// club (after sign-in), in the form of the programme's join window.
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -56,25 +56,6 @@ function JoinModalFrame({
         />
       </View>
     </AppModal>
-  );
-}
-
-/** Asks a signed-out user to log in or join the programme. */
-export function JoinZplusModal(props: JoinModalProps) {
-  const navigation = useNavigation<RootNavigation>();
-  return (
-    <JoinModalFrame
-      {...props}
-      testID="join-zplus-modal"
-      titleKey="JoinZuduvUrivodoModalTitle"
-      messageKey="JoinZuduvUrivodoModalMessage"
-      buttonKey="LoginOrJoinZuduvUrivodo"
-      onConfirm={() => {
-        props.onClose?.();
-        appEventTrackingClick('my_account_join_zplus');
-        navigation.navigate('TermsAndCondition');
-      }}
-    />
   );
 }
 

@@ -14,7 +14,8 @@ import { Ionicons, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { HeaderPicture } from '../benefits/benefitPictures';
-import { MemberQRCodeModal, padMemberNumber } from '../components/MemberQRCodeModal';
+import { MemberQRCodeModal } from '../components/qrcode/MemberQRCodeModal';
+import { padMemberNumber } from '../utils/memberNumber';
 import { MemberCardType } from '../memberCardType';
 import { cardFrameStyles, clubCardHeight, clubCardWidth } from './cardFrame';
 

@@ -11,7 +11,8 @@ import { GradientOutlinedButton } from '@/ui/button';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { JoinVaroClubModal, JoinZplusModal } from '../../clubs/JoinModals';
+import { JoinVaroClubModal } from '../../clubs/JoinModals';
+import { JoinZplusModal } from '../../components/account/JoinZplusModal';
 import { BenefitsCarousel, initialIndexOf } from '../BenefitsCarousel';
 import { benefitTabStyles as styles } from '../zplus/ZplusMemberBenefits';
 import { VaroClubMemberBenefitsCard } from './VaroClubMemberBenefitsCard';

@@ -9,7 +9,7 @@ import { GradientOutlinedButton } from '@/ui/button';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { JoinZplusModal } from '../../clubs/JoinModals';
+import { JoinZplusModal } from '../../components/account/JoinZplusModal';
 import { BenefitsCarousel, initialIndexOf } from '../BenefitsCarousel';
 import { ZplusMemberBenefitsCard } from './ZplusMemberBenefitsCard';
 import { useZplusMemberBenefitsOptions } from './useZplusMemberBenefitsOptions';

@@ -22,7 +22,7 @@ import { zcouponState } from '@/mock-backend/zcoupons/state';
 import { getShownAlert } from '@/platform/alert.web';
 import { __getStandInBrightness, __setStandInBrightness } from '@/platform/brightness.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
-import { preloadIconFonts, renderWithProviders } from '@/test/render';
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
 import { AlertModalView } from '@/ui/modal';
 
 import { redeemZCouponPath, submitRedeemZCouponPath } from '../../api/endpoints';
@@ -158,6 +158,15 @@ describe('the ticket', () => {
     expect(screen.getByTestId('summary-coupons')).toHaveTextContent('$50 Cafe ZCoupon x2', { exact: false });
     expect(screen.getByTestId('summary-minimum')).toHaveTextContent('HK$200', { exact: false });
     expect(screen.getByTestId('summary-shop')).toHaveTextContent('Cafe Aroma', { exact: false });
+    // Every value of the ticket lines up at the right, the Z Dollars as the coupons.
+    const valueAlign = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll(node => typeof node.props.children === 'string' && String(node.type) === 'Text')
+        .map(node => flatStyle(node.props.style).textAlign)
+        .slice(1);
+    expect(valueAlign('summary-zdollar')).toEqual(['right']);
+    expect(valueAlign('summary-coupons')).toEqual(['right']);
   });
 
   it('ZDollars only: no coupon and no minimum row', async () => {
