@@ -21,16 +21,18 @@ export function GuestRunningClubCard({ containerStyle }: { containerStyle?: Styl
   const { colors, typography } = useTheme().theme;
   const { onJoinPress, isJoinModalVisible, closeJoinModal } = useRunningClubJoin();
   return (
-    <View style={[cardFrameStyles.frame, styles.frame, containerStyle]} testID="guest-running-club-card">
-      <HeaderPicture name="running_club_card" style={cardFrameStyles.fill} />
-      <View style={styles.content}>
-        <Text style={[typography.body2, styles.slogan, { color: colors.white }]}>
-          {t('GuestRunningClubSlogan')}
-        </Text>
-        <GradientOutlinedButton rounded title={t('JoinNow')} onPress={onJoinPress} />
+    <>
+      <View style={[cardFrameStyles.frame, styles.frame, containerStyle]} testID="guest-running-club-card">
+        <HeaderPicture name="running_club_card" style={cardFrameStyles.fill} />
+        <View style={styles.content}>
+          <Text style={[typography.body2, styles.slogan, { color: colors.white }]}>
+            {t('GuestRunningClubSlogan')}
+          </Text>
+          <GradientOutlinedButton rounded title={t('JoinNow')} onPress={onJoinPress} />
+        </View>
       </View>
       <JoinRunningClubModal isVisible={isJoinModalVisible} onClose={closeJoinModal} />
-    </View>
+    </>
   );
 }
 

@@ -20,25 +20,27 @@ export function GuestVaroClubCard({ containerStyle }: { containerStyle?: StylePr
   const [joinClubVisible, setJoinClubVisible] = useState(false);
   const [joinZplusVisible, setJoinZplusVisible] = useState(false);
   return (
-    <View style={[cardFrameStyles.frame, containerStyle]} testID="guest-varo-club-card">
-      <HeaderPicture name="guest_varo_club_card" style={cardFrameStyles.fill} />
-      <View style={styles.content}>
-        <Text style={[typography.body2, styles.slogan, { color: colors.dark }]}>
-          {t('GuestVaroClubSlogan')}
-        </Text>
-        <GradientOutlinedButton
-          rounded
-          title={t('JoinNow')}
-          onPress={() => {
-            appEventTrackingClick('my_account_varoclub_Join');
-            if (getAuthStoreState().isLoggedIn) setJoinClubVisible(true);
-            else setJoinZplusVisible(true);
-          }}
-        />
+    <>
+      <View style={[cardFrameStyles.frame, containerStyle]} testID="guest-varo-club-card">
+        <HeaderPicture name="guest_varo_club_card" style={cardFrameStyles.fill} />
+        <View style={styles.content}>
+          <Text style={[typography.body2, styles.slogan, { color: colors.dark }]}>
+            {t('GuestVaroClubSlogan')}
+          </Text>
+          <GradientOutlinedButton
+            rounded
+            title={t('JoinNow')}
+            onPress={() => {
+              appEventTrackingClick('my_account_varoclub_Join');
+              if (getAuthStoreState().isLoggedIn) setJoinClubVisible(true);
+              else setJoinZplusVisible(true);
+            }}
+          />
+        </View>
       </View>
       <JoinVaroClubModal isVisible={joinClubVisible} onClose={() => setJoinClubVisible(false)} />
       <JoinZplusModal isVisible={joinZplusVisible} onClose={() => setJoinZplusVisible(false)} />
-    </View>
+    </>
   );
 }
 
