@@ -9,7 +9,6 @@ import { Ionicons, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { BenefitIcon, type BenefitIconName } from '../benefits/benefitPictures';
-import { readableGrey } from '../readableColors';
 
 export interface GuestMenuRow {
   labelKey: TranslationKey;
@@ -39,7 +38,7 @@ export function GuestMenuPanel({
         <Text accessibilityRole="header" style={typography.h7}>
           {t(titleKey)}
         </Text>
-        <Text style={[typography.body3, { color: readableGrey }]}>{t(subtitleKey)}</Text>
+        <Text style={[typography.body3, { color: colors.darkGrey }]}>{t(subtitleKey)}</Text>
       </View>
       <View style={[styles.box, { backgroundColor: colors.white }]}>
         {rows.map((row, index) => (
