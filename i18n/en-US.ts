@@ -1207,7 +1207,7 @@ const enUS = {
   SelectPhoneNumber: 'Select Phone Number',
   NoWebsite: 'No Website',
   NoWebsiteAvailable: 'No website is available for this car park.',
-  SelectPhoneNumberMessage: 'Which number of {{carparkName}} would you like to call?',
+  SelectPhoneNumberMessage: 'Which number of {{parkingcarparkName}} would you like to call?',
   FailedToOpenSettings: 'Unable to open Settings.',
   GoToSettingsTitle: 'Go to Settings',
   LocationServicesDisabled:
@@ -1298,9 +1298,10 @@ const enUS = {
   Retry: 'Retry',
   LoadFailed: "We couldn't load this. Please try again.",
   // ---- car parks: map, filter, list, sheet and detail
+  CurrentLocation: 'Current location',
+  Refresh: 'Refresh',
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
-  Refresh: 'Refresh',
   PlateStatusPaymentSettled: 'Payment Settled',
   PlateStatusInvalid: 'Invalid',
   // ---- end of parking data, records and my car

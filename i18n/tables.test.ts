@@ -81,7 +81,7 @@ const samePlaceholders: Record<string, string[]> = {
   ConverDollarsPointsheight: ['Points'],
   UseSpendZDollar: ['zDoller', 'userspoint'],
   MinimumusageZDollars: ['MinimumZDollars'],
-  SelectPhoneNumberMessage: ['carparkName'],
+  SelectPhoneNumberMessage: ['parkingcarparkName'],
   ParkingRedemptionLimitReached: ['count'],
   ExpiryText: ['period'],
   ExpiryTextYearMonth: ['year', 'month'],

@@ -1081,7 +1081,7 @@ const zhCN = {
   SelectPhoneNumber: '选择电话号码',
   NoWebsite: '暂无网站',
   NoWebsiteAvailable: '此停车场暂无网站。',
-  SelectPhoneNumberMessage: '请选择要拨打的{{carparkName}}电话号码',
+  SelectPhoneNumberMessage: '请选择要拨打的{{parkingcarparkName}}电话号码',
   FailedToOpenSettings: '无法打开设置。',
   GoToSettingsTitle: '前往设置',
   LocationServicesDisabled: '定位服务已关闭，请在设置中开启，以查找附近的停车场。',
@@ -1162,9 +1162,10 @@ const zhCN = {
   Retry: '重试',
   LoadFailed: '未能加载，请再试一次。',
   // ---- car parks: map, filter, list, sheet and detail
+  CurrentLocation: '当前位置',
+  Refresh: '刷新',
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
-  Refresh: '刷新',
   PlateStatusPaymentSettled: '已缴费',
   PlateStatusInvalid: '无效',
   // ---- end of parking data, records and my car

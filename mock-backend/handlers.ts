@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
+import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { clubHandlers, clubSwitchHandlers } from './clubs/handlers';
 import { coreHandlers } from './core/handlers';
@@ -28,6 +29,7 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...carparkHandlers,
   ...parkingAccountHandlers,
   ...clubHandlers,
 ];

@@ -3,12 +3,26 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { create } from './createStore';
 
-export interface OctopusCardSearchRecord {
+/** An Octopus card as typed: the 8 or 9 digits and the one check digit. */
+export interface OctopusCardInput {
   number: string;
   checksum: string;
 }
+export type OctopusCardSearchRecord = OctopusCardInput;
 
-interface ParkingState {
+/** The car-park filter; every list is empty while its filter is off. */
+export interface ParkingFilterValue {
+  /** District ids (English names), in the order they were ticked. */
+  location: string[];
+  /** Empty, or ["hasEVCharging"]. */
+  EVCharging: string[];
+  privileges: string[];
+}
+
+export const initialParkingFilterValue: ParkingFilterValue = { location: [], EVCharging: [], privileges: [] };
+
+export interface ParkingState {
+  filterValue: ParkingFilterValue;
   /** Kept in memory only: card numbers are never written to the device. */
   octopusCardSearchHistory: OctopusCardSearchRecord[];
   licensePlateSearchHistory: string[];
@@ -18,6 +32,8 @@ interface ParkingState {
   adyenResultUrl: string | undefined;
   /** A car-park sheet is open above the parking tabs; kept in memory only. */
   isViewingParkingDetail: boolean;
+  setFilterValue: (value: ParkingFilterValue) => void;
+  clearFilterValue: () => void;
   setOctopusCardSearchHistory: (history: OctopusCardSearchRecord[]) => void;
   setLicensePlateSearchHistory: (history: string[]) => void;
   setSearchHistoryOwner: (owner: string | undefined) => void;
@@ -30,11 +46,14 @@ interface ParkingState {
 export const useParkingStore = create<ParkingState>()(
   persist(
     set => ({
+      filterValue: initialParkingFilterValue,
       octopusCardSearchHistory: [],
       licensePlateSearchHistory: [],
       searchHistoryOwner: undefined,
       adyenResultUrl: undefined,
       isViewingParkingDetail: false,
+      setFilterValue: filterValue => set({ filterValue }),
+      clearFilterValue: () => set({ filterValue: initialParkingFilterValue }),
       setOctopusCardSearchHistory: octopusCardSearchHistory => set({ octopusCardSearchHistory }),
       setLicensePlateSearchHistory: licensePlateSearchHistory => set({ licensePlateSearchHistory }),
       setSearchHistoryOwner: searchHistoryOwner => set({ searchHistoryOwner }),
@@ -46,12 +65,28 @@ export const useParkingStore = create<ParkingState>()(
     {
       name: 'parkingStore',
       storage: createJSONStorage(() => AsyncStorage),
+      // The Octopus card history stays in memory: card numbers are not written to the device.
       partialize: s => ({
+        filterValue: s.filterValue,
         licensePlateSearchHistory: s.licensePlateSearchHistory,
         searchHistoryOwner: s.searchHistoryOwner,
       }),
+      // Only the persisted fields are laid over the initial state, whatever else the entry holds.
+      merge: (persisted, current) => {
+        const p = (persisted ?? {}) as Partial<ParkingState>;
+        return {
+          ...current,
+          ...(p.filterValue !== undefined && { filterValue: p.filterValue }),
+          ...(p.licensePlateSearchHistory !== undefined && {
+            licensePlateSearchHistory: p.licensePlateSearchHistory,
+          }),
+          ...(typeof p.searchHistoryOwner === 'string' && { searchHistoryOwner: p.searchHistoryOwner }),
+        };
+      },
     },
   ),
 );
 
 export const getParkingStoreState = () => useParkingStore.getState();
+
+export default useParkingStore;

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
+
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 
+import { ParkingTabsHeader } from './components/ParkingTabsHeader';
 import type { FreeParkingRedemptionParams, ParkingPaymentParams, ParkingRecordsParams } from './params';
 
 export type ParkingStackParamList = {
@@ -25,7 +28,11 @@ export const ParkingStackGroup = stackGroup<ParkingStackParamList>({
   screenOptions: ({ theme }) => ({ contentStyle: { backgroundColor: theme.colors.lightGrey } }),
   screens: [
     { name: 'ParkingFilterMenu', component: screen('ParkingFilterMenu') },
-    { name: 'ParkingTabs', component: screen('ParkingTabs') },
+    {
+      name: 'ParkingTabs',
+      component: screen('ParkingTabs'),
+      options: { header: props => createElement(ParkingTabsHeader, props) },
+    },
     { name: 'ContactlessRegistration', component: screen('ContactlessRegistration'), path: null },
     { name: 'ParkingBundleCreditCard', component: screen('ParkingBundleCreditCard'), path: null },
     { name: 'ContactlessRegistrationDone', component: screen('ContactlessRegistrationDone'), path: null },

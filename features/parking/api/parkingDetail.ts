@@ -1,10 +1,14 @@
 // One car park in full, as the parking account's screens and the fee estimate read it. The fetcher is
 // shared so that every reader of a car park uses one cache entry per site id.
-import { parkingApi } from '@/core/api/apiClients';
-import { defineQuery, keyFamily, segment, z } from '@/core/api/factory';
+import type { DefinedQueryResult } from '@/core/api/factory';
 
-export const parkingDetailPath = (carparkId: string) => `/carpark-infos/${segment(carparkId)}`;
-export const parkingDetailKeys = keyFamily('parkingDetail');
+import {
+  fetchParkingDetail as fetchCarparkDetail,
+  parkingDetailKeys,
+  useParkingDetail as useCarparkDetail,
+} from './carparks';
+
+export { parkingDetailKeys };
 
 /** A text of the parking back-end in each language. */
 export interface ParkingText {
@@ -83,28 +87,19 @@ export interface ParkingDetailData {
   carparkInfo: CarparkInfo;
 }
 
-const ParkingDetailReply = z.looseObject({
-  data: z.looseObject({ carparkInfo: z.looseObject({ carparkId: z.string() }) }),
-});
-
-const parkingDetailQuery = defineQuery<string, typeof ParkingDetailReply, ParkingDetailData>({
-  kind: 'parkingDetail',
-  client: parkingApi,
-  auth: 'member-or-client',
-  path: carparkId => parkingDetailPath(carparkId),
-  reply: ParkingDetailReply,
-  key: carparkId => parkingDetailKeys.one(carparkId),
-  select: reply => reply.data as ParkingDetailData,
-});
+// One declaration of the call: the car-park screens' own, read here with the records' field types.
+type DetailQuery = DefinedQueryResult<ParkingDetailData>;
 
 /** The car park's request, under its shared cache entry. */
-export const fetchParkingDetail = (carparkId: string) => parkingDetailQuery.request(carparkId);
+export const fetchParkingDetail = (carparkId: string) =>
+  fetchCarparkDetail(carparkId) as unknown as Promise<ParkingDetailData>;
 export const parkingDetailQueryOptions = (carparkId: string) => ({
-  ...parkingDetailQuery.queryOptions(carparkId),
+  queryKey: parkingDetailKeys.one(carparkId),
+  queryFn: () => fetchParkingDetail(carparkId),
   refetchOnMount: 'always' as const,
 });
 
 /** One car park; idle without an id, asked again on every mount. */
-export function useParkingDetail(carparkId: string | undefined | null) {
-  return parkingDetailQuery(carparkId ?? '', { enabled: !!carparkId, refetchOnMount: 'always' });
+export function useParkingDetail(carparkId: string | undefined | null): DetailQuery {
+  return useCarparkDetail(carparkId) as unknown as DetailQuery;
 }

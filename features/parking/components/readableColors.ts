@@ -1,7 +1,10 @@
-/**
- * Text shades of the parking screens that read at 4.5 : 1 on white and on the pale grey boxes (WCAG AA):
- * the theme's warm grey and orange read lower, so small texts take the nearest darker shade.
- */
+// Small texts whose palette colour reads below 4.5 : 1 on white or the pale grey boxes (WCAG AA) take
+// the nearest darker shade that reads at that ratio; the palette keeps its colours for everything else.
+/** `warmGrey` text, on white and on the pale grey boxes. */
 export const readableGrey = '#666666';
+
+/** `orange` reads at 3.3 : 1 on white. */
 export const readableOrange = '#b34c00';
+
+/** The brand pink on the pale pink ground. */
 export const readablePink = '#c4006a';

@@ -1,9 +1,5 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const ParkingFilterMenu = placeholderScreen({ titleKey: 'Filter' });
-export { MyCar } from './MyCar';
-export { ParkingRecords } from './ParkingRecords';
-export { ParkingTabsStandIn as ParkingTabs } from './ParkingTabsStandIn';
 export const ContactlessRegistration = placeholderScreen({ titleKey: 'RegisterContactlessParking' });
 export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
 export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Successful' });
@@ -12,3 +8,8 @@ export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreePa
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
+
+export { MyCar } from './MyCar';
+export { ParkingFilterMenu } from './ParkingFilterMenu';
+export { ParkingRecords } from './ParkingRecords';
+export { ParkingTabs } from './ParkingTabs';
