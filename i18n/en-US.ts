@@ -1313,6 +1313,8 @@ const enUS = {
   ChangeProfilePicture: 'Change profile picture',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
+  WelcometheStridova: 'Welcome to Pacewick!',
+  HybridRedemption: 'Hybrid Redemption',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials

@@ -1177,6 +1177,8 @@ const zhCN = {
   ChangeProfilePicture: '更换个人头像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
+  WelcometheStridova: '欢迎加入Pacewick跑团！',
+  HybridRedemption: '混合兑换',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials

@@ -1184,6 +1184,8 @@ const zhHK = {
   ChangeProfilePicture: '更換個人頭像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
+  WelcometheStridova: '歡迎加入Pacewick跑會',
+  HybridRedemption: '混合兌換',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
   // ---- end of inbox, settings, languages and tutorials

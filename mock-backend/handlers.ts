@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { activityHandlers } from './activities/handlers';
 import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
+import { clubHandlers, clubSwitchHandlers } from './clubs/handlers';
 import { coreHandlers } from './core/handlers';
 import { waitingRoomGate } from './core/waitingRoom';
 import { membershipHandlers } from './membership/handlers';
@@ -21,7 +22,8 @@ const services: HttpHandler[] = [
   ...signInHandlers,
   // Before the core: armed failures of the profile calls answer first.
   ...membershipHandlers,
-  // Before the core's plate list: the same plates with their current stays.
+  // Before the core's: they answer its club and referral calls while switched on.
+  ...clubSwitchHandlers,
   ...homeHandlers,
   ...coreHandlers,
   ...spendingHandlers,
@@ -32,6 +34,7 @@ const services: HttpHandler[] = [
   ...myRewardsHandlers,
   ...carparkHandlers,
   ...parkingAccountHandlers,
+  ...clubHandlers,
 ];
 
 // The waiting room stands in front of every service.

@@ -17,6 +17,15 @@ export const API_LOYALTY = buildSetting('API_LOYALTY');
 export const API_LOYALTY_KEY = buildSetting('API_LOYALTY_KEY');
 export const API_VERSION = buildSetting('ANDROID_VERSION');
 export const VAROCLUB_SITE = buildSetting('VAROCLUB_SITE');
+/** The maker's public web site, scheme and host without a trailing slash. */
+export const VARO_SITE = buildSetting('VARO_SITE');
+/** Origins (scheme://host[:port]) of the running club's online shop, the only pages given a bind token. */
+export const HYBRID_REDEMPTION_ORIGINS: readonly string[] = (buildSetting('HYBRID_REDEMPTION_ORIGINS') ?? '')
+  .split(',')
+  .map(s => s.trim().toLowerCase())
+  .filter(Boolean);
+/** The member club's contact e-mail address. */
+export const VAROCLUB_EMAIL = buildSetting('VAROCLUB_EMAIL');
 
 export const isGoogleServicesEnabled = (value: string | undefined) => value?.toLowerCase() !== 'false';
 export const enableFirebaseAnalytics = isGoogleServicesEnabled(buildSetting('GOOGLE_SERVICES'));

@@ -550,6 +550,10 @@ describe('usePromotionHandler, sections that fetch first', () => {
     ['zh-HK', 'https://eshop.runningclub.demo.invalid/tc/redemption'],
     ['zh-CN', 'https://eshop.runningclub.demo.invalid/sc/redemption'],
   ])('the running-club eShop in %s opens over the card with a posted token', async (language, uri) => {
+    const profile = findMember(1001)!.profile as { memberships: { attribute: object }[] };
+    profile.memberships[0].attribute = {
+      hybridRedemptionUrl: 'https://eshop.runningclub.demo.invalid/en/redemption',
+    };
     await renderBanner();
     await act(() => i18n.changeLanguage(language));
     await tap(inApp(RedirectSection.RUNNING_CLUB_HYBRID_REDEMPTION));
@@ -582,6 +586,10 @@ describe('usePromotionHandler, sections that fetch first', () => {
     ['the member is not in the running club', DEMO_THREE_PLATES_ACCOUNT_ID, [card('runningClub')]],
     ['the bind token cannot be had', 1001, start],
   ])('the running-club eShop when %s', async (_, accountId, expected) => {
+    const profile = findMember(1001)!.profile as { memberships: { attribute: object }[] };
+    profile.memberships[0].attribute = {
+      hybridRedemptionUrl: 'https://eshop.runningclub.demo.invalid/en/redemption',
+    };
     await renderBanner({ accountId });
     server.use(
       http.get(`${serviceBase.agApi}/api/v1/user/account/bind/token/generate`, () =>

@@ -9,9 +9,12 @@ export type MyAccountStackParamList = {
   PointRecords: PointRecordsParams | undefined;
   MyBookmarks: undefined;
   AboutZuduvUrivodo: undefined;
-  ZplusMemberBenefitsTabs: undefined;
-  VaroClubMemberBenefitsTabs: undefined;
-  RunningClubMemberBenefitsTabs: undefined;
+  ZplusMemberBenefitsTabs:
+    { screen?: 'ZplusMemberBenefits' | 'AboutZuduvUrivodo'; params?: { initialTier?: string } } | undefined;
+  VaroClubMemberBenefitsTabs:
+    { screen?: 'VaroClubMemberBenefits' | 'AboutVaroClub'; params?: { initialTier?: string } } | undefined;
+  RunningClubMemberBenefitsTabs:
+    { screen?: 'RunningClubMemberBenefits' | 'AboutRunningClub'; params?: object } | undefined;
   VaroCarparks: undefined;
   MerchantOffers: undefined;
   HotelPrivileges: { isExclusive?: boolean } | undefined;

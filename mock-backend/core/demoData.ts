@@ -49,7 +49,8 @@ export const DEMO_WECHAT_OPENID = 'wx-openid-demo-1001';
 export const DEMO_REWARDS_MEMBER_PHONE = '91110006';
 export const DEMO_REWARDS_MEMBER_ACCOUNT_ID = 1006;
 
-const RUNNING_CLUB_REDEMPTION_URL = 'https://eshop.runningclub.demo.invalid/en/redemption';
+// The stand-in's shop page (mock-backend/clubs).
+const RUNNING_CLUB_REDEMPTION_URL = 'http://127.0.0.1:4010/eshop/en/redemption';
 
 /** The running club's membership as the profile lists it. */
 export const runningClubMembership = (status: string) => ({

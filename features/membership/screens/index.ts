@@ -1,6 +1,9 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
-export { ConnectFriends, FriendEntry, InviteFriends } from './FriendScreens';
+export { ConnectFriends, FriendEntry, InviteFriends } from '../friends/FriendScreens';
+export { AboutZuduvUrivodo } from '../benefits/zplus/AboutZuduvUrivodo';
+export { ZplusMemberBenefitsTabs } from '../benefits/zplus/ZplusMemberBenefitsTabs';
+export { VaroClubMemberBenefitsTabs } from '../benefits/varoClub/VaroClubMemberBenefitsTabs';
+export { RunningClubMemberBenefitsTabs } from '../benefits/runningClub/RunningClubMemberBenefitsTabs';
+export { VaroCarparks } from '../carparks/VaroCarparks';
 export { MyAccount } from './MyAccount';
 export { PointRecords } from './PointRecords';
 export { CompleteProfile } from './CompleteProfile';
@@ -13,9 +16,3 @@ export {
   MyBookmarks,
   VaroClubBirthdayOffers,
 } from './memberOffers/memberOfferScreens';
-
-export const AboutZuduvUrivodo = placeholderScreen({ titleKey: 'AboutZuduvUrivodo' });
-export const ZplusMemberBenefitsTabs = placeholderScreen({ titleKey: 'MembershipBenefits' });
-export const VaroClubMemberBenefitsTabs = placeholderScreen({ titleKey: 'VaroClubMemberPrivilege' });
-export const RunningClubMemberBenefitsTabs = placeholderScreen({ titleKey: 'RunningClubMemberPrivilege' });
-export const VaroCarparks = placeholderScreen({ titleKey: 'VaroCarparks' });

@@ -1,16 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { MemberCardType } from '../../memberCardType';
-import {
-  GuestRunningClubCard,
-  GuestRunningClubMemberSection,
-  GuestVaroClubCard,
-  GuestVaroClubMemberSection,
-  RunningClubCard,
-  RunningClubMemberSection,
-  VaroClubCard,
-  VaroClubMemberSection,
-} from './clubPlaceholders';
+import { GuestRunningClubCard } from '../../clubs/GuestRunningClubCard';
+import { GuestRunningClubMemberSection } from '../../clubs/GuestRunningClubMemberSection';
+import { GuestVaroClubCard } from '../../clubs/GuestVaroClubCard';
+import { GuestVaroClubMemberSection } from '../../clubs/GuestVaroClubMemberSection';
+import { RunningClubCard } from '../../clubs/RunningClubCard';
+import { RunningClubMemberSection } from '../../clubs/RunningClubMemberSection';
+import { VaroClubCard } from '../../clubs/VaroClubCard';
+import { VaroClubMemberSection } from '../../clubs/VaroClubMemberSection';
 import { GuestZplusCard } from './GuestZplusCard';
 import { GuestZplusMemberSection } from './GuestZplusMemberSection';
 import { ZplusMemberCard } from './ZplusMemberCard';
