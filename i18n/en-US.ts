@@ -1308,6 +1308,7 @@ const enUS = {
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
+  InboxUnreadMessage: 'Unread',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
   // ---- end of home

@@ -1172,6 +1172,7 @@ const zhCN = {
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
+  InboxUnreadMessage: '未读',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
   // ---- end of home

@@ -1179,6 +1179,7 @@ const zhHK = {
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
+  InboxUnreadMessage: '未讀',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
   // ---- end of home

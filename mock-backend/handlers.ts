@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { activityHandlers } from './activities/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
+import { inboxHandlers } from './inbox/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
@@ -21,4 +22,5 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  ...inboxHandlers,
 ];

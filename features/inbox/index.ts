@@ -9,3 +9,14 @@ export {
   type SettingNavigatorStackParamList,
 } from './routes';
 export { FIRST_TIME_TUTORIAL_ROUTE } from './screens/TutorialLeaflet';
+export type { InboxMessage, MessageType } from './api/messageTypes';
+export {
+  EnableNotificationModal,
+  NotificationBannerScenario,
+  NotificationPromotion,
+  NotificationPromotionSection,
+  PreferenceDialog,
+  preferenceFlags,
+  useNotificationPromotionHost,
+  useNotificationPromotionPreference,
+} from './preference';

@@ -6,10 +6,12 @@ import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
+import type { InboxParkingDetailParams, InboxPromotionDetailParams } from './params';
+
 export type InboxStackParamList = {
   Inbox: undefined;
-  InboxPromotionDetail: { scheduleId?: number } | undefined;
-  InboxParkingDetail: { carParkingHistoryId?: number } | undefined;
+  InboxPromotionDetail: InboxPromotionDetailParams | undefined;
+  InboxParkingDetail: InboxParkingDetailParams | undefined;
 };
 
 export type SettingNavigatorStackParamList = {
@@ -40,9 +42,17 @@ const screen = lazyFeature(() => import('./screens'));
 export const InboxStackGroup = stackGroup<InboxStackParamList>({
   key: 'inbox',
   screens: [
-    { name: 'Inbox', component: screen('Inbox') },
-    { name: 'InboxPromotionDetail', component: screen('InboxPromotionDetail') },
-    { name: 'InboxParkingDetail', component: screen('InboxParkingDetail') },
+    { name: 'Inbox', component: screen('Inbox'), options: ({ t }) => ({ title: t('Inbox') }) },
+    {
+      name: 'InboxPromotionDetail',
+      component: screen('InboxPromotionDetail'),
+      options: ({ t }) => ({ title: t('Inbox') }),
+    },
+    {
+      name: 'InboxParkingDetail',
+      component: screen('InboxParkingDetail'),
+      options: ({ t }) => ({ title: t('Inbox') }),
+    },
   ],
 });
 

@@ -45,6 +45,12 @@ export const DEMO_WECHAT_OPENID = 'wx-openid-demo-1001';
 /** A member of the Varo Club with 1201 points and nothing received yet, whom only the rewards journeys change. */
 export const DEMO_REWARDS_MEMBER_PHONE = '91110006';
 export const DEMO_REWARDS_MEMBER_ACCOUNT_ID = 1006;
+/** Members whose profile asks for the notification and promotion reminder, one per scenario. */
+export const DEMO_BANNER_MEMBERS = [
+  { accountId: 1010, phoneNumber: '91110010', bannerScenario: 'BOTH_OFF' },
+  { accountId: 1011, phoneNumber: '91110011', bannerScenario: 'NOTIFICATION_ON_ONLY' },
+  { accountId: 1012, phoneNumber: '91110012', bannerScenario: 'PROMOTION_ON_ONLY' },
+] as const;
 
 const RUNNING_CLUB_REDEMPTION_URL = 'https://eshop.runningclub.demo.invalid/en/redemption';
 
@@ -172,6 +178,28 @@ export function demoMembers(): MockMember[] {
         bannerVisible: false,
       },
     },
+    ...DEMO_BANNER_MEMBERS.map(
+      ({ accountId, phoneNumber, bannerScenario }): MockMember => ({
+        accountId,
+        countryCode: DEMO_MEMBER_COUNTRY_CODE,
+        phoneNumber,
+        frozen: false,
+        terminated: false,
+        frozenByOutstandingCPPayment: false,
+        totalValidPoint: 500,
+        profile: {
+          userId: accountId,
+          firstName: 'Mei Ling',
+          lastName: 'Cheung',
+          displayName: 'Mei Ling',
+          qrcode: String(accountId),
+          gender: 'F',
+          memberships: [],
+          bannerScenario,
+          bannerVisible: true,
+        },
+      }),
+    ),
   ];
 }
 

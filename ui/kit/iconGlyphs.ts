@@ -36,6 +36,8 @@ export const iconGlyphs = {
     'account-multiple-outline',
     'qrcode',
     'content-copy',
+    'bell-outline',
+    'car',
   ],
   ionicon: [
     'albums',

@@ -2,9 +2,9 @@ import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { TutorialLeaflet } from './TutorialLeaflet';
 
-export const Inbox = placeholderScreen({ titleKey: 'Inbox' });
-export const InboxPromotionDetail = placeholderScreen({ titleKey: 'Promotion' });
-export const InboxParkingDetail = placeholderScreen({ titleKey: 'InboxParkingDetailLabel' });
+export { Inbox } from './Inbox';
+export { InboxPromotionDetail } from './InboxPromotionDetail';
+export { InboxParkingDetail } from './InboxParkingDetail';
 
 export const Setting = placeholderScreen({ titleKey: 'Settings' });
 export const Tutorial = placeholderScreen({ titleKey: 'SettingTutorialLabel' });
