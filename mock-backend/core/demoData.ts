@@ -178,28 +178,26 @@ export function demoMembers(): MockMember[] {
         bannerVisible: false,
       },
     },
-    ...DEMO_BANNER_MEMBERS.map(
-      ({ accountId, phoneNumber, bannerScenario }): MockMember => ({
-        accountId,
-        countryCode: DEMO_MEMBER_COUNTRY_CODE,
-        phoneNumber,
-        frozen: false,
-        terminated: false,
-        frozenByOutstandingCPPayment: false,
-        totalValidPoint: 500,
-        profile: {
-          userId: accountId,
-          firstName: 'Mei Ling',
-          lastName: 'Cheung',
-          displayName: 'Mei Ling',
-          qrcode: String(accountId),
-          gender: 'F',
-          memberships: [],
-          bannerScenario,
-          bannerVisible: true,
-        },
-      }),
-    ),
+    ...DEMO_BANNER_MEMBERS.map(({ accountId, phoneNumber, bannerScenario }): MockMember => ({
+      accountId,
+      countryCode: DEMO_MEMBER_COUNTRY_CODE,
+      phoneNumber,
+      frozen: false,
+      terminated: false,
+      frozenByOutstandingCPPayment: false,
+      totalValidPoint: 500,
+      profile: {
+        userId: accountId,
+        firstName: 'Mei Ling',
+        lastName: 'Cheung',
+        displayName: 'Mei Ling',
+        qrcode: String(accountId),
+        gender: 'F',
+        memberships: [],
+        bannerScenario,
+        bannerVisible: true,
+      },
+    })),
   ];
 }
 

@@ -7,6 +7,8 @@ import { AppGradientOutline } from '@/ui/gradient';
 import { Icon, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../readableColors';
+
 import type { NotificationBannerScenario } from './useNotificationPromotionPreference';
 
 export interface NotificationPromotionProps {
@@ -79,9 +81,7 @@ export function NotificationPromotion({
         </View>
         <View style={styles.texts}>
           <Text style={theme.typography.h9}>{t(texts.title)}</Text>
-          <Text style={[theme.typography.body4, { color: theme.colors.warmGrey }]}>
-            {t(texts.description)}
-          </Text>
+          <Text style={[theme.typography.body4, { color: readableGrey }]}>{t(texts.description)}</Text>
         </View>
         <View style={styles.controls}>
           {isLoading ? (

@@ -29,6 +29,8 @@ import { ErrorRetryView, NoResultFolderView } from '@/ui/empty';
 import { Icon, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey, readablePink } from '../readableColors';
+
 import {
   useAllInboxMessages,
   usePutInboxReadMessage,
@@ -92,6 +94,7 @@ function InboxRow({ message, showGroup, isEditing, isSelected, onPress, onToggle
         onPress={() => (isEditing ? onToggle(message.id) : onPress(message))}
         accessibilityRole={isEditing ? 'checkbox' : 'button'}
         accessibilityState={isEditing ? { checked: isSelected } : undefined}
+        aria-checked={isEditing ? isSelected : undefined}
         accessibilityLabel={[unread ? t('InboxUnreadMessage') : '', title].filter(Boolean).join(' ')}
         testID={`inbox-row-${message.id}`}
       >
@@ -112,16 +115,14 @@ function InboxRow({ message, showGroup, isEditing, isSelected, onPress, onToggle
           ) : null}
         </View>
         <View style={styles.texts}>
-          {group ? (
-            <Text style={[theme.typography.h9, { color: theme.colors.warmGrey }]}>{t(group)}</Text>
-          ) : null}
+          {group ? <Text style={[theme.typography.h9, { color: readableGrey }]}>{t(group)}</Text> : null}
           <Text style={theme.typography.h8} numberOfLines={3} ellipsizeMode="tail">
             {title}
           </Text>
           <Text style={theme.typography.body2} numberOfLines={2} ellipsizeMode="tail">
             {localized(message.message, i18n.language)}
           </Text>
-          <Text style={[theme.typography.body3, { color: theme.colors.warmGrey }]}>
+          <Text style={[theme.typography.body3, { color: readableGrey }]}>
             {localized(message.datetime, i18n.language)}
           </Text>
         </View>
@@ -168,6 +169,7 @@ export function Inbox() {
         onPress={() => {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
           setIsEditing(editing => !editing);
+          setIsBarMounted(true);
         }}
         accessibilityRole="button"
         testID="inbox-edit-button"
@@ -255,7 +257,6 @@ export function Inbox() {
   const [slide] = useState(() => new Animated.Value(0));
   const [isBarMounted, setIsBarMounted] = useState(false);
   useEffect(() => {
-    if (isEditing) setIsBarMounted(true);
     Animated.timing(slide, {
       toValue: isEditing ? 1 : 0,
       duration: slideDuration,
@@ -270,7 +271,7 @@ export function Inbox() {
   const failedWithoutData = list.isError && messages.length === 0 && !list.isLoading;
   const markStyle = (enabled: boolean) => [
     theme.typography.h9,
-    enabled ? { color: theme.colors.darkHotPink } : { color: theme.colors.dirtyPurple, opacity: 0.3 },
+    enabled ? { color: readablePink } : { color: theme.colors.dirtyPurple, opacity: 0.3 },
   ];
 
   return (
@@ -283,6 +284,7 @@ export function Inbox() {
               size="sm"
               title={t(title)}
               isActive={group === activeFilter}
+              activeTitleStyle={{ color: readablePink }}
               onPress={() => setActiveFilter(group)}
               testID={`inbox-filter-${group}`}
             />
@@ -338,6 +340,7 @@ export function Inbox() {
             }}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selectAllTicked }}
+          aria-checked={selectAllTicked}
             testID="inbox-select-all"
           >
             <TickBox

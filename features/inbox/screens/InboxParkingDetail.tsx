@@ -16,6 +16,8 @@ import { DottedLineSeperator } from '@/ui/button';
 import { Divider, Icon, Text, type IconGlyph } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../readableColors';
+
 import { useParkingDetail, usePostLicensePlateRecord, type ParkingHistoryRecord } from '../api/parkingRecord';
 import type { InboxParkingDetailParams } from '../params';
 import {
@@ -50,9 +52,7 @@ function StayRow({
   return (
     <View style={styles.stayRow} testID={testID}>
       <Icon type="material-community" name={icon} size={20} color={theme.colors.warmGrey} />
-      <Text style={[theme.typography.body2, styles.stayLabel, { color: theme.colors.warmGrey }]}>
-        {label}
-      </Text>
+      <Text style={[theme.typography.body2, styles.stayLabel, { color: readableGrey }]}>{label}</Text>
       <Text style={[theme.typography.body2, styles.value]}>{value}</Text>
     </View>
   );

@@ -14,6 +14,8 @@ import { Divider, Text } from '@/ui/kit';
 import { AppRegExpText } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
+import { readableGrey } from '../readableColors';
+
 import { hasScheduleId, useGetInboxDetailMessage } from '../api/inboxMessages';
 import { localized } from '../inboxRules';
 import type { InboxPromotionDetailParams } from '../params';
@@ -66,7 +68,7 @@ export function InboxPromotionDetail() {
         </Text>
         <Divider />
         <View style={styles.text}>
-          <AppRegExpText style={{ color: theme.colors.warmGrey }}>
+          <AppRegExpText style={{ color: readableGrey }}>
             {localized(shown?.message, i18n.language)}
           </AppRegExpText>
         </View>
