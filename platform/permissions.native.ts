@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import type * as MediaLibrary from 'expo-media-library';
 
 import type { AppPermission, PermissionsFacility, PermissionStatus } from './permissions.types';
 
@@ -11,12 +12,21 @@ function toStatus(answer: Answer): PermissionStatus {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-// The camera permission is the system's one; the picker module asks for it.
+// Loaded on first use: the module cannot even load without its native part.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const media = (): typeof MediaLibrary => require('expo-media-library');
+
+// The camera permission is the system's one; the picker module asks for it. The album's are the
+// media library's: reading pictures, or writing only.
 const check: Record<AppPermission, () => Promise<Answer>> = {
   camera: ImagePicker.getCameraPermissionsAsync,
+  mediaImages: () => media().getPermissionsAsync(false, ['photo']),
+  writeExternalStorage: () => media().getPermissionsAsync(true),
 };
 const request: Record<AppPermission, () => Promise<Answer>> = {
   camera: ImagePicker.requestCameraPermissionsAsync,
+  mediaImages: () => media().requestPermissionsAsync(false, ['photo']),
+  writeExternalStorage: () => media().requestPermissionsAsync(true),
 };
 
 export const { checkPermission, requestPermission }: PermissionsFacility = {

@@ -1,5 +1,8 @@
-/** The runtime permissions the app asks for. */
-export type AppPermission = 'camera';
+/**
+ * The runtime permissions the app asks for. The photo album is "mediaImages" (READ_MEDIA_IMAGES) from
+ * API level 33 on and "writeExternalStorage" (WRITE_EXTERNAL_STORAGE) below it.
+ */
+export type AppPermission = 'camera' | 'mediaImages' | 'writeExternalStorage';
 
 /**
  * The answers of the permission service: "denied" may be asked again, "blocked" only changes in the

@@ -8,7 +8,7 @@ export {
   type SettingModalStackParamList,
   type SettingNavigatorStackParamList,
 } from './routes';
-export { FIRST_TIME_TUTORIAL_ROUTE } from './screens/TutorialLeaflet';
+export { FIRST_TIME_TUTORIAL_ROUTE } from './tutorials/TutorialLeaflet';
 export type { InboxMessage, MessageType } from './api/messageTypes';
 export {
   EnableNotificationModal,

@@ -9,3 +9,10 @@ export interface InboxParkingDetailParams {
   message?: InboxMessage;
   carParkingHistoryId?: number | string;
 }
+
+export interface TutorialScanReceiptParams {
+  isForcePopup?: boolean;
+  onComplete?: () => void;
+  /** "close" (the default) shows the close icon, anything else the back arrow. */
+  headerLeftButton?: string;
+}

@@ -6,7 +6,11 @@ import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
-import type { InboxParkingDetailParams, InboxPromotionDetailParams } from './params';
+import type {
+  InboxParkingDetailParams,
+  InboxPromotionDetailParams,
+  TutorialScanReceiptParams,
+} from './params';
 
 export type InboxStackParamList = {
   Inbox: undefined;
@@ -22,7 +26,7 @@ export type SettingNavigatorStackParamList = {
   CreditCard: undefined;
   MallList: MallListParams | undefined;
   TutorialLeaflet: undefined;
-  TutorialScanReceipt: undefined;
+  TutorialScanReceipt: TutorialScanReceiptParams | undefined;
   AccountTermination: undefined;
   AccountTerminationTerms: undefined;
   Languages: undefined;
@@ -61,13 +65,30 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
   key: 'settings',
   screens: [
     { name: 'Setting', component: screen('Setting'), options: ({ t }) => ({ title: t('Settings') }) },
-    { name: 'Tutorial', component: screen('Tutorial') },
-    { name: 'TutorialVideo', component: screen('TutorialVideo') },
-    { name: 'EnableAutoPayment', component: screen('EnableAutoPayment'), path: null },
-    { name: 'CreditCard', component: screen('CreditCard'), path: null },
+    {
+      name: 'Tutorial',
+      component: screen('Tutorial'),
+      options: ({ t }) => ({ title: t('SettingTutorialLabel') }),
+    },
+    {
+      name: 'TutorialVideo',
+      component: screen('TutorialVideo'),
+      options: ({ t }) => ({ title: t('TutorialVideoLabel') }),
+    },
+    {
+      name: 'EnableAutoPayment',
+      component: screen('EnableAutoPayment'),
+      path: null,
+      options: ({ t }) => ({ title: t('ActivateAutoPayment') }),
+    },
+    { name: 'CreditCard', component: screen('CreditCard'), path: null, options: { headerShown: false } },
     { name: 'MallList', component: Malls },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
-    { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
+    {
+      name: 'TutorialScanReceipt',
+      component: screen('TutorialScanReceipt'),
+      options: { headerShown: false },
+    },
     {
       name: 'AccountTermination',
       component: AccountTermination,

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,16 +6,23 @@ import { Text } from '@/ui/kit';
 import { ModalBase } from '@/ui/kit/ModalBase';
 import { useTheme } from '@/ui/theme';
 
+interface DialogButton {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}
+
 export interface PreferenceDialogProps {
   isVisible: boolean;
   title: string;
   message: string;
-  cancelTitle: string;
-  confirmTitle: string;
+  /** The plain outline button at the left. */
+  left: DialogButton;
+  /** The gradient outline button at the right. */
+  right: DialogButton;
+  /** The backdrop and the system back key. */
   onClose: () => void;
-  onConfirm: () => void;
   testID: string;
-  children?: ReactNode;
 }
 
 /** The frame of the preference dialogs: a white card over a fading backdrop, two equal buttons. */
@@ -24,10 +30,9 @@ export function PreferenceDialog({
   isVisible,
   title,
   message,
-  cancelTitle,
-  confirmTitle,
+  left,
+  right,
   onClose,
-  onConfirm,
   testID,
 }: PreferenceDialogProps) {
   const { theme } = useTheme();
@@ -47,18 +52,18 @@ export function PreferenceDialog({
         <View style={styles.buttons}>
           <TouchableOpacity
             style={[styles.cancel, { borderColor: theme.colors.dirtyPurple }]}
-            onPress={onClose}
+            onPress={left.onPress}
             accessibilityRole="button"
-            testID={`${testID}-cancel`}
+            testID={left.testID}
           >
-            <Text style={[theme.typography.h9, { color: theme.colors.dirtyPurple }]}>{cancelTitle}</Text>
+            <Text style={[theme.typography.h9, { color: theme.colors.dirtyPurple }]}>{left.title}</Text>
           </TouchableOpacity>
           <GradientOutlinedButton
             rounded
-            title={confirmTitle}
-            onPress={onConfirm}
+            title={right.title}
+            onPress={right.onPress}
             style={styles.button}
-            testID={`${testID}-confirm`}
+            testID={right.testID}
           />
         </View>
       </View>
@@ -80,10 +85,9 @@ export function EnableNotificationModal({ isVisible, onClose, onConfirm }: Enabl
       isVisible={isVisible}
       title={t('EnableNotificationTitle')}
       message={t('EnableNotificationMessage')}
-      cancelTitle={t('Cancel')}
-      confirmTitle={t('Settings')}
+      left={{ title: t('Cancel'), onPress: onClose, testID: 'enable-notification-modal-cancel' }}
+      right={{ title: t('Settings'), onPress: onConfirm, testID: 'enable-notification-modal-confirm' }}
       onClose={onClose}
-      onConfirm={onConfirm}
       testID="enable-notification-modal"
     />
   );

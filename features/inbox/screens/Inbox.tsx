@@ -340,7 +340,7 @@ export function Inbox() {
             }}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selectAllTicked }}
-          aria-checked={selectAllTicked}
+            aria-checked={selectAllTicked}
             testID="inbox-select-all"
           >
             <TickBox
