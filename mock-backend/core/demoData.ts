@@ -452,5 +452,15 @@ export function demoCrazyAds(): CrazyAd[] {
       redirectSection: '',
       redirectPageId: '',
     },
+    {
+      id: 2,
+      adName: 'Harbour Mall video',
+      type: 'video',
+      resourceUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      redirectType: 'URL',
+      redirectMethod: 'IN_APP_BROWSER',
+      redirectSection: '',
+      redirectPageId: '',
+    },
   ];
 }
