@@ -402,6 +402,13 @@ export function demoBannerAreas(): BannerArea[] {
   ];
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A local date-time "YYYY-MM-DD HH:mm:ss" some hours before the moment the data is seeded. */
+function hoursAgo(hours: number) {
+  const d = new Date(Date.now() - hours * 3600000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
 /** Banners by area id. */
 export function demoBanners(): Record<number, Banner[]> {
   return {
@@ -421,7 +428,17 @@ export function demoBanners(): Record<number, Banner[]> {
         redirectPageId: String(DEMO_MISSING_MISSION_ID),
       }),
     ],
-    2: [banner(201, ['New shops at the harbour', '海港新店', '海港新店'])],
+    2: [
+      banner(201, ['New shops at the harbour', '海港新店', '海港新店'], { showingStartDate: hoursAgo(3) }),
+      banner(202, ['Weekend market', '週末市集', '周末市集'], { showingStartDate: hoursAgo(50) }),
+      banner(203, ['Spring collection', '春季系列', '春季系列'], { showingStartDate: hoursAgo(24 * 40) }),
+      // A campaign that no mission list holds: the strip leaves it out.
+      banner(204, ['Mission week', '任務週', '任务周'], {
+        redirectSection: 'MISSION',
+        redirectPageId: String(DEMO_MISSING_MISSION_ID),
+        showingStartDate: hoursAgo(1),
+      }),
+    ],
     3: [banner(301, ['Mission week', '任務週', '任务周'])],
     4: [],
     5: [

@@ -10,6 +10,7 @@ import { Text } from '@/ui/kit';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 
 import { CheckInCongratModal } from '../components/CheckInCongratModal';
+import { LatestBuzz } from '../components/LatestBuzz';
 
 /** The home screen: for now its title and the "Homepage" banner strip; a member's check-in congratulation shows over it. */
 export function Home() {
@@ -25,6 +26,7 @@ export function Home() {
           {title}
         </Text>
         <AppBannerList area={BannerAreaKey.HOMEPAGE} appEventOnPress="home_page_banner" />
+        <LatestBuzz />
       </ScrollView>
       {isLoggedIn ? <CheckInCongratModal /> : null}
     </AppSafeAreaView>
