@@ -3,6 +3,7 @@ export {
   InboxStackGroup,
   SettingModalStackGroup,
   SettingNavigatorStackGroup,
+  SettingStackGroups,
   type InboxStackParamList,
   type IntroductionParamList,
   type SettingModalStackParamList,

@@ -142,3 +142,6 @@ export const firstTimeTutorialScreen = {
   component: screen('TutorialLeaflet'),
   options: { headerShown: false, headerTransparent: true },
 };
+
+/** The settings routes and the settings modals, in the order the root stack mounts them. */
+export const SettingStackGroups = [SettingNavigatorStackGroup, SettingModalStackGroup] as const;

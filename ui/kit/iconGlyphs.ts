@@ -4,7 +4,7 @@
 // The build reads this file on its own: keep it a plain object literal without imports.
 export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
-  material: ['cancel', 'check', 'close'],
+  material: ['cancel', 'check', 'chevron-left', 'close'],
   'material-community': [
     'account-multiple-outline',
     'account-outline',

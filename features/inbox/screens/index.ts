@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
 export { Languages } from '../settings/Languages';
 export { Setting } from '../settings/Setting';
 export { Tutorial } from '../tutorials/Tutorial';
@@ -11,7 +9,6 @@ export { Inbox } from './Inbox';
 export { InboxPromotionDetail } from './InboxPromotionDetail';
 export { InboxParkingDetail } from './InboxParkingDetail';
 
-export const EnableAutoPayment = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
-export const CreditCard = placeholderScreen({ titleKey: 'MyCreditCard' });
+export { CreditCard, EnableAutoPayment } from '../settings/cardScreens';
 
-export const CreditCardModal = placeholderScreen({ titleKey: 'CreditCardAddCardLabel' });
+export { CreditCardModalStack as CreditCardModal } from '../settings/CreditCardModalStack';
