@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { ag } from '@/mock-backend/config';
+import { getShownAlerts } from '@/platform/alert.web';
 import i18n from '@/i18n';
 import { DEMO_BANNER_MEMBERS, findMember, signInDemoMember } from '@/mock-backend/core/state';
 import { getOpenedSettings } from '@/platform/links.web';
@@ -137,6 +142,26 @@ describe('the promotion switch', () => {
     await waitFor(() => expect(switchValue('setting-promotion-switch')).toBe(stillOn));
     expect(await preferenceBodies()).toEqual(sent);
     await waitFor(() => expect(screen.queryByTestId('disable-promotion-modal')).toBeNull());
+  });
+});
+
+describe.each([
+  ['a 500', () => HttpResponse.json({ message: 'boom' }, { status: 500 })],
+  ['a failure inside a 2xx', () => HttpResponse.json({ success: false, code: 'UP0002' })],
+  ['no reply', () => HttpResponse.error()],
+])('a promotion change answered with %s', (_, answer) => {
+  it('alerts, keeps the switch on and the dialog open for another try', async () => {
+    server.use(http.put(ag('/api/v1/user_profile/notification-preference'), answer));
+    signInAs('PROMOTION_ON_ONLY');
+    setNotificationPermission('denied');
+    renderScreen('Setting');
+    await waitFor(() => expect(switchValue('setting-promotion-switch')).toBe(true));
+    await act(async () => fireEvent(screen.getByTestId('setting-promotion-switch'), 'valueChange', false));
+    await act(async () => fireEvent.press(await screen.findByTestId('disable-promotion-modal-confirm')));
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
+    expect(screen.getByTestId('disable-promotion-modal')).toBeTruthy();
+    expect(switchValue('setting-promotion-switch')).toBe(true);
+    expect(useAppStore.getState().appLoadingParams.isAppLoading).toBe(false);
   });
 });
 
