@@ -9,6 +9,7 @@ import { getLoggedEvents } from '@/platform/analytics.web';
 import { setupApiTest } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
+import { AppCarousel } from '@/ui/carousel';
 
 import { TutorialLeaflet } from './TutorialLeaflet';
 import { dontShowChoice } from './TutorialScanReceipt';
@@ -42,6 +43,15 @@ describe('the introduction', () => {
     expect(screen.queryByTestId('tutorial-leaflet-close')).toBeNull();
     expect(screen.queryByTestId('tutorial-leaflet-start')).toBeNull();
     fireEvent.press(screen.getByText('Skip'));
+    await waitFor(() => expect(view.openedRoute()?.name).toBe('MainTabs'));
+  });
+
+  it('first time, on the last slide: Done and the start button, both ending on the main tabs', async () => {
+    const view = renderScreen('FirstTimeTutorialLeaflet', { component: TutorialLeaflet, header: false });
+    await screen.findByTestId('tutorial-leaflet-carousel');
+    act(() => screen.UNSAFE_getByType(AppCarousel).props.onCarouselIndexChange(2));
+    expect(screen.getByText('Done')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tutorial-leaflet-start'));
     await waitFor(() => expect(view.openedRoute()?.name).toBe('MainTabs'));
   });
 
