@@ -1,62 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
-import { clientLoginPath, memberLoginPath } from '../core/api/endpoints';
-import { ag, demoConfig } from '../mock-backend/config';
-import {
-  DEMO_BANNER_MEMBERS,
-  DEMO_MEMBER_COUNTRY_CODE,
-  DEMO_VERIFY_CODE,
-} from '../mock-backend/core/demoData';
 import { demoInboxMessages } from '../mock-backend/inbox/demoData';
 import { checkScreen } from './a11y';
-import {
-  collectPageErrors,
-  CREDENTIAL_ENTRY_KEY,
-  dismissStartUpAdvertisement,
-  SCREENSHOTS,
-  seedStorage,
-} from './support';
+import { signInBannerMember } from './bannerMembers';
+import { collectPageErrors, dismissStartUpAdvertisement, SCREENSHOTS } from './support';
 
 test.use({ locale: 'en-US' });
 
 // A member who has notifications on and promotional communications off: the reminder banner shows.
-const member = DEMO_BANNER_MEMBERS.find(m => m.bannerScenario === 'NOTIFICATION_ON_ONLY')!;
 const messages = demoInboxMessages();
 const parkingMessage = messages.find(m => m.type === 'PARKING' && m.carParkingHistoryId)!;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test.beforeEach(async ({ page, request }) => {
-  const client = await request.post(ag(clientLoginPath), {
-    form: {
-      client_id: demoConfig.GUEST_CLIENT_ID,
-      client_secret: demoConfig.GUEST_CLIENT_SECRET,
-      grant_type: 'client_credentials',
-    },
-  });
-  const { access_token: clientToken } = (await client.json()) as { access_token: string };
-  const login = await request.post(ag(memberLoginPath), {
-    headers: { Authorization: `Bearer ${clientToken}` },
-    form: {
-      client_id: demoConfig.MEMBER_CLIENT_ID,
-      client_secret: demoConfig.MEMBER_CLIENT_SECRET,
-      grant_type: 'password',
-      country_code: DEMO_MEMBER_COUNTRY_CODE,
-      phone_number: member.phoneNumber,
-      code: DEMO_VERIFY_CODE,
-    },
-  });
-  expect(login.ok()).toBe(true);
-  const tokens = (await login.json()) as { access_token: string; refresh_token: string };
-  await seedStorage(page, {
-    [CREDENTIAL_ENTRY_KEY]: JSON.stringify({
-      username: String(member.accountId),
-      password: JSON.stringify({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }),
-    }),
-    isReadTnC: 'true',
-    isViewIntroduction: 'true',
-  });
+  await signInBannerMember(page, request, 'NOTIFICATION_ON_ONLY');
   await page.goto('/');
   await dismissStartUpAdvertisement(page);
   await page.waitForFunction(() => typeof window.__app?.navigate === 'function');

@@ -50,6 +50,7 @@ export function Languages() {
               onPress={() => void onLanguageSwitch(code)}
               accessibilityRole="radio"
               accessibilityState={{ checked: isCurrent }}
+              aria-checked={isCurrent}
               testID={`language-${code}`}
             >
               <Text

@@ -190,6 +190,7 @@ export function Setting() {
             leftIcon={<RowIcon name="translate" />}
             leftLabel={t('SettingLanguageLabel')}
             rightLabel={t(languageLabel[i18n.language] ?? 'SettingLanguageEN')}
+            rightLabelStyle={{ color: readableGrey }}
             onPress={() => open('Languages', undefined, 'setting_language')}
           />
         </Section>
