@@ -48,6 +48,15 @@ test.describe('browsing the catalogue', () => {
     await expect(page.getByTestId('filter-menu-chip-text-mallCode')).toHaveText('1');
     await checkScreen(page, 'filter menu');
     await page.getByTestId('filter-menu-header-pointsRange').click();
+    // Both thumbs are drawn: white on white, each needs its shadow.
+    const thumbs = page.getByTestId('filter-menu-range').getByRole('slider');
+    await expect(thumbs).toHaveCount(2);
+    for (const thumb of await thumbs.all()) {
+      await expect(thumb).toBeVisible();
+      expect(await thumb.evaluate(element => getComputedStyle(element).boxShadow)).toMatch(
+        /\d+px \d+px [1-9]/,
+      );
+    }
     const upper = page.getByTestId('filter-menu-range').getByRole('slider').last();
     await upper.focus();
     for (let i = 0; i < 4; i += 1) await upper.press('PageDown');

@@ -1313,6 +1313,9 @@ const enUS = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ShareMemberInfoConfirm:
+    '{{partner}} asks for your Z⁺ REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
+  MAX: 'MAX',
   // ---- end of house and polish
 } as const;
 

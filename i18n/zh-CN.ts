@@ -1177,6 +1177,9 @@ const zhCN = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ShareMemberInfoConfirm:
+    '{{partner}} 要求取得你的 Z⁺ REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
+  MAX: '最高',
   // ---- end of house and polish
 } as const;
 

@@ -1184,6 +1184,9 @@ const zhHK = {
   // ---- home
   // ---- end of home
   // ---- house and polish
+  ShareMemberInfoConfirm:
+    '{{partner}} 要求取得你的 Z⁺ REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
+  MAX: '最高',
   // ---- end of house and polish
 } as const;
 

@@ -25,7 +25,7 @@ describe('web view stand-in', () => {
         onNavigationStateChange={onNavigationStateChange}
       />,
     );
-    expect(screen.getByTestId('platform-web-view-loading')).toBeTruthy();
+    expect(screen.getByTestId('platform-web-view-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(getMountedWebViews()[0]).toMatchObject({
       incognito: true,
       source: { method: 'POST', body: 'a=1' },
@@ -33,7 +33,7 @@ describe('web view stand-in', () => {
 
     act(() => finishWebViewLoad());
 
-    expect(screen.queryByTestId('platform-web-view-loading')).toBeNull();
+    expect(screen.queryByTestId('platform-web-view-loading', { includeHiddenElements: true })).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onNavigationStateChange).toHaveBeenCalledWith({
       url: 'https://partner.example/form',
@@ -83,5 +83,35 @@ describe('web view stand-in', () => {
     expect(getMountedWebViews()).toHaveLength(1);
     unmount();
     expect(getMountedWebViews()).toHaveLength(0);
+  });
+});
+
+describe('web view stand-in: frames', () => {
+  const frames = () => screen.UNSAFE_root.findAll(node => node.type === 'iframe');
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<script>parent.x</script>'],
+  ])('draws no frame for %s', (_, uri) => {
+    render(<PlatformWebView source={{ uri }} />);
+    expect(frames()).toHaveLength(0);
+  });
+
+  const appOrigin = 'http://127.0.0.1:8081';
+  beforeEach(() =>
+    Object.defineProperty(globalThis, 'location', { value: { origin: appOrigin }, configurable: true }),
+  );
+  afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+
+  it.each([
+    ['a page of the app origin', `${appOrigin}/stored`, 'allow-scripts allow-forms allow-popups'],
+    [
+      'a partner page',
+      'https://partner.example/page',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+  ])('sandboxes %s so it cannot script the app', (_, uri, sandbox) => {
+    render(<PlatformWebView source={{ uri }} />);
+    expect(frames()[0]?.props.sandbox).toBe(sandbox);
   });
 });

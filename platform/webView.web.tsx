@@ -175,8 +175,14 @@ function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
         bridgeScript(channel, Boolean(onMessage), injectedJavaScript ?? '', scrollEnabled) + current.html;
       return { srcDoc: html, sandbox: 'allow-scripts allow-popups allow-forms', ...privacy };
     }
-    if (current.method === 'POST') return { name: `${channel}-frame`, ...privacy };
-    return { src: current.uri, ...privacy };
+    // Only web pages load, and none of them may script the app: a page of the app's own origin
+    // runs without its origin, any other keeps its own (which the browser keeps from the app's).
+    if (!framedAddress(current.uri)) return null;
+    const sandbox = sameOriginAsApp(current.uri)
+      ? 'allow-scripts allow-forms allow-popups'
+      : 'allow-scripts allow-forms allow-popups allow-same-origin';
+    if (current.method === 'POST') return { name: `${channel}-frame`, sandbox, ...privacy };
+    return { src: current.uri, sandbox, ...privacy };
   }, [current, channel, onMessage, injectedJavaScript, scrollEnabled, incognito]);
 
   // A POST is sent by a form aimed at the frame; the browser only lets a form set the content type.
@@ -203,7 +209,7 @@ function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
           {...frameProps}
         />
       ) : null}
-      {current && 'uri' in current && current.method === 'POST' ? (
+      {frameProps && current && 'uri' in current && current.method === 'POST' ? (
         <form
           ref={form}
           method="post"
@@ -218,10 +224,25 @@ function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
         </form>
       ) : null}
       {startInLoadingState && !loaded ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} testID="platform-web-view-loading" />
+        // Only drawn: to assistive technology the page itself says it is loading.
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <ActivityIndicator style={StyleSheet.absoluteFill} testID="platform-web-view-loading" />
+        </View>
       ) : null}
     </View>
   );
+}
+
+/** Web pages only: never a javascript:, data: or blob: address in a frame of the app. */
+export const framedAddress = (uri: string) => /^https?:\/\//i.test(uri.trim());
+
+function sameOriginAsApp(uri: string): boolean {
+  try {
+    const appOrigin = globalThis.location?.origin;
+    return appOrigin === undefined || new URL(uri).origin === appOrigin;
+  } catch {
+    return true;
+  }
 }
 
 export const { PlatformWebView }: WebViewFacility = { PlatformWebView: WebFrameView };
@@ -272,5 +293,7 @@ export const webViewStandIn = defineStandIn('@stand-in/webView', {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // Grows to fill its parent, but a height the caller gives (a page's own height) is kept: with a
+  // zero basis the frame would shrink to the browser's default 150 px inside a scrolling column.
+  container: { flexGrow: 1, overflow: 'hidden' },
 });

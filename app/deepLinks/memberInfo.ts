@@ -1,7 +1,9 @@
 import type { UserDetails } from '@/core/api/hooks/types';
 import { PARTNER_CALLBACK_URLS } from '@/core/constants/appConfig';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { getAppStoreState } from '@/core/stores/useAppStore';
 import { aesDecrypt, aesEncrypt } from '@/core/utils/aesCipher';
+import i18n from '@/i18n';
 import { canOpenLink, openLink } from '@/platform/links';
 
 import { isListedCallback } from './linkParts';
@@ -24,23 +26,53 @@ function readRequest(secret: string | undefined): MemberInfoRequest | undefined 
   }
 }
 
+/** How the app names a partner to the member: the callback's host, else its scheme. */
+export function partnerName(callbackUrl: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(callbackUrl);
+  if (!match) return callbackUrl;
+  const [, scheme, host] = match;
+  return /^https?$/i.test(scheme) || (host && host !== 'callback') ? host || scheme : scheme;
+}
+
+/** The member decides in the app's dialog; Cancel (or closing it) sends nothing. */
+export function confirmMemberInfoShare(partner: string): Promise<boolean> {
+  return new Promise(resolve => {
+    getAppStoreState().setAlertModal(true, {
+      title: '',
+      message: i18n.t('ShareMemberInfoConfirm', { partner }),
+      buttons: [
+        { text: i18n.t('Cancel'), style: 'cancel', onPress: () => resolve(false) },
+        { text: i18n.t('Confirm'), onPress: () => resolve(true) },
+      ],
+    });
+  });
+}
+
+export type MemberInfoOutcome = 'unreadable' | 'signIn' | 'handled';
+
 /**
  * The member-information hand-off: answers a partner app with the member's token, id and points,
- * enciphered, and only to a callback address of the build's partner list. Returns false when the
- * request itself cannot be read (the link is then left alone altogether).
+ * enciphered, only to a callback address of the build's partner list and only once the member has
+ * agreed in the app. A link can come from any app or page, so nothing goes out without that.
  */
 export async function getMemberInfo(
   query: Record<string, string>,
   userDetails: UserDetails | undefined,
   partnerCallbackUrls: readonly string[] = PARTNER_CALLBACK_URLS,
-): Promise<boolean> {
+  confirm: (partner: string) => Promise<boolean> = confirmMemberInfoShare,
+): Promise<MemberInfoOutcome> {
   const request = readRequest(query.secret);
-  if (!request) return false;
+  if (!request) return 'unreadable';
   const { callbackUrl } = request;
-  const { isLoggedIn, userToken } = getAuthStoreState();
-  if (typeof callbackUrl !== 'string' || callbackUrl === '' || !isLoggedIn || !userDetails) return true;
-  if (!isListedCallback(callbackUrl, partnerCallbackUrls)) return true;
+  if (typeof callbackUrl !== 'string' || callbackUrl === '') return 'unreadable';
+  if (!isListedCallback(callbackUrl, partnerCallbackUrls)) return 'handled';
+  if (!getAuthStoreState().isLoggedIn) return 'signIn';
+  if (!userDetails) return 'handled';
+  if (!(await confirm(partnerName(callbackUrl)))) return 'handled';
 
+  // Read after the dialog: the token held at the moment of sending.
+  const { isLoggedIn, userToken } = getAuthStoreState();
+  if (!isLoggedIn || !userToken) return 'handled';
   const reply = {
     accessToken: userToken,
     memberId: userDetails.profileInfo?.userId,
@@ -53,5 +85,5 @@ export async function getMemberInfo(
     // The answer carries the member's token: nothing of it goes to the log.
     console.warn('The member-information answer could not be opened');
   }
-  return true;
+  return 'handled';
 }

@@ -102,10 +102,13 @@ function signIn(member: boolean) {
 async function follow(link: string) {
   const recorder = recordingNavigation();
   useNavigationStore.setState({ mainTabNavigation: recorder.tabs });
-  await onHandleDeepLink(link, { navigation: recorder.navigation, userDetails });
-  // A scanned code opens the scanner only once the member confirms it.
+  useAppStore.getState().setAlertModal(false, { title: '', message: '' });
+  const handling = onHandleDeepLink(link, { navigation: recorder.navigation, userDetails });
+  await new Promise(resolve => setTimeout(resolve, 0));
+  // A scanned code opens the scanner, and the member information goes out, only once the member confirms.
   const scannerBefore = recorder.routes.some(route => route.name === 'CodeScannerModal');
   useAppStore.getState().alertModalParams.data.buttons?.at(-1)?.onPress?.();
+  await handling;
   return { routes: recorder.routes, scannerBefore };
 }
 
@@ -204,7 +207,11 @@ describe('linkId', () => {
     if (id === undefined) return;
     expect(Number.isFinite(id)).toBe(true);
     const trimmed = text.trim();
-    expect(trimmed).toMatch(/^[+-]?\d+(\.\d+)?$/);
-    if (/^[+-]?\d+$/.test(trimmed)) expect(BigInt(id)).toBe(BigInt(trimmed));
+    expect(trimmed).toMatch(/^\d+$/);
+    expect(BigInt(id)).toBe(BigInt(trimmed));
+  });
+
+  it.each(['1e3', '0x10', '-1', '+1', '1.5', '１２'])('reads "%s" as no id', text => {
+    expect(linkId(text)).toBeUndefined();
   });
 });

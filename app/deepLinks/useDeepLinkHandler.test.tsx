@@ -208,11 +208,21 @@ describe('useDeepLinkHandler: scanner links', () => {
 describe('useDeepLinkHandler: the member-information hand-off', () => {
   const request = (callbackUrl: string, encode = encodeURIComponent) =>
     `varorewards://getMemberInfo?secret=${encode(aesEncrypt(JSON.stringify({ callbackUrl })))}`;
+  /** Presses a button of the app's share dialog once it shows. */
+  const answerDialog = async (index: 0 | 1) => {
+    await waitFor(() => expect(useAppStore.getState().alertModalParams.data.buttons).toHaveLength(2));
+    await act(async () => useAppStore.getState().alertModalParams.data.buttons?.[index].onPress?.());
+  };
 
-  it('answers a listed partner with the member token, id and points, and shows the main tabs', async () => {
+  it('answers a listed partner with the member token, id and points once the member agrees', async () => {
     await renderTabs();
     setCanOpenLink(true);
     await open(request('openrice://callback'));
+    expect(useAppStore.getState().alertModalParams.data.message).toBe(
+      i18n.t('ShareMemberInfoConfirm', { partner: 'openrice' }),
+    );
+    expect(getOpenedLinks()).toEqual([]);
+    await answerDialog(1);
     await waitFor(() => expect(getOpenedLinks()).toHaveLength(1));
     const [answer] = getOpenedLinks();
     expect(answer).toMatch(/^openrice:\/\/callback\?secret=/);
@@ -229,6 +239,7 @@ describe('useDeepLinkHandler: the member-information hand-off', () => {
     await open(
       request('https://partner.demo.invalid/back', text => encodeURIComponent(encodeURIComponent(text))),
     );
+    await answerDialog(1);
     await waitFor(() => expect(getOpenedLinks()).toHaveLength(1));
     expect(getOpenedLinks()[0]).toMatch(/^https:\/\/partner\.demo\.invalid\/back\?secret=/);
   });
@@ -236,7 +247,6 @@ describe('useDeepLinkHandler: the member-information hand-off', () => {
   it.each([
     ['a partner that is not listed', true, request('evilapp://callback'), [rewards]],
     ['a look-alike partner', true, request('https://partner.demo.invalid@evil.example'), [rewards]],
-    ['a guest', false, request('openrice://callback'), [rewards]],
     [
       'a secret that does not decipher',
       true,
@@ -253,11 +263,31 @@ describe('useDeepLinkHandler: the member-information hand-off', () => {
     expect(rootHistory()).toEqual(expected);
   });
 
+  it('sends nothing when the member cancels', async () => {
+    await renderTabs();
+    setCanOpenLink(true);
+    await open(request('openrice://callback'));
+    await answerDialog(0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(getOpenedLinks()).toEqual([]);
+    expect(rootHistory()).toEqual([rewards]);
+  });
+
+  it('leads a guest to sign-in and sends nothing', async () => {
+    await renderTabs({ member: false });
+    setCanOpenLink(true);
+    await open(request('openrice://callback'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(getOpenedLinks()).toEqual([]);
+    expect(rootHistory()).toEqual([rewards, atRoute('TermsAndCondition')]);
+  });
+
   it('sends nothing when the system cannot open the answer, and logs no token', async () => {
     await renderTabs();
     setCanOpenLink(false);
     const logged = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error'), jest.spyOn(console, 'log')];
     await open(request('openrice://callback'));
+    await answerDialog(1);
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(getOpenedLinks()).toEqual([]);
     const token = getAuthStoreState().userToken;

@@ -35,13 +35,13 @@ export function __resetLaunchLinkHandled() {
   launchLinkHandled = false;
 }
 
-/** A link's `id`: a decimal number; none when absent, empty, not a number or too large to hold exactly. */
+/** A link's `id`: digits only; none when absent, empty, anything else or too large to hold exactly. */
 export function linkId(value: string | undefined): number | undefined {
   const text = value?.trim() ?? '';
-  if (!/^[+-]?\d+(\.\d+)?$/.test(text)) return undefined;
+  if (!/^\d+$/.test(text)) return undefined;
   const id = Number(text);
-  // Beyond 2^53 the number is another record's id (or Infinity): the link names none.
-  return Math.abs(id) <= Number.MAX_SAFE_INTEGER ? id : undefined;
+  // Beyond 2^53 the number is another record's id: the link names none.
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 interface LinkContext {
@@ -145,7 +145,10 @@ export async function onHandleDeepLink(link: string, { navigation, userDetails }
   const parts = parseLink(link);
   if (!parts) return;
   if (link.startsWith(MEMBER_INFO_LINK_PREFIX)) {
-    if (await getMemberInfo(parts.query, userDetails)) openRoute(navigation, 'MainTabs');
+    const outcome = await getMemberInfo(parts.query, userDetails);
+    if (outcome === 'unreadable') return;
+    openRoute(navigation, 'MainTabs');
+    if (outcome === 'signIn') openRoute(navigation, 'TermsAndCondition');
     return;
   }
   if (ADYEN_RETURN_URL && link.startsWith(`${ADYEN_RETURN_URL}/components`)) {

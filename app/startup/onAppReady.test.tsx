@@ -24,7 +24,12 @@ import {
 } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import { ag, serviceBase } from '@/mock-backend/config';
-import { issueClientToken, membersState, signInDemoMember } from '@/mock-backend/core/state';
+import {
+  issueClientToken,
+  membersState,
+  revokeMemberTokens,
+  signInDemoMember,
+} from '@/mock-backend/core/state';
 import { getShownAlert, getShownAlerts, pressAlertButton } from '@/platform/alert.web';
 
 import { onAppReady, useTestBuildHold } from './onAppReady';
@@ -161,6 +166,23 @@ describe('onAppReady for a stored member session', () => {
       expect(requests.to(logoutPath)).toHaveLength(0);
     },
   );
+
+  it('a refused stored session ends quietly even when the client token arrives during its check', async () => {
+    await givenStoredMember();
+    // The back-end no longer knows the session, and takes its time to say so.
+    revokeMemberTokens(1001);
+    server.use(
+      http.get(`${AG}${userProfilePath}`, async () => {
+        await delay(300);
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const { result } = startReadySequence();
+    await untilShown(result);
+    expect(result.current.auth).toBeNull();
+    expect(getAuthStoreState().isLoggedIn).toBe(false);
+    expect(getShownAlerts()).toEqual([]);
+  });
 
   it('registers the device again when the language changes, for a member signed in at start', async () => {
     // The session is confirmed before the client token arrives, so the member counts from the start.

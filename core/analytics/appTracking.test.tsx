@@ -10,7 +10,9 @@ import {
   appEventTrackingClick,
   appScreenTracking,
   appUserPropertiesTracking,
+  clearMemberUserProperties,
   getAppInstanceId,
+  memberUserPropertyNames,
   setUserProperties,
   useAppEventTrackingBack,
   useAppScreenTracking,
@@ -161,6 +163,14 @@ describe('user properties', () => {
       ['TierDiamond', 'False'],
       ['Sub_VaroClub_Privilege', 'False'],
     ]);
+  });
+
+  it('are all cleared with the user id when the member leaves, so guest events carry none', () => {
+    appUserPropertiesTracking({ userId: 1001, gender: 'M' } as UserProfile);
+    clearMemberUserProperties();
+    const now = analyticsStandIn.getUserProperties();
+    for (const name of memberUserPropertyNames) expect(now[name]).toBeNull();
+    expect(getAnalyticsLog().at(-1)).toEqual({ kind: 'userId', id: null });
   });
 
   it.each([

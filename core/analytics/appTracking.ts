@@ -66,6 +66,30 @@ export function setUserProperties(name: string, value: string) {
   void analytics.setUserProperties({ [name]: value });
 }
 
+/** The properties that describe one member; they go with the member at logout. */
+export const memberUserPropertyNames = [
+  'ProfileID',
+  'ProfileGender',
+  'ProfileAge',
+  'ProfileLifeStage',
+  'ProfileIncome',
+  'ProfileLiving',
+  'ProfileWorking',
+  'TierSilver',
+  'TierGold',
+  'TierPlatinum',
+  'TierDiamond',
+  'Sub_VaroClub_Privilege',
+] as const;
+
+/** Clears the member's user properties and id, so later guest events carry none of them. */
+export function clearMemberUserProperties() {
+  if (!analytics) return;
+  const cleared = Object.fromEntries(memberUserPropertyNames.map(name => [name, null]));
+  void analytics.setUserProperties(cleared).catch(() => undefined);
+  void analytics.setUserId(null).catch(() => undefined);
+}
+
 const orUnknown = (value: unknown) =>
   value === undefined || value === null || value === '' ? 'unknown' : String(value);
 

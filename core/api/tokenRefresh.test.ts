@@ -160,6 +160,10 @@ describe('refresh road', () => {
       'success false without an authorisation code',
       () => HttpResponse.json({ success: false, code: 'E500' }),
     ],
+    ['a 2xx without an access token', () => HttpResponse.json({ refresh_token: 'r2', accountId: 1001 })],
+    ['a 2xx with an empty access token', () => HttpResponse.json({ access_token: '', refresh_token: 'r2' })],
+    ['a 2xx with an object as access token', () => HttpResponse.json({ access_token: { a: 1 } })],
+    ['a 2xx HTML page', () => HttpResponse.text('<html>busy</html>')],
   ])('a refresh answered %s fails the call but keeps the session', async (_, answer) => {
     const tokens = await signInMember();
     expireMemberAccessTokens();
@@ -183,6 +187,20 @@ describe('refresh road', () => {
     await expect(getProfile()).rejects.toBeDefined();
     await waitFor(() => expect(getAuthStoreState().auth).toBeNull());
     await expect(getKeychainAuth()).resolves.toBe(false);
+  });
+
+  it('an invalid_client refusal renews the guest client token and refreshes once more', async () => {
+    await signInMember();
+    expireMemberAccessTokens();
+    server.use(
+      http.post(LOGIN, () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 }), { once: true }),
+    );
+    await expect(getProfile()).resolves.toMatchObject({ status: 200 });
+    const [refused, retried] = refreshes();
+    expect(refreshes()).toHaveLength(2);
+    expect(retried.authorization).toBe(`Bearer ${getAuthStoreState().clientToken}`);
+    expect(retried.authorization).not.toBe(refused.authorization);
+    expect(getAuthStoreState().isLoggedIn).toBe(true);
   });
 
   it('a refresh reply without a refresh token keeps the one held', async () => {

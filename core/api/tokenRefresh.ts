@@ -19,6 +19,7 @@ import {
 
 import { agApi } from './apiClients';
 import { memberLoginPath } from './endpoints';
+import { postClientLogin } from './hooks/useClientLogin';
 import { logout } from './hooks/useLogout';
 import { FORM_CONTENT_TYPE, toFormBody } from './requestConfig';
 
@@ -40,6 +41,40 @@ export const refreshRetryExhausted = (times = apiRetryTimes) =>
 
 let inFlight: Promise<RefreshTokenReply> | undefined;
 
+/** A 2xx refresh reply without a usable token: a failed refresh that says nothing of the session. */
+export class MalformedRefreshReplyError extends Error {
+  constructor() {
+    super('The refresh reply holds no access token');
+    this.name = 'MalformedRefreshReplyError';
+  }
+}
+
+function readRefreshReply(data: unknown): RefreshTokenReply {
+  const reply = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const accessToken = reply.access_token;
+  if (typeof accessToken !== 'string' || accessToken.trim() === '') throw new MalformedRefreshReplyError();
+  const refreshToken = typeof reply.refresh_token === 'string' ? reply.refresh_token : '';
+  return { ...(reply as Partial<RefreshTokenReply>), access_token: accessToken, refresh_token: refreshToken };
+}
+
+const refusesClient = (error: unknown) =>
+  isAxiosError(error) &&
+  (error.response?.data as { error?: unknown } | undefined)?.error === 'invalid_client';
+
+/** Only the guest client token expired: a new one, then the refresh once more. */
+async function postRefreshRenewingClient(): Promise<RefreshTokenReply> {
+  try {
+    return await postRefresh();
+  } catch (error) {
+    if (!refusesClient(error)) throw error;
+    const { access_token: clientToken } = await postClientLogin();
+    if (typeof clientToken !== 'string' || clientToken === '') throw error;
+    getAuthStoreState().setClientToken(clientToken);
+    await setStoredToken(SecureTokenKey.CLIENT_TOKEN, clientToken).catch(() => undefined);
+    return postRefresh();
+  }
+}
+
 async function postRefresh(): Promise<RefreshTokenReply> {
   const [storedClientToken, storedRefreshToken] = await Promise.all([
     getStoredToken(SecureTokenKey.CLIENT_TOKEN),
@@ -59,13 +94,13 @@ async function postRefresh(): Promise<RefreshTokenReply> {
     },
     skipTokenRefresh: true,
   });
-  return response.data;
+  return readRefreshReply(response.data);
 }
 
 /** One refresh for everyone: while a refresh is under way every caller gets its promise. */
 export function refreshAccessToken(): Promise<RefreshTokenReply> {
   if (inFlight) return inFlight;
-  const run = postRefresh().finally(() => {
+  const run = postRefreshRenewingClient().finally(() => {
     inFlight = undefined;
   });
   inFlight = run;

@@ -96,8 +96,12 @@ async function restoreSession(): Promise<{ unconfirmed?: AuthTokens }> {
     // A session carried over from an older release has no stored refresh token yet.
     await setStoredTokenIfAbsent(SecureTokenKey.REFRESH_TOKEN, tokens.refreshToken).catch(() => undefined);
   }
-  auth.setAuth(tokens);
-  return (await confirmSession()) === 'unreachable' ? { unconfirmed: tokens } : {};
+  // The session counts as read only once the back-end has answered for it: the start-up prefetch
+  // waits for it, so a refused stored session ends quietly instead of through another call's alert.
+  const confirmation = await confirmSession();
+  // A refresh during the confirmation has stored newer tokens; a refusal has cleared them.
+  if (confirmation !== 'rejected' && getAuthStoreState().auth === undefined) auth.setAuth(tokens);
+  return confirmation === 'unreachable' ? { unconfirmed: tokens } : {};
 }
 
 /**

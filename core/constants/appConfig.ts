@@ -55,6 +55,30 @@ export const PARTNER_CALLBACK_URLS: readonly string[] = (buildSetting('PARTNER_C
   .map(s => s.trim())
   .filter(Boolean);
 
+/**
+ * Origins (https://host) of partner pages that may receive the member's bind token or member id:
+ * the game and the online shop. Any other address gets neither.
+ */
+export const PARTNER_TOKEN_ORIGINS: readonly string[] = (buildSetting('PARTNER_TOKEN_ORIGINS') ?? '')
+  .split(',')
+  .map(s => s.trim().replace(/\/+$/, '').toLowerCase())
+  .filter(Boolean);
+
+/** Whether `address` is an https page of a listed partner origin (exact origin, no look-alikes). */
+export function isPartnerTokenAddress(
+  address: string,
+  origins: readonly string[] = PARTNER_TOKEN_ORIGINS,
+): boolean {
+  if (!/^https:\/\//i.test(address)) return false;
+  try {
+    const url = new URL(address);
+    if (url.username || url.password) return false;
+    return origins.includes(url.origin.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
 /** Return addresses of the partner-account binding by partner type, from "type=address" entries. */
 export function parsePartnerBindingReturnUrls(
   setting: string | undefined,

@@ -57,7 +57,6 @@ function WhiteBackButton({ onPress }: { onPress: () => void }) {
     <HeaderBackButton
       tintColor={appColors.white}
       displayMode="minimal"
-      style={styles.backButton}
       onPress={onPress}
       testID="header-back-button"
     />
@@ -108,7 +107,6 @@ export function useNavBarBackButton(onPress: () => void) {
 }
 
 const styles = StyleSheet.create({
-  backButton: { marginLeft: -16 },
   languageRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   languageButton: { flexDirection: 'row', alignItems: 'center' },
   languageText: { color: appColors.white },

@@ -444,6 +444,29 @@ describe('usePromotionHandler, sections that fetch first', () => {
     expect(rootHistory()).toEqual(start);
   });
 
+  it('a game page off the partner list gets no member id and no bind token', async () => {
+    await renderBanner();
+    const requests = recordRequests(server);
+    const evil = 'https://game.demo.invalid.evil.example/play';
+    await tap(inApp(RedirectSection.GAME, undefined, { redirectUrl: evil, title: 'Lucky draw' }));
+    await tap(inApp(RedirectSection.GAME_R25, undefined, { redirectUrl: evil }));
+    expect(requests.to('/bind/token/generate')).toEqual([]);
+    expect(rootHistory()).toEqual([
+      ...start,
+      atRoute('AppWebView', { title: 'Lucky draw', url: `${evil}?userId=&locale=en` }),
+    ]);
+  });
+
+  it('the running-club eShop off the partner list gets no token and shows the card', async () => {
+    const profile = findMember(1001)!.profile as { memberships: { attribute: object }[] };
+    profile.memberships[0].attribute = { hybridRedemptionUrl: 'https://evil.example/en/shop' };
+    await renderBanner();
+    const requests = recordRequests(server);
+    await tap(inApp(RedirectSection.RUNNING_CLUB_HYBRID_REDEMPTION));
+    expect(requests.to('/bind/token/generate')).toEqual([]);
+    expect(rootHistory()).toEqual([card('runningClub')]);
+  });
+
   it('a game with a bind token posts the token as a form', async () => {
     await renderBanner();
     const requests = recordRequests(server);

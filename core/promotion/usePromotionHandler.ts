@@ -9,6 +9,7 @@ import { useGenerateBindToken } from '@/core/api/hooks/useAccountBinding';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useUserProfile } from '@/core/api/hooks/useUserProfile';
 import { FORM_CONTENT_TYPE } from '@/core/api/requestConfig';
+import { isPartnerTokenAddress } from '@/core/constants/appConfig';
 import { RedirectMethod, RedirectSection, RedirectType } from '@/core/constants/promotionEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { AccountBindingType, getAuthStoreState } from '@/core/stores/useAuthStore';
@@ -152,8 +153,11 @@ const activityDetails = (list: string, myList: string, details: string) =>
 
 const gamePage: SectionAction = async ({ item, navigation, url, language, fetchProfile }) => {
   if (!url || !secureAddress.test(url)) return;
-  // A guest has no profile: the game gets an empty user id.
-  const userId = getAuthStoreState().isLoggedIn ? ((await fetchProfile())?.userId ?? '') : '';
+  // A guest has no profile, and a page off the partner list gets no member id: an empty user id.
+  const userId =
+    getAuthStoreState().isLoggedIn && isPartnerTokenAddress(url)
+      ? ((await fetchProfile())?.userId ?? '')
+      : '';
   const query = `userId=${encodeURIComponent(String(userId))}&locale=${apiLocaleMap_[language] ?? 'en'}`;
   openRoute(navigation, 'AppWebView', {
     title: item.title || '',
@@ -163,7 +167,8 @@ const gamePage: SectionAction = async ({ item, navigation, url, language, fetchP
 
 const gameWithBindToken: SectionAction = async ({ item, navigation, url, requestBindToken }) => {
   // The token can be had only for a signed-in member.
-  if (!url || !secureAddress.test(url) || !getAuthStoreState().isLoggedIn) return;
+  // The bind token goes only to the listed partner pages.
+  if (!url || !isPartnerTokenAddress(url) || !getAuthStoreState().isLoggedIn) return;
   const bindToken = await requestBindToken(AccountBindingType.GAME);
   if (bindToken === BIND_TOKEN_FAILED) return;
   openRoute(navigation, 'AppWebView', { title: item.title || '', source: postedForm(url, bindToken) });
@@ -194,7 +199,7 @@ const hybridRedemption: SectionAction = async context => {
   const userId = profile?.userId;
   if (
     !hybridLink ||
-    !secureAddress.test(hybridLink) ||
+    !isPartnerTokenAddress(hybridLink) ||
     userId === undefined ||
     userId === null ||
     userId === ''

@@ -167,7 +167,11 @@ describe('pushId', () => {
     const id = pushId(text);
     if (id === undefined) return;
     expect(Number.isFinite(id)).toBe(true);
-    expect(Math.abs(id)).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
-    if (/^[+-]?\d+$/.test(text.trim())) expect(BigInt(id)).toBe(BigInt(text.trim()));
+    expect(text.trim()).toMatch(/^\d+$/);
+    expect(BigInt(id)).toBe(BigInt(text.trim()));
+  });
+
+  it.each(['1e3', '0x10', '-1', '1.5', 'Infinity'])('reads "%s" as no id', text => {
+    expect(pushId(text)).toBeUndefined();
   });
 });

@@ -57,13 +57,16 @@ const guestPressSections = new Set<string>([...guestMessageSections, RedirectSec
 
 const giftLists = [['allGifts'], ['allGiftsV3'], ['allGiftsForYou']];
 
-/** A decimal id of a push message; none for empty or other text, or one too large to hold exactly. */
+/**
+ * The id of a push message: digits only ("1e3", "0x10", "-1" and "1.5" name no record); none for
+ * other text, or one too large to hold exactly.
+ */
 export function pushId(text: string | undefined): number | undefined {
   const trimmed = text?.trim() ?? '';
-  if (trimmed === '') return undefined;
+  if (!/^\d+$/.test(trimmed)) return undefined;
   const value = Number(trimmed);
   // Beyond 2^53 the number is another record's id.
-  return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : undefined;
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 const withId = (prefix: string, id: number | undefined) => (id === undefined ? [] : [[prefix, id]]);

@@ -19,6 +19,9 @@ import {
 } from '../../core/api/endpoints';
 import type { ProfileInfo, UserDetails } from '../../core/api/hooks/types';
 import { ag, demoConfig, loyalty } from '../config';
+
+/** Where the stand-in's image service serves the profile pictures it accepted. */
+const uploadedPicturePath = '/images/profile/';
 import {
   apiKeyRefused,
   badRequest,
@@ -272,12 +275,25 @@ export const profileHandlers: HttpHandler[] = [
     if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
       return badRequest('400', 'Expected a multipart form');
     }
-    // The body is read as text: the parts' names are all that the stand-in checks.
-    const text = await request.text();
-    if (!/name="file"/.test(text)) return badRequest('400', 'No file');
+    const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+    const file = form?.get('file');
+    if (!(file instanceof Blob)) return badRequest('400', 'No file');
     const state = memberDataState();
     state.uploads += 1;
-    return HttpResponse.json({ uri: `http://127.0.0.1:4010/ag/images/profile/${state.uploads}.jpg` });
+    // Kept so the address answers with the picture, as the image service does.
+    state.uploadedPictures[state.uploads] = {
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      type: file.type || 'image/jpeg',
+    };
+    return HttpResponse.json({ uri: ag(`${uploadedPicturePath}${state.uploads}.jpg`) });
+  }),
+
+  http.get(ag(`${uploadedPicturePath}:name`), ({ params }) => {
+    const picture = memberDataState().uploadedPictures[parseInt(String(params.name), 10)];
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture.bytes, {
+      headers: { 'content-type': picture.type, 'access-control-allow-origin': '*' },
+    });
   }),
 
   http.post(loyalty(clubJoinPath.pattern), ({ request, params }) => {

@@ -137,6 +137,8 @@ export interface MemberDataState {
   adIds: { adId: unknown; authorization: string }[];
   pushNoteClicks: { accountId: number; body: unknown }[];
   uploads: number;
+  /** The pictures accepted, by upload number, served back at their address. */
+  uploadedPictures: Record<number, { bytes: Uint8Array; type: string }>;
   serial: number;
 }
 
@@ -156,6 +158,7 @@ const memberDataSlice = defineSlice<MemberDataState>('memberData', () => ({
   adIds: [],
   pushNoteClicks: [],
   uploads: 0,
+  uploadedPictures: {},
   serial: 0,
 }));
 

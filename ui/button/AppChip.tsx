@@ -53,7 +53,7 @@ export function AppChip({
       titleStyle={[
         theme.typography.body3,
         { color: outline ? theme.colors.text : theme.colors.reverseText },
-        isActive && { color: theme.colors.darkHotPink },
+        isActive && { color: theme.colors.pinkOnPinkBackground },
         titleStyle,
         isActive && activeTitleStyle,
       ]}

@@ -120,7 +120,8 @@ describe('AppChip', () => {
       borderColor: appColors.pinkBorder,
       padding: 4,
     });
-    expect(flat(screen.getByText('All').props.style).color).toBe(appColors.darkHotPink);
+    // The active label reads at 4.5 : 1 on the chip's pink (WCAG AA).
+    expect(flat(screen.getByText('All').props.style).color).toBe(appColors.pinkOnPinkBackground);
   });
 
   it('leaves a solid chip without the outline look, with a light label', () => {

@@ -116,7 +116,7 @@ export function FormDateTimeInput({
           locale={i18n.language}
           monthDay={monthDayOfText(value)}
           showMonthDayPicker={isOpen && !disabled}
-          doneText="Done"
+          doneText={t('Done')}
           doneTextStyle={doneTextStyle}
           onDonePress={selection => report(dateOfMonthDay(selection))}
           onCancel={close}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   View,
   type PressableProps,
@@ -13,6 +12,7 @@ import { resolveColor } from '../theme/componentDefaults';
 import { useTheme, useThemeProps } from '../theme/ThemeProvider';
 
 import { KitTitle } from './KitTitle';
+import { Spinner } from './Spinner';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -98,7 +98,7 @@ export function Button(props: ButtonProps) {
         ]}
         {...pressableProps}
       >
-        {loading ? <ActivityIndicator color={solid ? theme.colors.white : tint} /> : null}
+        {loading ? <Spinner color={solid ? theme.colors.white : tint} /> : null}
         {!loading && icon}
         {!loading && (children ?? label)}
       </Pressable>

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type ActivityIndicatorProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, useThemeProps } from '../theme/ThemeProvider';
 
 import { ModalBase } from './ModalBase';
 import { Text } from './Text';
+import { Spinner } from './Spinner';
 
 export interface DialogProps {
   isVisible: boolean;
@@ -67,7 +61,7 @@ function DialogLoading(props: DialogLoadingProps) {
   const { loadingProps, loadingStyle } = useThemeProps('DialogLoading', props);
   return (
     <View style={[{ alignItems: 'center', paddingVertical: 10 }, loadingStyle]}>
-      <ActivityIndicator size="large" {...loadingProps} />
+      <Spinner size="large" {...loadingProps} />
     </View>
   );
 }

@@ -28,4 +28,5 @@ export {
   type ListItemTitleProps,
 } from './ListItem';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { Spinner } from './Spinner';
 export { Text, type TextProps } from './Text';

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { Spinner } from '../kit/Spinner';
 
 /** Whether the screen around the caller has focus; true outside any screen. */
 function useIsScreenFocused(): boolean {
@@ -45,7 +46,7 @@ export function Loader({ size = 'large', color, center = true, isAbsolute = fals
         { alignItems: 'center', justifyContent: center ? 'center' : 'flex-start' },
       ]}
     >
-      <ActivityIndicator size={size} color={color ?? theme.colors.dirtyPurple} />
+      <Spinner size={size} color={color ?? theme.colors.dirtyPurple} />
     </View>
   );
 }

@@ -109,8 +109,16 @@ export function AppHeader({ options, route, navigation, back, layout }: AppHeade
         headerBackground={() => <AppGradient style={StyleSheet.absoluteFill} />}
         headerTitleAlign="center"
         headerTintColor={tint}
+        // One layout for every stack screen: the side buttons stay inside the screen's padding.
+        headerLeftContainerStyle={[styles.left, headerOptions.headerLeftContainerStyle]}
+        headerRightContainerStyle={[styles.right, headerOptions.headerRightContainerStyle]}
       />
       {sessionBar}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  left: { paddingStart: 4 },
+  right: { paddingEnd: 12 },
+});

@@ -4,7 +4,7 @@ import { appColors } from './colors';
 import { componentDefaults } from './componentDefaults';
 import { createTheme } from './createTheme';
 import { shape } from './shape';
-import { typography } from './typography';
+import { Lato, typography } from './typography';
 
 // Dark mode gets the same palette: the app looks the same whatever the device's setting.
 export const appTheme = createTheme({
@@ -16,7 +16,16 @@ export const appTheme = createTheme({
   components: componentDefaults,
 });
 
+// The navigators' own texts (stack titles, back labels) in the app's one typeface.
+const latoFont = (fontWeight: '400' | '500' | '700' | '800') => ({ fontFamily: Lato, fontWeight });
+
 export const navTheme: NavigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: appColors.background },
+  fonts: {
+    regular: latoFont('400'),
+    medium: latoFont('500'),
+    bold: latoFont('700'),
+    heavy: latoFont('800'),
+  },
 };

@@ -54,6 +54,8 @@ export const namedColors = {
   dimPink: '#F2E4EB',
   pinkBorder: '#f9dae9',
   pinkBackground: '#fdebf5',
+  /** The pink of texts on `pinkBackground`: 4.5 : 1 there (the brand pink reads at 4 : 1). */
+  pinkOnPinkBackground: '#c4006a',
   lightYellow: '#fff6e6',
   appGradient: ['#fcaf17', '#f37169', '#e50076'],
   appGradient50: ['#fcaf1750', '#f3716950', '#e5007650'],

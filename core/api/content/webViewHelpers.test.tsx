@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { injectedHeightScript, isValidUrl, tncHtmlPrefix, useWebViewHeight } from './webViewHelpers';
+import {
+  injectedHeightScript,
+  isValidUrl,
+  MAX_WEB_VIEW_HEIGHT,
+  tncHtmlPrefix,
+  useWebViewHeight,
+} from './webViewHelpers';
 
 describe('isValidUrl', () => {
   it.each([
@@ -49,6 +55,15 @@ describe('useWebViewHeight', () => {
     act(() => result.current.onMessage(message('ready')));
     expect(result.current.webViewHeight).toBe(300);
   });
+
+  it.each([
+    ['-500', 0],
+    ['99999999999', MAX_WEB_VIEW_HEIGHT],
+  ])('holds a reported height of %s within the sane range', (data, height) => {
+    const { result } = renderHook(() => useWebViewHeight(300));
+    act(() => result.current.onMessage(message(data)));
+    expect(result.current.webViewHeight).toBe(height);
+  });
 });
 
 describe('terms page helpers', () => {
@@ -65,5 +80,37 @@ describe('terms page helpers', () => {
       { body: { offsetHeight: 640, scrollHeight: 900 } },
     );
     expect(posted).toEqual(['900']);
+  });
+
+  it("counts the page's own height, which holds the body's margins", () => {
+    const posted: string[] = [];
+    const run = new Function('window', 'document', injectedHeightScript);
+    run(
+      { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
+      { body: { offsetHeight: 286, scrollHeight: 286 }, documentElement: { scrollHeight: 320 } },
+    );
+    expect(posted).toEqual(['320']);
+  });
+
+  it('posts the height again when the page grows later, once per change', () => {
+    const posted: string[] = [];
+    const body = { offsetHeight: 640, scrollHeight: 900 };
+    let observed: (() => void) | undefined;
+    class ResizeObserver {
+      constructor(callback: () => void) {
+        observed = callback;
+      }
+      observe() {}
+    }
+    const run = new Function('window', 'document', 'ResizeObserver', injectedHeightScript);
+    run(
+      { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
+      { body },
+      ResizeObserver,
+    );
+    observed?.();
+    body.scrollHeight = 1200;
+    observed?.();
+    expect(posted).toEqual(['900', '1200']);
   });
 });

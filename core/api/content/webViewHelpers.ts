@@ -12,17 +12,30 @@ export const tncHtmlPrefix =
 
 /** Run in the loaded page: posts the page height, so a non-scrolling web view can take it. */
 export const injectedHeightScript =
-  'window.ReactNativeWebView.postMessage(' +
-  'String(Math.max(document.body.offsetHeight, document.body.scrollHeight))' +
-  ');true;';
+  '(function () {' +
+  'var last = -1;' +
+  'function post() {' +
+  // The page's own height counts too: it holds the body's margins, which the body's heights leave out.
+  'var height = Math.max(document.body.offsetHeight, document.body.scrollHeight,' +
+  ' document.documentElement ? document.documentElement.scrollHeight : 0);' +
+  'if (height !== last) { last = height; window.ReactNativeWebView.postMessage(String(height)); }' +
+  '}' +
+  'post();' +
+  // Fonts and pictures that arrive later, or a new width, change the height: it is posted again.
+  "if (typeof ResizeObserver === 'function') new ResizeObserver(post).observe(document.body);" +
+  '})();true;';
 
 /** The height a page reports through `injectedHeightScript`. */
+/** The tallest page height a page may report: beyond it the view scrolls within itself. */
+export const MAX_WEB_VIEW_HEIGHT = 100_000;
+
 export function useWebViewHeight(initialHeight: number) {
   const [webViewHeight, setWebViewHeight] = useState(initialHeight);
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const height = parseInt(event.nativeEvent.data, 10);
     // Any other message of the page would otherwise collapse the view to NaN.
-    if (!Number.isNaN(height)) setWebViewHeight(height);
+    // A page reports its own height: a negative or huge one must not break the screen's layout.
+    if (!Number.isNaN(height)) setWebViewHeight(Math.min(Math.max(height, 0), MAX_WEB_VIEW_HEIGHT));
   }, []);
   return { webViewHeight, setWebViewHeight, onMessage };
 }

@@ -242,6 +242,10 @@ describe('profile picture', () => {
     expect(upload.body).toMatch(/name="locale"\r\n\r\nzh-hk\r\n/);
     expect(upload.body).toContain('name="file"');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['userProfile'] });
+    // The stand-in serves the picture it accepted at the address it gave.
+    const served = await fetch(reply.uri);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toMatch(/^image\//);
   });
 });
 

@@ -1,3 +1,4 @@
+import { clearMemberUserProperties } from '@/core/analytics/appTracking';
 import { useMutation } from '@tanstack/react-query';
 
 import { resetRootToMainTabs } from '@/core/navigation/stackNavigation';
@@ -68,6 +69,7 @@ async function cleanUpSession(isForcedLogout: boolean, quiet: boolean) {
 
     const auth = getAuthStoreState();
     attempt(() => getProfileStoreState().setUserProfile(undefined));
+    attempt(clearMemberUserProperties);
     auth.setAuth(null);
     attempt(() => removeStoredToken(SecureTokenKey.REFRESH_TOKEN));
     attempt(() => removeStoredToken(SecureTokenKey.CLIENT_TOKEN));

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
@@ -8,6 +9,7 @@ const SIZE = 98;
 /** The faded "REDEEMED" seal pressed over the top right corner of a reward that is done. */
 export function RedeemedStamp() {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const colour = theme.colors.dirtyPurple;
   return (
     <View style={styles.stamp} pointerEvents="none" testID="activity-reward-redeemed-stamp">
@@ -15,7 +17,7 @@ export function RedeemedStamp() {
         <Circle cx={49} cy={49} r={46} stroke={colour} strokeWidth={3} fill="none" />
         <Circle cx={49} cy={49} r={39} stroke={colour} strokeWidth={1.5} fill="none" />
         <SvgText x={49} y={54} fill={colour} fontSize={15} fontWeight="700" textAnchor="middle">
-          REDEEMED
+          {t('REDEEMED')}
         </SvgText>
       </Svg>
     </View>

@@ -391,6 +391,40 @@ describe('View Reward', () => {
   });
 });
 
+describe('View Reward over the main tabs', () => {
+  it('goes back to the main tabs there are instead of stacking a second tab navigator', async () => {
+    function Tabs({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <>
+          <Where />
+          <Text onPress={() => navigation.navigate('Card')}>open card</Text>
+        </>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="MainTabs" component={Tabs} />
+        <Stack.Screen name="Card">
+          {() => (
+            <ActivityRewardCard
+              width={335}
+              reward={{ id: 1, quantity: 1, rewardType: 'ZCOUPON', rewardId: 201, isRedeemed: true }}
+            />
+          )}
+        </Stack.Screen>
+        {['MyRewardsTabs', 'MyZCouponDetails'].map(name => (
+          <Stack.Screen key={name} name={name} component={Where} />
+        ))}
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByText('open card'));
+    await pressViewReward('card');
+    await waitFor(() =>
+      expect(screen.getByTestId('where')).toHaveTextContent(/^MainTabs > MyRewardsTabs > MyZCouponDetails /),
+    );
+  });
+});
+
 describe('ActivityHistoryCard', () => {
   it('opens on its header to the redeemed rewards, with the completion date', async () => {
     renderOnStack(

@@ -52,7 +52,7 @@ export function useViewActivityReward({ openCollectedPartnerGift = false }: View
           const myGift =
             reserved ?? (redeemed?.gift?.thirdPartyGift && openCollectedPartnerGift ? redeemed : undefined);
           if (myGift) {
-            navigation.navigate('MainTabs');
+            navigation.navigate('MainTabs', undefined, { pop: true });
             navigation.navigate('MyRewardsTabs', { screen: 'MyGifts' });
             navigation.navigate('RedeemReward', { myGift } as never);
           } else {
@@ -67,7 +67,7 @@ export function useViewActivityReward({ openCollectedPartnerGift = false }: View
           const reserved = listOf<MyZCouponsResponse['reserved'][number]>(wallet.reserved).find(matches);
           const redeemed = listOf<MyZCouponsResponse['redeemed'][number]>(wallet.redeemed).find(matches);
           if (reserved) {
-            navigation.navigate('MainTabs');
+            navigation.navigate('MainTabs', undefined, { pop: true });
             navigation.navigate('MyRewardsTabs', { screen: 'MyZCoupons' });
             navigation.navigate('MyZCouponDetails', { myZCoupon: reserved } as never);
           } else {
@@ -76,7 +76,7 @@ export function useViewActivityReward({ openCollectedPartnerGift = false }: View
           return;
         }
         case RewardType.POINT:
-          navigation.navigate('MainTabs');
+          navigation.navigate('MainTabs', undefined, { pop: true });
           getNavigationStoreState().mainTabNavigation?.navigate('MyAccountTab');
           navigation.navigate('PointRecords', { from: '' });
           return;

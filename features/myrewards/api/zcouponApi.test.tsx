@@ -394,6 +394,22 @@ describe('error tables', () => {
     },
   );
 
+  it.each([
+    ['a 200 without its reference number', () => HttpResponse.json({ success: true })],
+    ['a 200 with an empty reference number', () => HttpResponse.json({ success: true, referenceNo: ' ' })],
+    ['success as text "false"', () => HttpResponse.json({ success: 'false', referenceNo: 'R1' })],
+    ['a failure without a code', () => HttpResponse.json({ detail: 'no' }, { status: 500 })],
+  ])('a staff confirmation answered with %s fails with the generic text', async (_, answer) => {
+    server.use(http.post(ag(submitRedeemZCouponPath), answer));
+    const submit = render(() => useSubmitRedeemZCoupon());
+    expect(
+      await failureOf(() =>
+        submit.current.mutateAsync({ qrcodeData: 'q', consumption: 1, passcode: '1234' }),
+      ),
+    ).toBeTruthy();
+    expect(useAppStore.getState().alertModalParams.data.message).toBe(en.GenericError);
+  });
+
   it('the stand-in refuses a wrong passcode, a spending below the minimum and a second confirmation', async () => {
     const redeem = render(() => useRedeemZCoupon());
     const submit = render(() => useSubmitRedeemZCoupon());

@@ -126,7 +126,9 @@ function failureMessage(
 ): string {
   const code = zcouponErrorCode(error);
   const key = code === undefined ? undefined : table.get(code);
-  return key ? i18n.t(key) : i18n.t(fallback, { code: code ?? '' });
+  if (key) return i18n.t(key);
+  // Without a code the fallback's brackets would stay empty: the generic text says it better.
+  return code === undefined ? i18n.t('GenericError') : i18n.t(fallback, { code });
 }
 
 export const reserveZCouponFailureMessage = (error: unknown) =>
@@ -367,6 +369,11 @@ export function useGetRedeemZCoupon() {
 }
 
 /** The shop staff confirm a redemption on the member's phone with their passcode. */
+const hasReference = (reply: unknown) => {
+  const reference = (reply as { referenceNo?: unknown } | null)?.referenceNo;
+  return (typeof reference === 'string' && reference.trim() !== '') || typeof reference === 'number';
+};
+
 export function useSubmitRedeemZCoupon() {
   const queryClient = useQueryClient();
   return useWaitingRoomMutation({
@@ -375,6 +382,8 @@ export function useSubmitRedeemZCoupon() {
       const { data } = await agApi.post<ZCouponRedeemSubmitReply>(submitRedeemZCouponPath, request, {
         headers: { Authorization: userAuthorization() },
       });
+      // A confirmation is a receipt: without its reference number nothing was confirmed.
+      if (!isQueueAnswer(data) && !hasReference(data)) throw { success: false };
       return data;
     },
     onSuccess: reply => {

@@ -60,10 +60,13 @@ export function AppRangeSlider({
         unselectedTrackColor={theme.colors.whiteBorder}
         selectedTrackColor={theme.colors.yellow}
         thumbSize={24}
-        thumbStyle={[
-          styles.thumb,
-          { backgroundColor: theme.colors.white, shadowColor: `${theme.colors.dirtyPurple}A6` },
-        ]}
+        // One style object: the browser builds the shadow from the shadow fields of one object only,
+        // and white thumbs without it vanish on white.
+        thumbStyle={{
+          ...thumb,
+          backgroundColor: theme.colors.white,
+          shadowColor: `${theme.colors.dirtyPurple}A6`,
+        }}
         onValueChange={onValueChange}
         {...sliderProps}
       />
@@ -74,13 +77,14 @@ export function AppRangeSlider({
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 8 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  thumb: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.5,
-    shadowRadius: 20,
-    elevation: 5,
-  },
 });
+
+const thumb: ViewStyle = {
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.5,
+  shadowRadius: 20,
+  elevation: 5,
+};

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
+import { findMember } from '@/mock-backend/core/state';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 
@@ -48,5 +49,17 @@ describe('"BeginToPlay"', () => {
     fireEvent.press(screen.getByTestId('thank-you-begin'));
     await waitFor(() => expect(routeNames()).toEqual(['MainTabs']));
     expect(requests.to('/api/v1/user_profile').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the profile picture', () => {
+  it('shows the default picture when the member picture cannot be loaded', async () => {
+    (findMember(1001)!.profile as { imageUrl?: string }).imageUrl = 'https://cdn.example/gone.jpg';
+    renderSignInStack(['MainTabs', 'ThankYou'], { withRegistration: true });
+    const picture = await screen.findByTestId('thank-you-picture');
+    expect(screen.queryByTestId('thank-you-default-picture')).toBeNull();
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('thank-you-picture')).toBeNull();
+    expect(screen.getByTestId('thank-you-default-picture')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leaveSignIn } from '@/core/api/hooks/useLazyLoginUserProfile';
@@ -23,6 +24,8 @@ export function ThankYou() {
   useAppLoader(profile.isLoading);
   const displayName = profile.data?.displayName ?? '';
   const imageUrl = profile.data?.imageUrl ?? '';
+  // A picture that cannot be loaded shows the default picture, not an empty circle.
+  const [pictureFailed, setPictureFailed] = useState(false);
 
   const onBeginToPlayPress = () => {
     getProfileStoreState().setIsRegistrating(false);
@@ -49,14 +52,21 @@ export function ThankYou() {
         <Text style={[theme.typography.h5, white, styles.centred]}>{t('ZuduvUrivodoUC')}</Text>
         <View style={[styles.picture, { backgroundColor: theme.colors.light }]}>
           {profile.isFetched && !profile.isError ? (
-            imageUrl ? (
+            imageUrl && !pictureFailed ? (
               <Image
                 source={{ uri: imageUrl }}
                 style={styles.pictureImage}
+                onError={() => setPictureFailed(true)}
                 testID="thank-you-picture"
               />
             ) : (
-              <Icon type="ionicon" name="person" size={72} color={theme.colors.warmGrey} />
+              <Icon
+                type="ionicon"
+                name="person"
+                size={72}
+                color={theme.colors.warmGrey}
+                testID="thank-you-default-picture"
+              />
             )
           ) : null}
         </View>

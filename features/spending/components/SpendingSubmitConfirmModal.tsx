@@ -245,6 +245,9 @@ export function SpendingSubmitConfirmModal({ isVisible, onClose }: SpendingSubmi
   );
 }
 
+/** The success pop-up's backdrop: opaque, dark enough for its white texts (WCAG AA). */
+export const successBackdropColour = '#4a4a4a';
+
 const styles = StyleSheet.create({
   box: { alignItems: 'stretch', justifyContent: 'flex-start' },
   content: { gap: 20, alignSelf: 'stretch' },
@@ -253,8 +256,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 0.0257 * dw },
   button: { flex: 1 },
   outlined: { minHeight: 45 },
-  // A shade darker than the design's #696969E6: white body text over a light page reads only from here (WCAG AA).
-  successBackdrop: { backgroundColor: '#5c5c5cE6' },
+  // Opaque: through a translucent backdrop the form's coloured texts showed behind the white ones.
+  successBackdrop: { backgroundColor: successBackdropColour },
   successContent: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   success: { alignItems: 'center', gap: 22 },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,7 @@ import { spendingState } from '@/mock-backend/spending/state';
 import { getShownAlert } from '@/platform/alert.web';
 import { resetPlatformStandIns } from '@/platform/standIns.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
-import { preloadIconFonts, renderWithProviders } from '@/test/render';
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { estimateSpendingPath, submitSpendingPath } from '../api/endpoints';
 import {
@@ -123,8 +123,23 @@ const submittedBodies = async () => {
   return requests.to(submitSpendingPath).map(request => JSON.parse(request.body) as Record<string, unknown>);
 };
 
+/** The contrast of two opaque "#rrggbb" colours. */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 async function closeSuccess() {
   expect(await screen.findByText('Submitted Successfully!')).toBeTruthy();
+  // Nothing of the form shows through, and the white texts read on it.
+  const backdrop = flatStyle(screen.getByTestId('spending-submit-success-backdrop').props.style);
+  expect(backdrop.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
+  expect(contrast(String(backdrop.backgroundColor), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   await press('spending-submit-success-close');
 }
 

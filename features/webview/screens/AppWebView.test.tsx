@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { getSubmitSpendingStoreState, ReceiptType } from '@/features/spending';
 import i18n from '@/i18n';
+import { __resetAlertStandIn, getShownAlerts } from '@/platform/alert.web';
 import { getMountedWebViews, postWebViewMessage } from '@/platform/webView.web';
 import { renderWithProviders } from '@/test/render';
 
@@ -42,7 +43,7 @@ describe('AppWebView', () => {
     );
     expect(view.injectedJavaScript).toBeUndefined();
     expect(view.onShouldStartLoadWithRequest).toBeUndefined();
-    expect(screen.getByTestId('platform-web-view-loading')).toBeTruthy();
+    expect(screen.getByTestId('platform-web-view-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Varo Club');
   });
 
@@ -115,5 +116,19 @@ describe('AppWebView with point registration', () => {
       salesReceiptUri: undefined,
       spendingDetails: undefined,
     });
+  });
+});
+
+describe('AppWebView: addresses it refuses', () => {
+  beforeEach(__resetAlertStandIn);
+  it.each([
+    ['a script address', { url: 'javascript:alert(document.cookie)' }],
+    ['a data address', { url: 'data:text/html,<script>1</script>' }],
+    ['an app scheme', { url: 'intent://scan#Intent;end' }],
+    ['a posted form to a script address', { source: { ...postForm, uri: 'javascript:void(0)' } }],
+  ])('loads nothing for %s and says so', (_, params) => {
+    const view = renderWebView({ title: 'Partner', ...params });
+    expect(view.source).toBeUndefined();
+    expect(getShownAlerts().map(alert => alert.message)).toEqual([i18n.t('GenericError')]);
   });
 });

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/core/api/hooks/useUserProfile';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
@@ -17,6 +17,7 @@ import { FormattedText } from '@/ui/text';
 import { useTheme } from '@/ui/theme';
 
 import { memberOfferQuery, memberOfferSetting, type MemberOfferList as ListName } from './memberOfferParams';
+import { Spinner } from '@/ui/kit';
 
 const titleKeys: Record<ListName, TranslationKey> = {
   MyBookmarks: 'MyBookmarks',
@@ -84,9 +85,7 @@ export function MemberOfferList({ list }: { list: ListName }) {
         }
         ListEmptyComponent={empty}
         ListFooterComponent={
-          query.hasNextPage ? (
-            <ActivityIndicator testID="member-offers-more" color={theme.colors.dirtyPurple} />
-          ) : null
+          query.hasNextPage ? <Spinner testID="member-offers-more" color={theme.colors.dirtyPurple} /> : null
         }
         onEndReachedThreshold={0.5}
         onEndReached={() => {

@@ -16,9 +16,15 @@ export function lenientNumber(value: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
-/** The most ZDollars a balance pays for. */
-export const zdollarMaximum = (pointBalance: unknown) =>
-  Math.floor(lenientNumber(pointBalance) / pointsPerZDollar);
+/** The most ZDollars a balance pays for; a balance reported below zero pays for none. */
+export const zdollarMaximum = (pointBalance: unknown) => {
+  const balance = lenientNumber(pointBalance);
+  return Number.isFinite(balance) && balance > 0 ? Math.floor(balance / pointsPerZDollar) : 0;
+};
+
+/** Money in whole cents, so that sums of dollar amounts add up exactly (0.1 + 0.2 is 0.30). */
+export const toCents = (amount: number) => (Number.isFinite(amount) ? Math.round(amount * 100) : 0);
+export const fromCents = (cents: number) => cents / 100;
 
 /** Whether a ZDollar amount lies between the minimum and what the balance pays for. */
 export const zdollarWithinBounds = (zdollars: number, pointBalance: unknown) =>
@@ -42,12 +48,13 @@ export function couponLines(zcoupons: unknown, selectedZCoupons: unknown): Coupo
     .sort((a, b) => a.position - b.position);
   const lines: CouponLine[] = [];
   for (const { key, position } of positions) {
-    const quantity = lenientNumber(selection[key]);
     const entry = list[position] as MyZCoupon | undefined;
+    const quantity = lenientNumber(selection[key]);
     if (!(quantity > 0) || !entry) continue;
     const credit: unknown = entry.zcouponItems?.[0]?.couponCredit;
     const unitCredit = typeof credit === 'number' ? lenientNumber(credit) : 0;
-    lines.push({ ...entry, totalCredit: unitCredit * quantity, quantity, originalIndex: position });
+    const totalCredit = fromCents(toCents(unitCredit) * quantity);
+    lines.push({ ...entry, totalCredit, quantity, originalIndex: position });
   }
   return lines;
 }

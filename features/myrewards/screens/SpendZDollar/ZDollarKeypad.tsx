@@ -26,7 +26,7 @@ export function ZDollarKeypad({ onKeyPress }: { onKeyPress: (key: KeypadKey) => 
               key={key}
               testID={`zdollar-key-${key}`}
               accessibilityRole="button"
-              accessibilityLabel={key === 'DELETE' ? t('Delete') : key}
+              accessibilityLabel={key === 'DELETE' ? t('Delete') : key === 'MAX' ? t('MAX') : key}
               onPress={() => onKeyPress(key)}
               style={({ pressed }) => [styles.key, pressed && { backgroundColor: theme.colors.grey5 }]}
             >
@@ -39,7 +39,7 @@ export function ZDollarKeypad({ onKeyPress }: { onKeyPress: (key: KeypadKey) => 
                     { color: theme.colors.text },
                   ]}
                 >
-                  {key}
+                  {key === 'MAX' ? t('MAX') : key}
                 </Text>
               )}
             </Pressable>

@@ -23,6 +23,7 @@ describe('the keypad', () => {
     ['MAX writes half the balance, rounded down', ['3', 'MAX'], 101, '50', true],
     ['a digit after MAX appends', ['MAX', '9'], 100, '509', true],
     ['MAX on no balance gives "0", keyed', ['MAX'], 0, '0', true],
+    ['MAX on a balance reported below zero gives "0"', ['MAX'], -23, '0', true],
     ['deleting the last digit brings back the placeholder', ['5', 'DELETE'], 100, '', false],
     ['deleting down to "0" brings back the placeholder', ['0', '5', 'DELETE'], 100, '0', false],
     ['deleting one of several digits keeps the amount', ['1', '2', 'DELETE'], 100, '1', true],

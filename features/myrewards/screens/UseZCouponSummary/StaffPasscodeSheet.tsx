@@ -54,7 +54,7 @@ export function StaffPasscodeSheet({ isVisible, onClose, isSubmitting, onConfirm
           <FormTextInput
             label={t('SpendingAmount')}
             value={amount.text}
-            onChangeText={entry => setAmount(staffAmountOf(entry))}
+            onChangeText={entry => setAmount(previous => staffAmountOf(entry, previous))}
             keyboardType="decimal-pad"
             disableError
             testID="staff-amount"

@@ -22,7 +22,7 @@ import { zcouponState } from '@/mock-backend/zcoupons/state';
 import { getShownAlert } from '@/platform/alert.web';
 import { __getStandInBrightness, __setStandInBrightness } from '@/platform/brightness.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
-import { preloadIconFonts, renderWithProviders } from '@/test/render';
+import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
 import { AlertModalView } from '@/ui/modal';
 
 import { redeemZCouponPath, submitRedeemZCouponPath } from '../../api/endpoints';
@@ -158,6 +158,15 @@ describe('the ticket', () => {
     expect(screen.getByTestId('summary-coupons')).toHaveTextContent('$50 Cafe ZCoupon x2', { exact: false });
     expect(screen.getByTestId('summary-minimum')).toHaveTextContent('HK$200', { exact: false });
     expect(screen.getByTestId('summary-shop')).toHaveTextContent('Cafe Aroma', { exact: false });
+    // Every value of the ticket lines up at the right, the Z Dollars as the coupons.
+    const valueAlign = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .findAll(node => typeof node.props.children === 'string' && node.type === 'Text')
+        .map(node => flatStyle(node.props.style).textAlign)
+        .slice(1);
+    expect(valueAlign('summary-zdollar')).toEqual(['right']);
+    expect(valueAlign('summary-coupons')).toEqual(['right']);
   });
 
   it('ZDollars only: no coupon and no minimum row', async () => {
@@ -367,14 +376,18 @@ describe('the staff passcode', () => {
     const reads = requests.length;
     await settle(2 * REDEMPTION_POLL_INTERVAL_MS);
     expect(requests.length).toBe(reads);
+    // The used code is dropped: nothing is left to show the staff or submit again.
+    expect(screen.queryByTestId('summary-qrcode')).toBeNull();
   });
 
-  it('the amount is written out again as typed', async () => {
+  it('the amount stays as typed and takes no keystroke that makes it no amount', async () => {
     await openSummary(withCoupons(1, 0));
     await confirmAndShowCode();
     await press('summary-qrcode');
-    fireEvent.changeText(screen.getByTestId('staff-amount'), '007');
-    expect(screen.getByTestId('staff-amount').props.value).toBe('7');
+    fireEvent.changeText(screen.getByTestId('staff-amount'), '100.05');
+    expect(screen.getByTestId('staff-amount').props.value).toBe('100.05');
+    fireEvent.changeText(screen.getByTestId('staff-amount'), '100.055');
+    expect(screen.getByTestId('staff-amount').props.value).toBe('100.05');
     fireEvent.changeText(screen.getByTestId('staff-amount'), '12.');
     expect(screen.getByTestId('staff-amount').props.value).toBe('12.');
   });

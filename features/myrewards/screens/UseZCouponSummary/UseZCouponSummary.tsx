@@ -168,8 +168,8 @@ export function UseZCouponSummary() {
     if (refusal) return showOkAlert('', t(refusal));
     submit.mutateAsync({ qrcodeData: held.qrcodeUrl, consumption: consumption ?? 0, passcode }).then(
       reply => {
+        code.clear();
         onSuccess(String(reply.referenceNo ?? ''));
-        code.stop();
       },
       // The submission's hook has shown its message; the code stays and the poll goes on.
       () => undefined,
@@ -186,7 +186,9 @@ export function UseZCouponSummary() {
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.row} testID={testID}>
       <Text style={[theme.typography.body3, styles.label, { color: readableGrey }]}>{label}</Text>
-      <Text style={[theme.typography.h9, styles.value, { color: theme.colors.text }]}>{value}</Text>
+      <Text style={[theme.typography.h9, styles.value, styles.valueText, { color: theme.colors.text }]}>
+        {value}
+      </Text>
     </View>
   );
 
@@ -304,8 +306,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   scroll: { flexGrow: 1, padding: 16 },
   top: { gap: 10 },
-  topPart: { paddingBottom: 24 },
-  bottomPart: { paddingTop: 32, flexGrow: 1 },
+  // The ticket's texts keep clear of its edges and side holes.
+  topPart: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
+  bottomPart: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 20, flexGrow: 1 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { marginVertical: 4 },
   row: { flexDirection: 'row', gap: 12 },

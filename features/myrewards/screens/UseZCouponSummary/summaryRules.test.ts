@@ -72,19 +72,40 @@ describe('the ticket amounts', () => {
     });
     expect(summaryAmounts([], 'x')).toEqual({ couponValue: 0, zDollars: 0, total: 0, minimum: 0 });
   });
+
+  it('adds cents exactly and counts no more units than are held', () => {
+    const used = [
+      { myZCoupon: coupon(1, [11], { credit: 0.1 }), quantity: 1 },
+      { myZCoupon: coupon(2, [21, 22], { credit: 0.1 }), quantity: 5 },
+    ];
+    expect(summaryAmounts(used, 0).couponValue).toBe(0.3);
+  });
+
+  it.each([-11, 2.5, Number.NaN, Number.POSITIVE_INFINITY, '20'])('spends no ZDollars for %p', zDoller => {
+    expect(summaryAmounts([], zDoller).zDollars).toBe(0);
+    expect(redeemRequestOf(31, [], zDoller).exchangeAmt).toBe(0);
+  });
 });
 
 describe("the staff's input", () => {
   it.each<[string, string, number | undefined]>([
     ['', '', undefined],
-    ['007', '7', 7],
-    ['1.50', '1.5', 1.5],
+    ['007', '007', 7],
+    ['1.50', '1.50', 1.5],
+    ['100.05', '100.05', 100.05],
     ['12.', '12.', 12],
-    ['abc', 'abc', NaN],
     ['0', '0', 0],
-  ])('the amount "%s" shows "%s"', (entry, text, consumption) => {
+  ])('the amount "%s" stays "%s" and sends %s', (entry, text, consumption) => {
     expect(staffAmountOf(entry)).toEqual({ text, consumption });
   });
+
+  it.each(['abc', '1e3', '0x10', 'Infinity', '-5', '1.005', '1,5', ' 5'])(
+    'a keystroke making "%s" is not taken',
+    entry => {
+      const previous = staffAmountOf('10');
+      expect(staffAmountOf(entry, previous)).toBe(previous);
+    },
+  );
 
   it.each<[number | undefined, string, number, string | undefined]>([
     [99.5, '1234', 100, 'Prompterrorminspendingamount'],

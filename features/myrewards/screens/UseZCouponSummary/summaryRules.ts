@@ -7,6 +7,7 @@ import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
 import { myZCouponsKey } from '../../api/zcouponApi';
+import { fromCents, toCents } from '../../components/spending/totalAmountRules';
 import type { MyZCoupon, ZCouponRedeemRequest } from '../../types';
 import { ZDOLLAR_EXCHANGE_RATE } from '../SpendZDollar/spendZDollarRules';
 
@@ -17,8 +18,13 @@ export interface UsedZCoupon {
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** ZDollars to spend: a value that is not a number counts 0. */
-export const zDollarsOf = (zDoller: unknown) => numberOr0(zDoller);
+/** ZDollars to spend: whole and positive; anything else (a negative, a fraction, text) counts 0. */
+export const zDollarsOf = (zDoller: unknown) =>
+  typeof zDoller === 'number' && Number.isSafeInteger(zDoller) && zDoller > 0 ? zDoller : 0;
+
+/** How many units of a used coupon go: whole, not below 0, never more than the units held. */
+const usedQuantity = ({ myZCoupon, quantity }: UsedZCoupon) =>
+  Math.max(0, Math.min(Math.floor(numberOr0(quantity)), myZCoupon.zcouponItems?.length ?? 0));
 
 export interface SummaryAmounts {
   couponValue: number;
@@ -29,17 +35,23 @@ export interface SummaryAmounts {
 
 /** The ticket counts the catalogue coupon's credit; the minimum comes from each entry's first unit. */
 export function summaryAmounts(usedZCoupons: readonly UsedZCoupon[], zDoller: unknown): SummaryAmounts {
-  const couponValue = usedZCoupons.reduce(
-    (sum, { myZCoupon, quantity }) => sum + numberOr0(myZCoupon.zcoupon?.couponCredit) * quantity,
+  // Summed in cents: dollar amounts with cents do not add up exactly as binary fractions.
+  const couponCents = usedZCoupons.reduce(
+    (sum, used) => sum + toCents(numberOr0(used.myZCoupon.zcoupon?.couponCredit)) * usedQuantity(used),
     0,
   );
-  const minimum = usedZCoupons.reduce(
-    (sum, { myZCoupon, quantity }) =>
-      sum + numberOr0(myZCoupon.zcouponItems?.[0]?.requiredSpendingAmount) * quantity,
+  const minimumCents = usedZCoupons.reduce(
+    (sum, used) =>
+      sum + toCents(numberOr0(used.myZCoupon.zcouponItems?.[0]?.requiredSpendingAmount)) * usedQuantity(used),
     0,
   );
   const zDollars = zDollarsOf(zDoller);
-  return { couponValue, zDollars, total: couponValue + zDollars, minimum };
+  return {
+    couponValue: fromCents(couponCents),
+    zDollars,
+    total: fromCents(couponCents + toCents(zDollars)),
+    minimum: fromCents(minimumCents),
+  };
 }
 
 /** For each used coupon, the ids of its first `quantity` units, in their order. */
@@ -50,8 +62,8 @@ export function redeemRequestOf(
 ): ZCouponRedeemRequest {
   return {
     shopId,
-    zcoupons: usedZCoupons.flatMap(({ myZCoupon, quantity }) =>
-      (myZCoupon.zcouponItems ?? []).slice(0, Math.max(0, quantity)).map(item => item.id),
+    zcoupons: usedZCoupons.flatMap(used =>
+      (used.myZCoupon.zcouponItems ?? []).slice(0, usedQuantity(used)).map(item => item.id),
     ),
     exchangeAmt: zDollarsOf(zDoller),
     zdollarExchangeRate: ZDOLLAR_EXCHANGE_RATE,
@@ -59,18 +71,25 @@ export function redeemRequestOf(
 }
 
 export interface StaffAmount {
-  /** What the field shows. */
+  /** What the field shows: what the member typed. */
   text: string;
-  /** The amount as a number; NaN for text that is none, absent when empty. */
+  /** The amount as a number; NaN for text that is no amount, absent when empty. */
   consumption: number | undefined;
 }
 
-/** The staff's spending amount as typed: numbers are written out again (007 is 7, 1.50 is 1.5). */
-export function staffAmountOf(entry: string): StaffAmount {
+// Digits with at most two decimals; no signs, exponents, hex or "Infinity".
+const typingAmount = /^\d*(\.\d{0,2})?$/;
+const wholeAmount = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;
+
+/**
+ * The staff's spending amount as typed. The field keeps the text ("100.05" stays "100.05"); a
+ * keystroke that would make it no amount of dollars and cents is not taken. The number sent is the
+ * text's value (so "1.50" goes as 1.5).
+ */
+export function staffAmountOf(entry: string, previous?: StaffAmount): StaffAmount {
   if (entry === '') return { text: '', consumption: undefined };
-  const consumption = Number(entry);
-  const text = Number.isNaN(consumption) || entry.endsWith('.') ? entry : String(consumption);
-  return { text, consumption };
+  if (!typingAmount.test(entry)) return previous ?? { text: '', consumption: undefined };
+  return { text: entry, consumption: wholeAmount.test(entry) ? Number(entry) : Number.NaN };
 }
 
 export type StaffRefusal = Extract<TranslationKey, 'NoPasscodeByStaff' | 'Prompterrorminspendingamount'>;
@@ -81,7 +100,14 @@ export function staffRefusal(
   passcode: string,
   minimum: number,
 ): StaffRefusal | undefined {
-  if (consumption === undefined || !(consumption > 0) || passcode.length !== 4) return 'NoPasscodeByStaff';
+  if (
+    consumption === undefined ||
+    !Number.isFinite(consumption) ||
+    !(consumption > 0) ||
+    passcode.length !== 4
+  ) {
+    return 'NoPasscodeByStaff';
+  }
   if (minimum > consumption) return 'Prompterrorminspendingamount';
   return undefined;
 }

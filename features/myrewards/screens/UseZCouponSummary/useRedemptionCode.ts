@@ -31,6 +31,8 @@ export interface RedemptionCode {
   request: (body: ZCouponRedeemRequest) => Promise<void>;
   /** Ends the following; the code stays on screen. */
   stop: () => void;
+  /** Drops the code and ends the following, once the shop has confirmed. */
+  clear: () => void;
 }
 
 export function useRedemptionCode({
@@ -76,6 +78,9 @@ export function useRedemptionCode({
               hold(heldCodeOf(state as Partial<ZCouponRedeemReply>));
             } else if (state.status === 'success') {
               stopTimer(self);
+              // A used code is gone: nothing of it may be shown or submitted again.
+              held.current = undefined;
+              setCode(undefined);
               latest.current.onSuccess(String(state.referenceCode ?? ''));
             }
           },
@@ -128,5 +133,11 @@ export function useRedemptionCode({
   }, [stopTimer]);
 
   const stop = useCallback(() => stopTimer(), [stopTimer]);
-  return { code, isRequesting, isReading: readState.isLoading, request, stop };
+  /** The shop confirmed: the code is dropped with its following. */
+  const clear = useCallback(() => {
+    stopTimer();
+    held.current = undefined;
+    if (mounted.current) setCode(undefined);
+  }, [stopTimer]);
+  return { code, isRequesting, isReading: readState.isLoading, request, stop, clear };
 }

@@ -1,10 +1,11 @@
 // The two-column reward grid of the catalogue lists and the search: lazily built cards, a filler cell
 // after an odd last card, a turning footer while the server has a further page.
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { RewardListItem, RewardListItemPadding, type Reward } from '@/features/rewards';
 import { useTheme } from '@/ui/theme';
+import { Spinner } from '@/ui/kit';
 
 const filler = { filler: true } as const;
 type Cell = Reward | typeof filler;
@@ -76,7 +77,7 @@ export function RewardGrid({
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         hasNextPage ? (
-          <ActivityIndicator testID="reward-grid-more" color={theme.colors.darkHotPink} style={styles.more} />
+          <Spinner testID="reward-grid-more" color={theme.colors.darkHotPink} style={styles.more} />
         ) : null
       }
       onEndReachedThreshold={0.5}
