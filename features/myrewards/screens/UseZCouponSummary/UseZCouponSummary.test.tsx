@@ -162,7 +162,7 @@ describe('the ticket', () => {
     const valueAlign = (testID: string) =>
       screen
         .getByTestId(testID)
-        .findAll(node => typeof node.props.children === 'string' && node.type === 'Text')
+        .findAll(node => typeof node.props.children === 'string' && String(node.type) === 'Text')
         .map(node => flatStyle(node.props.style).textAlign)
         .slice(1);
     expect(valueAlign('summary-zdollar')).toEqual(['right']);
