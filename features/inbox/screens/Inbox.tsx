@@ -169,7 +169,6 @@ export function Inbox() {
         onPress={() => {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
           setIsEditing(editing => !editing);
-          setIsBarMounted(true);
         }}
         accessibilityRole="button"
         testID="inbox-edit-button"
@@ -253,17 +252,14 @@ export function Inbox() {
     void queryClient.invalidateQueries({ queryKey: readPageStatusKey });
   };
 
-  // The edit bar slides up by its own height while editing, and leaves the screen once it is out of view.
+  // The edit bar slides up by its own height when editing starts; it is not drawn outside edit mode.
   const [slide] = useState(() => new Animated.Value(0));
-  const [isBarMounted, setIsBarMounted] = useState(false);
   useEffect(() => {
     Animated.timing(slide, {
       toValue: isEditing ? 1 : 0,
       duration: slideDuration,
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !isEditing) setIsBarMounted(false);
-    });
+    }).start();
   }, [isEditing, slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [editViewHeight, 0] });
   const onEditBarLayout = (event: LayoutChangeEvent) => setEditViewHeight(event.nativeEvent.layout.height);
@@ -325,7 +321,7 @@ export function Inbox() {
           ListEmptyComponent={list.isLoading || list.isPending ? null : <NoResultFolderView />}
         />
       )}
-      {isBarMounted || isEditing ? (
+      {isEditing ? (
         <Animated.View
           style={[styles.editBar, { paddingBottom: 16 + insets.bottom, transform: [{ translateY }] }]}
           onLayout={onEditBarLayout}
