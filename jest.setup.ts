@@ -1,9 +1,10 @@
 // Jest runs the app against the demo build settings, so the clients reach the stand-in back-end.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { loadBuildConfig } = jest.requireActual('./buildConfig');
+  const { loadBuildConfig, runtimeSettings } = jest.requireActual('./buildConfig');
   const path = jest.requireActual('path');
-  const buildConfig = loadBuildConfig(path.resolve(__dirname, '.env.demo'));
+  // What the app package embeds of the settings, as app.config.ts does.
+  const buildConfig = runtimeSettings(loadBuildConfig(path.resolve(__dirname, '.env.demo')));
   const constants = actual.default ?? actual;
   const mocked = {
     ...constants,
@@ -15,6 +16,19 @@ jest.mock('expo-constants', () => {
     },
   };
   return { __esModule: true, ...actual, default: mocked };
+});
+
+// The recycling list lays its rows out in a measured window, which Jest has not: a phone-sized one
+// (the library's own Jest set-up names an export this version no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+  };
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -11,6 +11,7 @@ import { displayNotification, messaging } from '@/core/push/pushNotifications';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
+import { PlatformToastHost } from '@/platform/toast';
 import { onBackgroundEvent, onForegroundEvent } from '@/platform/localNotifications';
 import { startNetworkRecorder } from '@/platform/networkRecorder';
 import { registerWeChatApp } from '@/platform/wechat';
@@ -79,6 +80,7 @@ export function AppProviders({ isStarted }: AppProvidersProps) {
               <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
               {isStarted ? <AppRootStack /> : <LaunchView />}
               <PlatformAlertHost />
+              <PlatformToastHost />
             </LoaderBridgeProvider>
           </ThemeProvider>
         </PersistQueryClientProvider>

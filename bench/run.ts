@@ -71,6 +71,11 @@ const FIRST_LOAD_GZIP_MAX = 900 * KiB;
 const REQUESTS_QUIET_MS = 1000;
 const REQUESTS_MAX_WAIT_MS = 10_000;
 const resultsDir = path.join(repoRoot, 'bench', 'results');
+/** When (epoch ms) the app began its idle prefetch of feature units, or null. */
+const FEATURE_PREFETCH_AT = `(() => {
+  const mark = performance.getEntriesByName('feature-prefetch')[0];
+  return mark ? performance.timeOrigin + mark.startTime : null;
+})()`;
 
 type ScenarioName = 'baseline' | 'guest' | 'member';
 
@@ -203,11 +208,11 @@ async function runOnce(
       content: storageScript(new URL(scenario.url).origin, storage) + '\n' + probeScript(scenario.probe),
     });
     const page = await context.newPage();
-    const downloads: string[] = [];
+    const requested: { path: string; at: number }[] = [];
     const origin = new URL(scenario.url).origin;
     page.on('request', request => {
       const url = new URL(request.url());
-      if (url.origin === origin) downloads.push(decodeURIComponent(url.pathname));
+      if (url.origin === origin) requested.push({ path: decodeURIComponent(url.pathname), at: Date.now() });
     });
     const pageErrors: string[] = [];
     page.on('pageerror', error => pageErrors.push(error.message));
@@ -247,6 +252,11 @@ async function runOnce(
     if (scenario.check && !(await page.evaluate(scenario.check.expression))) {
       throw new Error(scenario.check.failure);
     }
+    // The feature units fetched by the idle prefetch come after the start and are no part of it.
+    const prefetchFrom = (await page.evaluate(FEATURE_PREFETCH_AT).catch(() => null)) as number | null;
+    const downloads = requested
+      .filter(({ at }) => prefetchFrom === null || at < prefetchFrom)
+      .map(({ path: file }) => file);
     return { marks, requests, downloads };
   } finally {
     await context.close();

@@ -1207,7 +1207,7 @@ const enUS = {
   SelectPhoneNumber: 'Select Phone Number',
   NoWebsite: 'No Website',
   NoWebsiteAvailable: 'No website is available for this car park.',
-  SelectPhoneNumberMessage: 'Which number of {{carparkName}} would you like to call?',
+  SelectPhoneNumberMessage: 'Which number of {{parkingcarparkName}} would you like to call?',
   FailedToOpenSettings: 'Unable to open Settings.',
   GoToSettingsTitle: 'Go to Settings',
   LocationServicesDisabled:
@@ -1298,12 +1298,19 @@ const enUS = {
   Retry: 'Retry',
   LoadFailed: "We couldn't load this. Please try again.",
   // ---- car parks: map, filter, list, sheet and detail
+  CurrentLocation: 'Current location',
+  Refresh: 'Refresh',
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  PlateStatusPaymentSettled: 'Payment Settled',
+  PlateStatusInvalid: 'Invalid',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: 'Copy member number',
+  QRCodeScanner: 'QR code scanner',
+  ChangeProfilePicture: 'Change profile picture',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
@@ -1314,7 +1321,7 @@ const enUS = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} asks for your Z⁺ REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
+    '{{partner}} asks for your Z⁺\u00a0REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
   MAX: 'MAX',
   // ---- end of house and polish
 } as const;

@@ -1081,7 +1081,7 @@ const zhCN = {
   SelectPhoneNumber: '选择电话号码',
   NoWebsite: '暂无网站',
   NoWebsiteAvailable: '此停车场暂无网站。',
-  SelectPhoneNumberMessage: '请选择要拨打的{{carparkName}}电话号码',
+  SelectPhoneNumberMessage: '请选择要拨打的{{parkingcarparkName}}电话号码',
   FailedToOpenSettings: '无法打开设置。',
   GoToSettingsTitle: '前往设置',
   LocationServicesDisabled: '定位服务已关闭，请在设置中开启，以查找附近的停车场。',
@@ -1162,12 +1162,19 @@ const zhCN = {
   Retry: '重试',
   LoadFailed: '未能加载，请再试一次。',
   // ---- car parks: map, filter, list, sheet and detail
+  CurrentLocation: '当前位置',
+  Refresh: '刷新',
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  PlateStatusPaymentSettled: '已缴费',
+  PlateStatusInvalid: '无效',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: '复制会员号码',
+  QRCodeScanner: '二维码扫描器',
+  ChangeProfilePicture: '更换个人头像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
@@ -1178,7 +1185,7 @@ const zhCN = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} 要求取得你的 Z⁺ REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
+    '{{partner}} 要求取得你的 Z⁺\u00a0REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
   MAX: '最高',
   // ---- end of house and polish
 } as const;

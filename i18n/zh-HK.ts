@@ -1087,7 +1087,7 @@ const zhHK = {
   SelectPhoneNumber: '選擇電話號碼',
   NoWebsite: '沒有網站',
   NoWebsiteAvailable: '此停車場未有提供網站。',
-  SelectPhoneNumberMessage: '請選擇致電{{carparkName}}的電話號碼',
+  SelectPhoneNumberMessage: '請選擇致電{{parkingcarparkName}}的電話號碼',
   FailedToOpenSettings: '未能開啟設定。',
   GoToSettingsTitle: '前往設定',
   LocationServicesDisabled: '定位服務已關閉。請於設定中開啟定位服務，以顯示附近的停車場。',
@@ -1169,12 +1169,19 @@ const zhHK = {
   Retry: '重試',
   LoadFailed: '未能載入，請再試一次。',
   // ---- car parks: map, filter, list, sheet and detail
+  CurrentLocation: '目前位置',
+  Refresh: '重新整理',
   // ---- end of car parks: map, filter, list, sheet and detail
   // ---- parking data, records and my car
+  PlateStatusPaymentSettled: '已繳費',
+  PlateStatusInvalid: '無效',
   // ---- end of parking data, records and my car
   // ---- stored cards, payment, redemption and registration
   // ---- end of stored cards, payment, redemption and registration
   // ---- my account, point records and profile
+  CopyMemberNumber: '複製會員號碼',
+  QRCodeScanner: '二維碼掃描器',
+  ChangeProfilePicture: '更換個人頭像',
   // ---- end of my account, point records and profile
   // ---- clubs, benefits and referrals
   // ---- end of clubs, benefits and referrals
@@ -1185,7 +1192,7 @@ const zhHK = {
   // ---- end of home
   // ---- house and polish
   ShareMemberInfoConfirm:
-    '{{partner}} 要求取得你的 Z⁺ REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
+    '{{partner}} 要求取得你的 Z⁺\u00a0REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
   MAX: '最高',
   // ---- end of house and polish
 } as const;

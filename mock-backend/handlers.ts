@@ -1,10 +1,13 @@
 import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
+import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
 import { inboxHandlers } from './inbox/handlers';
+import { membershipHandlers } from './membership/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
+import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
 import { spendingHandlers } from './spending/handlers';
 import { signInHandlers } from './signin/handlers';
@@ -15,6 +18,8 @@ import { zcouponHandlers } from './zcoupons/handlers';
 export const handlers: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
+  // Before the core: armed failures of the profile calls answer first.
+  ...membershipHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,
@@ -22,5 +27,9 @@ export const handlers: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  // Before the parking ones: the inbox's own parking histories and car park answer first, any other
+  // id falls through.
   ...inboxHandlers,
+  ...carparkHandlers,
+  ...parkingAccountHandlers,
 ];

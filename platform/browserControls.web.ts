@@ -18,6 +18,9 @@ import { imagePickerStandIn } from './imagePicker.web';
 import { linksStandIn } from './links.web';
 import { localNotificationsStandIn } from './localNotifications.web';
 import { localeStandIn } from './locale.web';
+import { locationStandIn } from './location.web';
+import { mapStandIn } from './map.web';
+import { namedSheetStandIn } from './namedSheet.web';
 import { networkStandIn } from './network.web';
 import { permissionsStandIn } from './permissions.web';
 import { pushMessagingStandIn } from './pushMessaging.web';
@@ -56,6 +59,9 @@ export const platformControls = {
   links: linksStandIn,
   localNotifications: localNotificationsStandIn,
   locale: localeStandIn,
+  location: locationStandIn,
+  map: mapStandIn,
+  namedSheet: namedSheetStandIn,
   network: networkStandIn,
   permissions: permissionsStandIn,
   push: pushMessagingStandIn,

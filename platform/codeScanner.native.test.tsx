@@ -74,6 +74,24 @@ describe('the scanning camera on phones', () => {
     expect(onUnavailable).toHaveBeenCalledTimes(1);
   });
 
+  it('runs in picture mode and takes codes from at most the asked frames a second', () => {
+    const now = jest.spyOn(Date, 'now');
+    const onCodeScanned = jest.fn();
+    render(<ScanningCamera isActive fps={4} codeScanner={{ codeTypes: ['qr'], onCodeScanned }} />);
+    expect(camera.props.mode).toBe('picture');
+    // At four a second a frame 250 ms after the last one taken is taken; sooner ones are dropped.
+    for (const at of [1000, 1100, 1240, 1250, 1499, 1500]) {
+      now.mockReturnValue(at);
+      camera.props.onBarcodeScanned({ type: 'qr', data: `code-${at}`, cornerPoints: [] });
+    }
+    expect(onCodeScanned.mock.calls.map(([codes]) => codes[0].value)).toEqual([
+      'code-1000',
+      'code-1250',
+      'code-1500',
+    ]);
+    now.mockRestore();
+  });
+
   it.each([
     ['granted', 'granted'],
     ['denied', 'denied'],

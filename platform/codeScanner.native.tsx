@@ -33,6 +33,7 @@ function DeviceScanningCamera({
   ref,
   isActive,
   codeScanner,
+  fps,
   orientation,
   onInitialized,
   onPhotoSize,
@@ -60,17 +61,25 @@ function DeviceScanningCamera({
       .catch(() => undefined);
   };
 
+  // The library decodes at its own pace and has no frame-rate setting: codes are taken from at most
+  // `fps` frames a second, the rate the scanner asks for.
+  const lastFrameAt = useRef<number | null>(null);
   const onBarcodeScanned = codeScanner
     ? (result: BarcodeScanningResult) => {
+        if (fps && fps > 0) {
+          const now = Date.now();
+          if (lastFrameAt.current !== null && now - lastFrameAt.current < 1000 / fps) return;
+          lastFrameAt.current = now;
+        }
         const code: ScannedCode = { type: fromExpoType[result.type] ?? 'unknown', value: result.data };
         codeScanner.onCodeScanned([code]);
       }
     : undefined;
 
-  // The library has no frame-rate setting; it analyses frames at its own pace.
   return (
     <CameraView
       ref={camera}
+      mode="picture"
       style={style}
       testID={testID}
       facing="back"

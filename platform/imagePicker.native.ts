@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { AssetRepresentationMode, ImagePickerFacility, ImagePickerResult } from './imagePicker.types';
+import { saveToPhotoAlbum } from './photoAlbum.native';
 
 export type * from './imagePicker.types';
 
@@ -38,15 +39,20 @@ async function settle(run: () => Promise<ImagePicker.ImagePickerResult>): Promis
 }
 
 export const { launchCamera, launchImageLibrary }: ImagePickerFacility = {
-  launchCamera: ({ quality, assetRepresentationMode = 'auto' }) =>
-    // The picker module cannot write to the album; a copy there needs the media-library module.
-    settle(() =>
+  async launchCamera({ quality, assetRepresentationMode = 'auto', saveToPhotos = false }) {
+    const result = await settle(() =>
       ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],
         quality,
         preferredAssetRepresentationMode: representation[assetRepresentationMode],
       }),
-    ),
+    );
+    // The picker cannot write to the album itself; the copy is only made when asked for, and a refused
+    // or failed copy still hands the photo over.
+    const photo = result.assets?.[0];
+    if (saveToPhotos && photo) await saveToPhotoAlbum(photo.uri);
+    return result;
+  },
   launchImageLibrary: ({ quality, assetRepresentationMode = 'auto' }) =>
     settle(() =>
       ImagePicker.launchImageLibraryAsync({

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import type * as MediaLibrary from 'expo-media-library';
 
+import { askPhotoAlbumPermission, readPhotoAlbumPermission } from './photoAlbum.native';
 import type { AppPermission, PermissionsFacility, PermissionStatus } from './permissions.types';
 
 export type * from './permissions.types';
@@ -12,21 +12,15 @@ function toStatus(answer: Answer): PermissionStatus {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-// Loaded on first use: the module cannot even load without its native part.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const media = (): typeof MediaLibrary => require('expo-media-library');
-
-// The camera permission is the system's one; the picker module asks for it. The album's are the
-// media library's: reading pictures, or writing only.
+// The camera permission is the system's one, which the picker module asks for; the album's is the
+// media library's, by the system's API level.
 const check: Record<AppPermission, () => Promise<Answer>> = {
   camera: ImagePicker.getCameraPermissionsAsync,
-  mediaImages: () => media().getPermissionsAsync(false, ['photo']),
-  writeExternalStorage: () => media().getPermissionsAsync(true),
+  photoLibrary: readPhotoAlbumPermission,
 };
 const request: Record<AppPermission, () => Promise<Answer>> = {
   camera: ImagePicker.requestCameraPermissionsAsync,
-  mediaImages: () => media().requestPermissionsAsync(false, ['photo']),
-  writeExternalStorage: () => media().requestPermissionsAsync(true),
+  photoLibrary: askPhotoAlbumPermission,
 };
 
 export const { checkPermission, requestPermission }: PermissionsFacility = {

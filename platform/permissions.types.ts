@@ -1,8 +1,8 @@
 /**
- * The runtime permissions the app asks for. The photo album is "mediaImages" (READ_MEDIA_IMAGES) from
- * API level 33 on and "writeExternalStorage" (WRITE_EXTERNAL_STORAGE) below it.
+ * The runtime permissions the app asks for: "photoLibrary" is the one that lets a photo be kept in the
+ * album ("READ_MEDIA_IMAGES" from Android 13, "WRITE_EXTERNAL_STORAGE" before).
  */
-export type AppPermission = 'camera' | 'mediaImages' | 'writeExternalStorage';
+export type AppPermission = 'camera' | 'photoLibrary';
 
 /**
  * The answers of the permission service: "denied" may be asked again, "blocked" only changes in the

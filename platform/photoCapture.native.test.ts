@@ -24,6 +24,17 @@ jest.mock('expo-image-picker', () => ({
   },
 }));
 
+const mockAlbum = {
+  requestPermissionsAsync: jest.fn(async (..._args: unknown[]) => ({ granted: true, canAskAgain: true })),
+  getPermissionsAsync: jest.fn(async (..._args: unknown[]) => ({ granted: false, canAskAgain: true })),
+  create: jest.fn(async (_uri: string) => ({ id: 'asset-1' })),
+};
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: (...args: unknown[]) => mockAlbum.requestPermissionsAsync(...args),
+  getPermissionsAsync: (...args: unknown[]) => mockAlbum.getPermissionsAsync(...args),
+  Asset: { create: (uri: string) => mockAlbum.create(uri) },
+}));
+
 const mockNotifications = {
   scheduleNotificationAsync: jest.fn(async ({ identifier }: { identifier?: string }) => identifier ?? 'n-1'),
   dismissNotificationAsync: jest.fn(async () => undefined),
@@ -85,6 +96,64 @@ describe('phone binding of the camera and the photo library', () => {
   ])('reads the camera permission answer %p as %s', async (answer, status) => {
     mockPicker.requestCameraPermissionsAsync.mockResolvedValue(answer);
     expect(await requestPermission('camera')).toBe(status);
+  });
+});
+
+describe('phone binding of the photo album', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { OS, Version } = Platform;
+  const setApiLevel = (level: number) => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
+  };
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: Version, configurable: true });
+  });
+  const photo = { uri: 'file:///cache/r.jpg', width: 3000, height: 4000, mimeType: 'image/jpeg' };
+
+  it.each([
+    [33, false],
+    [34, false],
+    [32, true],
+    [28, true],
+  ])('at API level %p asks for the album with write-only access %p', async (level, writeOnly) => {
+    setApiLevel(level);
+    mockAlbum.requestPermissionsAsync.mockResolvedValueOnce({ granted: true, canAskAgain: true });
+    expect(await requestPermission('photoLibrary')).toBe('granted');
+    expect(mockAlbum.requestPermissionsAsync).toHaveBeenCalledWith(writeOnly, ['photo']);
+  });
+
+  it('keeps a copy of a photo taken for the album, and only then asks for the album', async () => {
+    mockPicker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] });
+    await launchCamera({ quality: 0.8, assetRepresentationMode: 'compatible' });
+    await launchCamera({ quality: 0.8, saveToPhotos: false });
+    expect(mockAlbum.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(mockAlbum.create).not.toHaveBeenCalled();
+
+    const result = await launchCamera({ quality: 0.8, saveToPhotos: true });
+    expect(mockAlbum.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(mockAlbum.create).toHaveBeenCalledWith('file:///cache/r.jpg');
+    expect(result.assets?.[0].uri).toBe('file:///cache/r.jpg');
+  });
+
+  it.each([
+    [
+      'the album is refused',
+      () => mockAlbum.requestPermissionsAsync.mockResolvedValueOnce({ granted: false, canAskAgain: false }),
+    ],
+    ['the copy fails', () => mockAlbum.create.mockRejectedValueOnce(new Error('disk full'))],
+  ])('still hands the photo over when %s', async (_case, arrange) => {
+    arrange();
+    mockPicker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] });
+    const result = await launchCamera({ quality: 0.8, saveToPhotos: true });
+    expect(result.assets?.[0].uri).toBe('file:///cache/r.jpg');
+  });
+
+  it('asks nothing of the album when no photo was taken', async () => {
+    mockPicker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
+    expect(await launchCamera({ quality: 0.8, saveToPhotos: true })).toEqual({ didCancel: true });
+    expect(mockAlbum.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -1,27 +1,102 @@
-import type { PushMessagingFacility } from './pushMessaging.types';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type Messaging,
+  type RemoteMessage as SdkRemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import { hasFirebaseApp } from './firebaseApp.native';
+import type { PushMessagingFacility, PushPermissionStatus, RemoteMessage } from './pushMessaging.types';
 
 export type * from './pushMessaging.types';
 
-// The service's SDK is not part of this build: no message ever arrives, and there is no device token
-// to hand the servers (an invented one would reach them as if it were real).
-let registered = false;
+let instance: Messaging | null | undefined;
+function messaging(): Messaging | null {
+  if (instance === undefined) instance = hasFirebaseApp() ? getMessaging() : null;
+  return instance;
+}
+
+const permissionOf: Record<number, PushPermissionStatus> = {
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'authorized',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
+};
+
+/** The message in the contract's form: every data value as text. */
+function toMessage(message: SdkRemoteMessage): RemoteMessage {
+  const { messageId, notification, data } = message;
+  const texts: Record<string, string> = {};
+  Object.entries(data ?? {}).forEach(([key, value]) => {
+    texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  });
+  return {
+    messageId,
+    notification: notification && {
+      title: notification.title,
+      body: notification.body,
+      android: notification.android && {
+        channelId: notification.android.channelId,
+        visibility: notification.android.visibility,
+      },
+    },
+    data: data ? texts : undefined,
+  };
+}
+
+const nothing = () => undefined;
 
 export const { pushMessaging }: PushMessagingFacility = {
   pushMessaging: {
-    requestPermission: async () => 'authorized' as const,
+    async requestPermission() {
+      const service = messaging();
+      if (!service) return 'not-determined';
+      return permissionOf[await requestPermission(service)] ?? 'not-determined';
+    },
     get isDeviceRegisteredForRemoteMessages() {
-      return registered;
+      const service = messaging();
+      return service ? isDeviceRegisteredForRemoteMessages(service) : false;
     },
     async registerDeviceForRemoteMessages() {
-      registered = true;
+      const service = messaging();
+      if (service) await registerDeviceForRemoteMessages(service);
     },
     async getToken() {
-      throw new Error('Push messaging is not part of this build');
+      const service = messaging();
+      if (!service) throw new Error('Push messaging is not configured in this build');
+      return getToken(service);
     },
-    subscribeToTopic: async () => undefined,
-    unsubscribeFromTopic: async () => undefined,
-    onMessage: () => () => undefined,
-    onNotificationOpenedApp: () => () => undefined,
-    getInitialNotification: async () => null,
+    async subscribeToTopic(topic) {
+      const service = messaging();
+      if (service) await subscribeToTopic(service, topic);
+    },
+    async unsubscribeFromTopic(topic) {
+      const service = messaging();
+      if (service) await unsubscribeFromTopic(service, topic);
+    },
+    onMessage(listener) {
+      const service = messaging();
+      return service ? onMessage(service, message => listener(toMessage(message))) : nothing;
+    },
+    onNotificationOpenedApp(listener) {
+      const service = messaging();
+      return service ? onNotificationOpenedApp(service, message => listener(toMessage(message))) : nothing;
+    },
+    async getInitialNotification() {
+      const service = messaging();
+      if (!service) return null;
+      const message = await getInitialNotification(service);
+      return message ? toMessage(message) : null;
+    },
   },
 };

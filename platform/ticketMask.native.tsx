@@ -1,18 +1,38 @@
-import { View } from 'react-native';
+import NativeMaskedView from '@react-native-masked-view/masked-view';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import type { TicketMaskedViewProps, TicketMaskFacility } from './ticketMask.types';
+import type { TicketMaskedViewProps, TicketMaskFacility, TicketMaskSize } from './ticketMask.types';
 
 export type * from './ticketMask.types';
 
-// React Native has no view mask of its own, and this build carries no native masked-view module:
-// the phone clips the content to the view's box (with the caller's corner radii) and leaves the
-// outline's cut-outs filled.
-function BoxClippedView({ style, children, testID }: TicketMaskedViewProps) {
+// The outline is drawn opaque as the view's mask, so the content keeps its own layout, presses and
+// accessibility. Until the first layout the mask covers the whole view: the content shows unclipped,
+// and it is never drawn anew when the outline arrives.
+function OutlineMaskedView({ maskPath, style, children, testID }: TicketMaskedViewProps) {
+  const [size, setSize] = useState<TicketMaskSize | null>(null);
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setSize(previous =>
+      previous?.width === layout.width && previous.height === layout.height
+        ? previous
+        : { width: layout.width, height: layout.height },
+    );
+  }, []);
+  const mask = size ? (
+    <Svg width={size.width} height={size.height}>
+      <Path d={maskPath(size)} fill="#000" />
+    </Svg>
+  ) : (
+    <View style={styles.whole} />
+  );
   return (
-    <View testID={testID} style={[{ overflow: 'hidden' }, style]}>
+    <NativeMaskedView testID={testID} style={style} onLayout={onLayout} maskElement={mask}>
       {children}
-    </View>
+    </NativeMaskedView>
   );
 }
 
-export const { TicketMaskedView }: TicketMaskFacility = { TicketMaskedView: BoxClippedView };
+const styles = StyleSheet.create({ whole: { ...StyleSheet.absoluteFill, backgroundColor: '#000' } });
+
+export const { TicketMaskedView }: TicketMaskFacility = { TicketMaskedView: OutlineMaskedView };

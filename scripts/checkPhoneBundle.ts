@@ -14,6 +14,22 @@ const forbiddenModules: { pattern: RegExp; what: string }[] = [
   { pattern: /^app\/dev\//, what: 'a demo control' },
   { pattern: /^mock-backend\//, what: 'the stand-in back-end' },
 ];
+// Each phone binding of an outside SDK carries the SDK's module: none is left answering that it is not
+// part of the build.
+const sdkBindings: { binding: string; sdk: string[] }[] = [
+  {
+    binding: 'platform/pushMessaging.native.ts',
+    sdk: ['@react-native-firebase/app', '@react-native-firebase/messaging'],
+  },
+  { binding: 'platform/analytics.native.ts', sdk: ['@react-native-firebase/analytics'] },
+  { binding: 'platform/facebook.native.ts', sdk: ['react-native-fbsdk-next'] },
+  { binding: 'platform/wechat.native.ts', sdk: ['react-native-wechat-lib'] },
+  { binding: 'platform/maskedView.native.tsx', sdk: ['@react-native-masked-view/masked-view'] },
+  { binding: 'platform/ticketMask.native.tsx', sdk: ['@react-native-masked-view/masked-view'] },
+  { binding: 'platform/photoAlbum.native.ts', sdk: ['expo-media-library'] },
+];
+const absentSdkText = 'not part of this build';
+
 const markerPattern = /['"`](@(?:stand-in|demo-controls)\/[\w.-]+)['"`]/g;
 
 function sourceFiles(dir: string): string[] {
@@ -87,6 +103,15 @@ const ownModules = sourceMap.sources
   .filter(source => source.startsWith('/') && !source.startsWith('/node_modules/'))
   .map(source => source.slice(1));
 
+const sdkModules = sourceMap.sources.filter(source => source.startsWith('/node_modules/'));
+const missingSdks = sdkBindings.flatMap(({ binding, sdk }) => [
+  ...(ownModules.includes(binding) ? [] : [`${binding} is not in the bundle`]),
+  ...sdk
+    .filter(name => !sdkModules.some(source => source.startsWith(`/node_modules/${name}/`)))
+    .map(name => `${binding} without its SDK ${name}`),
+]);
+if (bundle.includes(absentSdkText)) missingSdks.push(`a binding that answers "${absentSdkText}"`);
+
 const foundMarkers = markers.filter(marker => bundle.includes(marker));
 const problems = [
   ...ownModules.flatMap(module =>
@@ -99,11 +124,15 @@ const problems = [
     : []),
 ];
 
+if (missingSdks.length > 0) {
+  console.error(`Phone bundle check failed: SDK bindings incomplete\n- ${missingSdks.join('\n- ')}`);
+  process.exit(1);
+}
 if (problems.length > 0) {
   console.error(`Phone bundle check failed: the Android bundle carries\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
 console.log(
   `Phone bundle check passed: ${ownModules.length} app modules, no stand-in or demo control ` +
-    `(${markers.length} markers checked); export took ${seconds.toFixed(0)} s.`,
+    `(${markers.length} markers checked), ${sdkBindings.length} SDK bindings with their SDKs; export took ${seconds.toFixed(0)} s.`,
 );

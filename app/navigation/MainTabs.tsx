@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeepLinkHandler } from '@/app/deepLinks/useDeepLinkHandler';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { useIdleFeaturePrefetch } from '@/core/navigation/lazyFeature';
 import { withScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -78,6 +79,7 @@ export function MainTabs() {
   // The app-wide push and link handling lives as long as the tabs do.
   useNotificationHandler();
   useDeepLinkHandler();
+  useIdleFeaturePrefetch();
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   const setMainTabNavigation = useNavigationStore(s => s.setMainTabNavigation);
 

@@ -58,3 +58,6 @@ export const weChatUserInfoPath = '/sns/userinfo';
 
 /** The activity back-end's list of missions and stamp campaigns. */
 export const allActivitiesPath = '/api/v1/app/activity/all';
+
+// Parking back-end (parkingApi): the member's plates, read by the core's promotion and push handling.
+export const licensePlatesRecordPath = '/getLicensePlatesRecord';

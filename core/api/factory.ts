@@ -255,6 +255,7 @@ export interface QueryCallOptions {
   enabled?: boolean;
   refetchInterval?: number | false;
   staleTime?: number;
+  refetchOnMount?: boolean | 'always';
 }
 
 export type DefinedQueryResult<Data> = UseWaitingRoomQueryResult<Data, Error>;

@@ -149,3 +149,8 @@ export const appConfig = {
 } as const;
 
 export default appConfig;
+
+/** The open map engine's vector-tile style. */
+export const openMapStyleUrl = buildSetting('OPEN_MAP_STYLE_URL');
+/** The parking-services promotion page, opened whatever the app language. */
+export const parkingPromotionPageUrl = buildSetting('PARKING_PROMOTION_PAGE_URL');

@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ErrorRetryView } from '@/ui/empty';
 
+import { retryFailedFeatureUnits } from './lazyFeature';
+
 export function logRenderFault(where: string, error: unknown) {
   const name = error instanceof Error ? error.name : typeof error;
   console.warn(`[render] ${where} failed: ${name}`);
@@ -19,7 +21,11 @@ function RetryFallback({ resetErrorBoundary }: FallbackProps) {
 
 export function FaultBoundary({ where, children }: { where: string; children: ReactNode }) {
   return (
-    <ErrorBoundary FallbackComponent={RetryFallback} onError={error => logRenderFault(where, error)}>
+    <ErrorBoundary
+      FallbackComponent={RetryFallback}
+      onError={error => logRenderFault(where, error)}
+      onReset={retryFailedFeatureUnits}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // On phones (and in Jest) every screen is part of the one bundle: the module is loaded with the route
 // table, so each screen draws at once when it opens.
- 
+
 type Screens = Record<string, ComponentType<any>>;
 
 /**
@@ -22,3 +22,9 @@ export function lazyFeature<Module extends Screens>(load: () => Promise<Module>)
     return LazyScreen as unknown as Module[Name];
   };
 }
+
+/** Phones carry every unit in the one bundle: nothing to prefetch. */
+export function useIdleFeaturePrefetch() {}
+
+/** Phones carry every unit in the one bundle: none can fail to arrive. */
+export function retryFailedFeatureUnits() {}

@@ -26,7 +26,7 @@ export type GroupScreenOptions =
 export interface ScreenEntry<ParamList extends ParamListBase> {
   name: Extract<keyof ParamList, string>;
   // Screens take their params through the navigation hooks, so any component fits.
-   
+
   component: ComponentType<any>;
   /**
    * The browser address of the route. Left out, it is the route name in kebab case; `null` keeps the
@@ -48,7 +48,6 @@ export interface StackGroupTable<ParamList extends ParamListBase> {
 // The root stack registers every group; groups only know it as a native stack of some routes.
 export type AnyStackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
- 
 export interface StackGroup<ParamList extends ParamListBase = any> {
   (Stack: AnyStackNavigator, context: ScreenContext): React.JSX.Element;
   table: StackGroupTable<ParamList>;

@@ -1,8 +1,6 @@
-export {
-  MemberQRCodeModal,
-  padMemberNumber,
-  type MemberQRCodeModalProps,
-} from './components/MemberQRCodeModal';
+export { MemberQRCodeModal, type MemberQRCodeModalProps } from './components/qrcode/MemberQRCodeModal';
+export { padMemberNumber } from './utils/memberNumber';
+export { checkIsProfileUncompleted, useProfileStatus, type ProfileStatus } from './utils/profileStatus';
 export { MemberCardType } from './memberCardType';
 export {
   FriendStackGroup,

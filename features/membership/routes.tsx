@@ -2,9 +2,11 @@ import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 import { Icon } from '@/ui/kit';
 
+import type { PointRecordsParams } from './screens/PointRecords';
+
 export type MyAccountStackParamList = {
   MyAccount: undefined;
-  PointRecords: { from?: string } | undefined;
+  PointRecords: PointRecordsParams | undefined;
   MyBookmarks: undefined;
   AboutZuduvUrivodo: undefined;
   ZplusMemberBenefitsTabs: undefined;

@@ -1,5 +1,10 @@
+import { createElement } from 'react';
+
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
+
+import { ParkingTabsHeader } from './components/ParkingTabsHeader';
+import type { FreeParkingRedemptionParams, ParkingPaymentParams, ParkingRecordsParams } from './params';
 
 export type ParkingStackParamList = {
   ParkingFilterMenu: undefined;
@@ -8,9 +13,9 @@ export type ParkingStackParamList = {
   ParkingBundleCreditCard: undefined;
   ContactlessRegistrationDone: undefined;
   EditLicensePlates: undefined;
-  ParkingRecords: { licensePlateRecordId?: number } | undefined;
-  FreeParkingRedemption: undefined;
-  ParkingPayment: undefined;
+  ParkingRecords: ParkingRecordsParams | undefined;
+  FreeParkingRedemption: FreeParkingRedemptionParams | undefined;
+  ParkingPayment: ParkingPaymentParams | undefined;
   AutoPaymentActivation: undefined;
   ParkingPaymentSuccess: undefined;
 };
@@ -23,7 +28,11 @@ export const ParkingStackGroup = stackGroup<ParkingStackParamList>({
   screenOptions: ({ theme }) => ({ contentStyle: { backgroundColor: theme.colors.lightGrey } }),
   screens: [
     { name: 'ParkingFilterMenu', component: screen('ParkingFilterMenu') },
-    { name: 'ParkingTabs', component: screen('ParkingTabs') },
+    {
+      name: 'ParkingTabs',
+      component: screen('ParkingTabs'),
+      options: { header: props => createElement(ParkingTabsHeader, props) },
+    },
     { name: 'ContactlessRegistration', component: screen('ContactlessRegistration'), path: null },
     { name: 'ParkingBundleCreditCard', component: screen('ParkingBundleCreditCard'), path: null },
     { name: 'ContactlessRegistrationDone', component: screen('ContactlessRegistrationDone'), path: null },

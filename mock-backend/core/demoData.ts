@@ -7,6 +7,7 @@ import type { ProfileInfo, UserProfile } from '../../core/api/hooks/types';
 import type { UserQueueRecord, UserRecord } from '../../core/api/hooks/useUserRecords';
 import { pathTemplate } from '../../core/api/pathTemplate';
 import { promotion } from '../config';
+import { membershipDemoMembers } from '../membership/demoMembers';
 
 /** The profile as the stand-in keeps it: what the profile read sends, with the editable fields. */
 export type MockProfile = UserProfile & Pick<ProfileInfo, 'birthday' | 'ownACar' | 'completedTime'>;
@@ -24,6 +25,8 @@ export interface MockMember {
   /** None until the member has registered a profile. */
   profile: MockProfile | null;
   totalValidPoint: number;
+  /** When the points expire; absent: all of them at the end of next year. */
+  pointBuckets?: { totalPoint: number; expirationDate: string }[];
 }
 
 /** The one-time code that the stand-in accepts for every number. */
@@ -47,9 +50,9 @@ export const DEMO_REWARDS_MEMBER_PHONE = '91110006';
 export const DEMO_REWARDS_MEMBER_ACCOUNT_ID = 1006;
 /** Members whose profile asks for the notification and promotion reminder, one per scenario. */
 export const DEMO_BANNER_MEMBERS = [
-  { accountId: 1010, phoneNumber: '91110010', bannerScenario: 'BOTH_OFF' },
-  { accountId: 1011, phoneNumber: '91110011', bannerScenario: 'NOTIFICATION_ON_ONLY' },
-  { accountId: 1012, phoneNumber: '91110012', bannerScenario: 'PROMOTION_ON_ONLY' },
+  { accountId: 1021, phoneNumber: '91110021', bannerScenario: 'BOTH_OFF' },
+  { accountId: 1022, phoneNumber: '91110022', bannerScenario: 'NOTIFICATION_ON_ONLY' },
+  { accountId: 1023, phoneNumber: '91110023', bannerScenario: 'PROMOTION_ON_ONLY' },
 ] as const;
 
 const RUNNING_CLUB_REDEMPTION_URL = 'https://eshop.runningclub.demo.invalid/en/redemption';
@@ -178,6 +181,7 @@ export function demoMembers(): MockMember[] {
         bannerVisible: false,
       },
     },
+    ...membershipDemoMembers(),
     ...DEMO_BANNER_MEMBERS.map(({ accountId, phoneNumber, bannerScenario }): MockMember => ({
       accountId,
       countryCode: DEMO_MEMBER_COUNTRY_CODE,

@@ -4,7 +4,6 @@ import { appServiceHandlers } from './appService';
 import { contentHandlers } from './content';
 import { profileHandlers } from './profile';
 import { promotionHandlers } from './promotion';
-import { pushHandlers } from './push';
 import { sessionHandlers } from './session';
 import { waitingRoomHandlers } from './waitingRoom';
 import { weChatHandlers } from './wechat';
@@ -19,5 +18,4 @@ export const coreHandlers: HttpHandler[] = [
   ...promotionHandlers,
   ...contentHandlers,
   ...weChatHandlers,
-  ...pushHandlers,
 ];

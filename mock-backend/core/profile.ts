@@ -220,7 +220,9 @@ export const profileHandlers: HttpHandler[] = [
       profileInfo: profileInfoOf(member),
       pointInfo: {
         totalValidPoint: member.totalValidPoint,
-        buckets: [{ totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' }],
+        buckets: member.pointBuckets ?? [
+          { totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' },
+        ],
         zdollarExchangeRate: 2,
       },
       accountInfo: {

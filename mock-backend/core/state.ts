@@ -6,6 +6,8 @@ import type { CrazyAd } from '../../core/api/hooks/useCrazyAd';
 import type { UserQueueRecord, UserRecord } from '../../core/api/hooks/useUserRecords';
 import type { VersionCheckReply } from '../../core/api/hooks/useVersionCheck';
 import type { TermsRecord } from '../../core/api/content/cmsContent';
+import { DEMO_PRIVILEGE_RUNNER_ACCOUNT_ID } from '../membership/demoMembers';
+import { membershipDemoQueueRecords, membershipDemoRecords } from '../membership/demoRecords';
 import { defineSlice } from '../state';
 import {
   demoBannerAreas,
@@ -145,11 +147,21 @@ export interface MemberDataState {
 const memberDataSlice = defineSlice<MemberDataState>('memberData', () => ({
   byAccount: {
     [DEMO_MEMBER_ACCOUNT_ID]: {
-      records: demoRecords(45),
+      records: [...membershipDemoRecords(), ...demoRecords(5)],
       queueRecords: demoQueueRecords(),
       referralCode: 'TAIMAN88',
       referralQuota: 5,
       readStatus: { newInboxMessage: true, newFriend: false },
+      attachedSocialAccounts: [],
+      bindTokens: [],
+    },
+    // The account area's member in both clubs: queued submissions in every state.
+    [DEMO_PRIVILEGE_RUNNER_ACCOUNT_ID]: {
+      records: [...membershipDemoRecords(), ...demoRecords(25)],
+      queueRecords: [...demoQueueRecords(), ...membershipDemoQueueRecords()],
+      referralCode: 'CHIKEUNG',
+      referralQuota: 5,
+      readStatus: { newInboxMessage: false, newFriend: false },
       attachedSocialAccounts: [],
       bindTokens: [],
     },

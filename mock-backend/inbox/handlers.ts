@@ -1,6 +1,6 @@
 // The stand-in of the inbox on the main back-end (list, schedule detail, read state) and of the
 // parking histories and car parks that the parking messages show.
-import type { HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
 
 import {
   carparkInfoPath,
@@ -13,10 +13,18 @@ import {
   inboxUnreadInPath,
   licensePlateRecordByIdPath,
 } from '../../features/inbox/api/endpoints';
+import { parking } from '../config';
 import { memberData } from '../core/state';
-import { badRequest, readJson, reply, route } from '../shared';
+import { badRequest, readJson, reply, requireMember, route } from '../shared';
 
-import { DEMO_CARPARK_ID, demoCarparkName, inboxOf, inboxState, type MockInboxMessage } from './state';
+import {
+  DEMO_CARPARK_ID,
+  DEMO_UNKNOWN_PARKING_HISTORY,
+  demoCarparkName,
+  inboxOf,
+  inboxState,
+  type MockInboxMessage,
+} from './state';
 
 type Status = MockInboxMessage['status'];
 
@@ -69,9 +77,13 @@ export const inboxHandlers: HttpHandler[] = [
   allBut('READ', inboxReadAllPath),
   allBut('UNREAD', inboxUnreadAllPath),
 
-  route('parkingApi', licensePlateRecordByIdPath, { method: 'post', auth: 'member' }, async ({ request }) => {
-    const id = Number((await readJson(request)).parkingHistoryId);
+  // The parking histories that the demo inbox points to; other ids are the parking stand-in's.
+  http.post(parking(licensePlateRecordByIdPath), async ({ request }) => {
+    const id = Number((await readJson(request.clone())).parkingHistoryId);
     const record = inboxState().parkingHistories[id];
+    if (!record && id !== DEMO_UNKNOWN_PARKING_HISTORY) return undefined;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
     return reply({ success: true, returnCode: 200, data: { licensePlateRecord: record ? [record] : [] } });
   }),
 

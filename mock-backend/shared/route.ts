@@ -38,7 +38,8 @@ export function route<A extends RouteAuth>(
   service: ServiceName,
   path: string,
   { method = 'get', auth }: RouteOptions<A>,
-  handle: (context: RouteContext<A>) => Response | Promise<Response>,
+  /** No answer (undefined) passes the request on to the next route of the same address. */
+  handle: (context: RouteContext<A>) => Response | undefined | Promise<Response | undefined>,
 ): HttpHandler {
   return http[method](serviceUrl(service, path), ({ request, params }) => {
     let member: MockMember | null | undefined;

@@ -1,5 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { appDayjs } from '@/i18n/dateUtils';
 import { momentLocaleMap } from '@/i18n/localeMaps';
@@ -24,6 +31,8 @@ export interface LastUpdateViewProps {
   onRefresh?: () => void;
   align?: LastUpdateAlign;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the time's text (a darker grey where the ground needs more contrast). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** When the data shown was last refreshed, with a refresh button. */
@@ -32,6 +41,7 @@ export function LastUpdateView({
   onRefresh,
   align = 'right',
   containerStyle,
+  textStyle,
 }: LastUpdateViewProps) {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
@@ -47,10 +57,15 @@ export function LastUpdateView({
       {align === 'right' || align === 'center' ? (
         <View testID="last-update-space" style={{ flex: 1 }} />
       ) : null}
-      <Text style={[theme.typography.body4, { color: theme.colors.warmGrey, textAlign: align }]}>
+      <Text style={[theme.typography.body4, { color: theme.colors.warmGrey, textAlign: align }, textStyle]}>
         {t('LastUpdateTemplate', { datetime })}
       </Text>
-      <TouchableWithoutFeedback accessibilityRole="button" testID="last-update-refresh" onPress={onRefresh}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={t('Refresh')}
+        testID="last-update-refresh"
+        onPress={onRefresh}
+      >
         <Image source={refreshPicture} style={{ width: 20, height: 20 }} resizeMode="contain" />
       </TouchableWithoutFeedback>
       {align === 'left' || align === 'center' ? (

@@ -10,6 +10,7 @@ import {
   SecureTokenKey,
   userAuthorization,
 } from '@/core/stores/useAuthStore';
+import { getParkingStoreState } from '@/core/stores/useParkingStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
 import { useWaitingRoomStore } from '@/core/stores/useWaitingRoomStore';
 import { showOkAlert } from '@/core/utils/alerts';
@@ -70,6 +71,8 @@ async function cleanUpSession(isForcedLogout: boolean, quiet: boolean) {
     const auth = getAuthStoreState();
     attempt(() => getProfileStoreState().setUserProfile(undefined));
     attempt(clearMemberUserProperties);
+    // The parking searches were the member's own.
+    attempt(() => getParkingStoreState().clearSearchHistories());
     auth.setAuth(null);
     attempt(() => removeStoredToken(SecureTokenKey.REFRESH_TOKEN));
     attempt(() => removeStoredToken(SecureTokenKey.CLIENT_TOKEN));

@@ -132,8 +132,9 @@ export function nextRecordsPage(
   allPages: readonly (readonly unknown[])[],
   pageSize: number,
 ) {
-  if (lastPage.length < pageSize) return undefined;
-  const loaded = allPages.reduce((sum, page) => sum + page.length, 0);
+  // A reply that is no list ends the paging instead of failing every later render.
+  if (!Array.isArray(lastPage) || lastPage.length < pageSize) return undefined;
+  const loaded = allPages.reduce((sum, page) => sum + (Array.isArray(page) ? page.length : 0), 0);
   return Math.ceil(loaded / pageSize);
 }
 

@@ -16,7 +16,6 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { getVersion } from '@/platform/deviceInfo';
-import { isAboveAndroid13 } from '@/platform/deviceMetrics';
 import { openNotificationSettings } from '@/platform/links';
 import { requestNotificationPermission } from '@/platform/localNotifications';
 import { requestPermission } from '@/platform/permissions';
@@ -168,9 +167,8 @@ export function Setting() {
 
   const onSaveReceiptToAlbumToggle = async () => {
     const next = !saveReceiptToAlbum;
-    await requestPermission(isAboveAndroid13 ? 'mediaImages' : 'writeExternalStorage').catch(
-      () => 'unavailable',
-    );
+    // The platform asks for the album permission of the system's API level.
+    await requestPermission('photoLibrary').catch(() => 'unavailable');
     appEventTrackingClick('setting_save_receipt', next ? 'True' : 'False');
     try {
       await AsyncStorage.setItem(SAVE_RECEIPT_TO_ALBUM_KEY, next ? 'true' : 'false');

@@ -170,14 +170,14 @@ describe('the receipt-album switch', () => {
     ['granted', 'granted'],
     ['refused', 'blocked'],
   ] as const)('flips and is stored with the photo permission %s', async (_, answer) => {
-    setPermission('writeExternalStorage', answer);
+    setPermission('photoLibrary', answer);
     renderScreen('Setting', { member: true });
     const albumSwitch = await screen.findByTestId('setting-album-switch');
     expect(albumSwitch.props.value).toBe(false);
     await act(async () => fireEvent(albumSwitch, 'valueChange', true));
     await waitFor(() => expect(switchValue('setting-album-switch')).toBe(true));
     expect(await AsyncStorage.getItem('saveReceiptToAlbum')).toBe('true');
-    expect(getPermissionRequests()).toEqual(['writeExternalStorage']);
+    expect(getPermissionRequests()).toEqual(['photoLibrary']);
     await act(async () => fireEvent(screen.getByTestId('setting-album-switch'), 'valueChange', false));
     await waitFor(() => expect(switchValue('setting-album-switch')).toBe(false));
     expect(await AsyncStorage.getItem('saveReceiptToAlbum')).toBe('false');

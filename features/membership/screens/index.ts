@@ -1,6 +1,9 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export { ConnectFriends, FriendEntry, InviteFriends } from './FriendScreens';
+export { MyAccount } from './MyAccount';
+export { PointRecords } from './PointRecords';
+export { CompleteProfile } from './CompleteProfile';
 export {
   Activities,
   ActivitiesRedemption,
@@ -11,11 +14,8 @@ export {
   VaroClubBirthdayOffers,
 } from './memberOffers/memberOfferScreens';
 
-export const MyAccount = placeholderScreen({ titleKey: 'TitleMyAccount' });
-export const PointRecords = placeholderScreen({ titleKey: 'PointRecord' });
 export const AboutZuduvUrivodo = placeholderScreen({ titleKey: 'AboutZuduvUrivodo' });
 export const ZplusMemberBenefitsTabs = placeholderScreen({ titleKey: 'MembershipBenefits' });
 export const VaroClubMemberBenefitsTabs = placeholderScreen({ titleKey: 'VaroClubMemberPrivilege' });
 export const RunningClubMemberBenefitsTabs = placeholderScreen({ titleKey: 'RunningClubMemberPrivilege' });
 export const VaroCarparks = placeholderScreen({ titleKey: 'VaroCarparks' });
-export const CompleteProfile = placeholderScreen({ titleKey: 'CompleteProfile' });

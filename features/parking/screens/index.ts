@@ -1,13 +1,15 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const ParkingFilterMenu = placeholderScreen({ titleKey: 'Filter' });
-export const ParkingTabs = placeholderScreen({ titleKey: 'Parking' });
 export const ContactlessRegistration = placeholderScreen({ titleKey: 'RegisterContactlessParking' });
 export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
 export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Successful' });
 export const EditLicensePlates = placeholderScreen({ titleKey: 'LicensePlates' });
-export const ParkingRecords = placeholderScreen({ titleKey: 'ParkingRecord' });
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
+
+export { MyCar } from './MyCar';
+export { ParkingFilterMenu } from './ParkingFilterMenu';
+export { ParkingRecords } from './ParkingRecords';
+export { ParkingTabs } from './ParkingTabs';

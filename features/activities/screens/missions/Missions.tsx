@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   appEventTrackingClick,
@@ -46,7 +47,7 @@ export function Missions() {
   useAppLoader(list.isLoading || list.isRefetching);
   useAppScreenTracking('missions');
   useAppEventTrackingBack('missions_back');
-  const listRef = useRef<FlatList<ActivityRecord>>(null);
+  const listRef = useRef<FlashListRef<ActivityRecord>>(null);
 
   const { myMissions, explore } = useMemo(() => {
     const records = list.data ?? [];
@@ -124,7 +125,8 @@ export function Missions() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      {/* Cards recycle as the list scrolls, so a long list keeps a screenful of cards mounted. */}
+      <FlashList
         ref={listRef}
         testID="missions-list"
         data={explore}
@@ -140,9 +142,6 @@ export function Missions() {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={list.isLoading ? null : <NoResultView />}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={4}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <GuestFooter />

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import {
@@ -39,11 +40,9 @@ function useMissionList(status: ActivityStatus) {
   return { list, records };
 }
 
+// Cards recycle as a list scrolls, so a long list keeps a screenful of cards mounted.
 const listProps = {
   keyExtractor: (item: ActivityRecord) => String(item.id),
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 4,
-  windowSize: 4,
 };
 
 export function MyRecentMissions() {
@@ -63,7 +62,7 @@ export function MyRecentMissions() {
   );
   const { refetch } = list;
   return (
-    <FlatList
+    <FlashList
       {...listProps}
       testID="my-recent-missions"
       data={records}
@@ -102,7 +101,7 @@ export function MyExpiredMissions() {
   const { list, records } = useMissionList(ActivityStatus.EXPIRED);
   const { refetch } = list;
   return (
-    <FlatList
+    <FlashList
       {...listProps}
       testID="my-expired-missions"
       data={records}

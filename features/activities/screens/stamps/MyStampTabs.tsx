@@ -4,7 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   appEventTrackingClick,
@@ -27,7 +28,7 @@ import type { ActivityRecord } from '../../api/activityTypes';
 import { useAllActivities } from '../../api/useAllActivities';
 import { StampListItem } from '../../stamps/StampListItem';
 import { activitySortFn } from '../../utils/activityUtils';
-import { CARD_INSET, STAMP_LIST_BATCH, stampCardWidth } from './stampListLayout';
+import { CARD_INSET, stampCardWidth } from './stampListLayout';
 
 export type MyStampTabsParamList = { Recent: undefined; Expired: undefined };
 
@@ -61,7 +62,8 @@ interface StampsListProps {
 function StampsList({ testID, records, isFetching, onRefresh, renderItem, header }: StampsListProps) {
   const { theme } = useTheme();
   return (
-    <FlatList
+    // Cards recycle as the list scrolls, so a long list keeps a screenful of cards mounted.
+    <FlashList
       testID={testID}
       style={{ backgroundColor: theme.colors.lightGrey }}
       data={records}
@@ -71,9 +73,6 @@ function StampsList({ testID, records, isFetching, onRefresh, renderItem, header
       ListEmptyComponent={isFetching ? null : <NoResultView />}
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.content}
-      initialNumToRender={STAMP_LIST_BATCH}
-      maxToRenderPerBatch={STAMP_LIST_BATCH}
-      windowSize={4}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );

@@ -115,9 +115,12 @@ describe('Stamps', () => {
   it('a guest sees no own section and every campaign to explore', async () => {
     getAuthStoreState().setClientToken(issueClientToken());
     renderRoute('Stamps');
-    // The first batch of the list: the campaigns of one rank, newest id first.
     await screen.findByText(findCampaign(DEMO_ACTIVITY.completedStamps)!.titleEn, {}, { timeout: 3000 });
-    expect(cardIds(screen.getByTestId('stamps-list'))).toHaveLength(4);
+    // All eleven campaigns fit a phone's window, each once, led by the newest of the first rank.
+    const ids = cardIds(screen.getByTestId('stamps-list'));
+    expect(ids).toHaveLength(11);
+    expect(new Set(ids).size).toBe(11);
+    expect(ids.slice(0, 4)).toEqual([1209, 1208, 1207, 1206]);
     expect(screen.queryByTestId('my-stamps-section')).toBeNull();
     expect(screen.queryByTestId('no-result-view')).toBeNull();
   });

@@ -3,7 +3,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   appEventTrackingClick,
@@ -27,7 +28,7 @@ import { useAllActivities } from '../../api/useAllActivities';
 import { readableGreyOnLight } from '../../stamps/readableColors';
 import { StampListItem } from '../../stamps/StampListItem';
 import { activityFilterFn, activitySortFn } from '../../utils/activityUtils';
-import { CARD_INSET, STAMP_LIST_BATCH, stampCardWidth } from './stampListLayout';
+import { CARD_INSET, stampCardWidth } from './stampListLayout';
 
 const MY_STAMPS_SHOWN = 3;
 
@@ -40,7 +41,7 @@ export function Stamps() {
   const hasClubFilter = !!subMembershipList && subMembershipList.length > 0;
   // The banners belong to the programme's own screen, not to one opened for a club.
   const withBanner = !params || !('subMembershipList' in params);
-  const listRef = useRef<FlatList<ActivityRecord>>(null);
+  const listRef = useRef<FlashListRef<ActivityRecord>>(null);
 
   useSetHeaderTitle(t(hasClubFilter ? 'RunningClubMyStamp' : 'Stamps'));
   useAppScreenTracking('stamps');
@@ -122,7 +123,8 @@ export function Stamps() {
 
   return (
     <View style={styles.screen} testID="stamps-screen">
-      <FlatList
+      {/* Cards recycle as the list scrolls, so a long list keeps a screenful of cards mounted. */}
+      <FlashList
         ref={listRef}
         testID="stamps-list"
         data={explore}
@@ -142,9 +144,6 @@ export function Stamps() {
         ListEmptyComponent={list.isFetching ? null : <NoResultView disablePadding />}
         ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.content}
-        initialNumToRender={STAMP_LIST_BATCH}
-        maxToRenderPerBatch={STAMP_LIST_BATCH}
-        windowSize={4}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.refetch()} />}
       />
       <GuestFooter />

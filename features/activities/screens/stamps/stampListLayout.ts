@@ -3,8 +3,5 @@ import { dw } from '@/platform/deviceMetrics';
 /** Space on each side of a campaign card. */
 export const CARD_INSET = 20;
 
-/** Campaign lists draw 4 cards first and 4 more per batch. */
-export const STAMP_LIST_BATCH = 4;
-
 /** Every card is the window width less 40. */
 export const stampCardWidth = () => dw - 2 * CARD_INSET;

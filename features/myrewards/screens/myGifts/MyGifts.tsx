@@ -1,9 +1,9 @@
 // The member's gifts: what can still be collected, and what is collected, expired or cancelled.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   Text as RNText,
@@ -78,7 +78,8 @@ export function CollectionLocationLine({
   );
 }
 
-function GiftRow({
+// A row redraws only when its own entry (or the chip) changes: the list recycles rows as it scrolls.
+const GiftRow = memo(function GiftRow({
   entry,
   chipUsed,
   onViewAll,
@@ -139,7 +140,7 @@ function GiftRow({
       }
     />
   );
-}
+});
 
 export function MyGifts() {
   const { t } = useTranslation();
@@ -153,7 +154,7 @@ export function MyGifts() {
   if (isLoading) return null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
-      <FlatList
+      <FlashList
         testID="my-gifts-list"
         data={rows}
         keyExtractor={(entry, index) => `${entry.giftItem?.id ?? index}`}
@@ -169,8 +170,6 @@ export function MyGifts() {
         ItemSeparatorComponent={Divider}
         ListFooterComponent={rows.length > 0 ? <Divider /> : null}
         ListEmptyComponent={<NoResultView />}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
       />
       <CollectLocationModal

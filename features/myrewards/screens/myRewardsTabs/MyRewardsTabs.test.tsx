@@ -4,9 +4,14 @@ import type { Gift } from '@/features/rewards';
 import { useNavigationStore, type MainTabNavigation } from '@/core/stores/useNavigationStore';
 import { catalogueState } from '@/mock-backend/rewards/state';
 import { getLoggedEvents } from '@/platform/analytics.web';
+import { HttpResponse, http } from 'msw';
+
+import { agV2 } from '@/mock-backend/config';
 import { setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 
+import { myZCouponsPath } from '../../api/endpoints';
+import type { MyZCoupon } from '../../types';
 import { renderWalletStack } from '../testing/walletStack';
 import { MyRewardsTabs } from './MyRewardsTabs';
 
@@ -15,7 +20,7 @@ jest.mock('@/core/constants/appConfig', () => ({
   enableFirebaseAnalytics: true,
 }));
 
-setupApiTest();
+const server = setupApiTest();
 beforeAll(preloadIconFonts);
 const mainTabs = { navigate: jest.fn() };
 beforeEach(() => {
@@ -79,8 +84,8 @@ describe('MyGifts', () => {
   it('lists the gifts in hand newest first, and the used ones of the last 12 months', async () => {
     open({ screen: 'MyGifts' });
     await screen.findByTestId('gift-row-5002');
-    // Six rows are drawn first; 5013, the oldest reservation, comes with the next batch.
-    expect(rowIds('gift')).toEqual(['5002', '5015', '5001', '5016', '5003', '5011']);
+    // The rows a phone's window holds, newest first; 5013 is the oldest reservation.
+    expect(rowIds('gift')).toEqual(['5002', '5015', '5001', '5016', '5003', '5011', '5013', '5017']);
     await user().press(screen.getByTestId('chip-used'));
     await screen.findByTestId('gift-row-5004');
     // 5007 was collected more than a year ago; 5006 (cancelled) has no date and comes last.
@@ -208,5 +213,43 @@ describe('MyZCoupons', () => {
     await waitFor(() => expect(top().name).toBe('UseZCoupon'));
     expect(top().params).toBeUndefined();
     await waitFor(() => expect(getLoggedEvents().map(e => e.name)).toContain('my_wallet_use_zcoupon'));
+  });
+});
+
+describe('the long wallet', () => {
+  // A wallet of 1,000 coupons in hand, each its own entry.
+  const entries: MyZCoupon[] = Array.from({ length: 1000 }, (_, index) => ({
+    zcouponId: 10_000 + index,
+    zcoupon: { id: 10_000 + index, title: { en: `Coupon ${index}` } } as unknown as MyZCoupon['zcoupon'],
+    zcouponItems: [{ id: 50_000 + index, status: 'RESERVED', expiryDate: '2099-12-31 23:59:59' }] as never,
+    expiryDate: '2099-12-31 23:59:59',
+  }));
+
+  it('keeps about a screenful of rows mounted while it scrolls to its end', async () => {
+    server.use(
+      http.get(agV2(myZCouponsPath), () =>
+        HttpResponse.json({ pending: [], reserved: entries, redeemed: [], expired: [], cancel: [] }),
+      ),
+    );
+    open({ screen: 'MyZCoupons' });
+    await screen.findByTestId('zcoupon-row-10000-RESERVED');
+    const atStart = screen.getAllByTestId(/^zcoupon-row-/).length;
+    expect(atStart).toBeLessThan(50);
+
+    const list = screen.getByTestId('my-zcoupons-list');
+    for (const y of [20_000, 60_000, 99_000]) {
+      act(() =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 100_000 },
+            layoutMeasurement: { width: 390, height: 844 },
+          },
+        }),
+      );
+    }
+    await waitFor(() => expect(screen.queryByTestId('zcoupon-row-10999-RESERVED')).toBeTruthy());
+    expect(screen.queryByTestId('zcoupon-row-10000-RESERVED')).toBeNull();
+    expect(screen.getAllByTestId(/^zcoupon-row-/).length).toBeLessThanOrEqual(2 * atStart);
   });
 });

@@ -1,8 +1,9 @@
 // The member's coupon wallet: coupons that can still be used, and those used, expired or cancelled.
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
@@ -34,7 +35,8 @@ const thumbnailSize = { width: thumbnailWidth, height: (thumbnailWidth * 15) / 1
 const couponDate = (text: string | null | undefined) =>
   text ? appDateFormat(apiDateTimeToDateObj(text)) : '';
 
-function ZCouponRow({
+// A row redraws only when its own entry (or the chip) changes: the list recycles rows as it scrolls.
+const ZCouponRow = memo(function ZCouponRow({
   entry,
   chipUsed,
   onInfo,
@@ -82,7 +84,7 @@ function ZCouponRow({
       }
     />
   );
-}
+});
 
 export function MyZCoupons() {
   const { t } = useTranslation();
@@ -94,11 +96,12 @@ export function MyZCoupons() {
   const { data, isLoading, refetch } = useMyZCoupons();
   useAppLoader(isLoading);
   const rows = useMemo(() => myRewardsRows(data, chip), [data, chip]);
+  const showStackability = useCallback((flag: boolean) => stackability.current?.show(flag), []);
 
   if (isLoading) return null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
-      <FlatList
+      <FlashList
         testID="my-zcoupons-list"
         data={rows}
         keyExtractor={(entry, index) => `${entry.zcouponId}-${entry.zcouponItems?.[0]?.id ?? index}`}
@@ -111,16 +114,10 @@ export function MyZCoupons() {
           />
         }
         renderItem={({ item }) => (
-          <ZCouponRow
-            entry={item}
-            chipUsed={chip === 'used'}
-            onInfo={flag => stackability.current?.show(flag)}
-          />
+          <ZCouponRow entry={item} chipUsed={chip === 'used'} onInfo={showStackability} />
         )}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={<NoResultView />}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
       />
       <View
