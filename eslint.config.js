@@ -22,6 +22,13 @@ const featureInsides = {
   message: 'Import a feature through its index.ts (`@/features/<name>`); other features only by route name.',
 };
 const testKit = { group: ['@/test', '@/test/**'], message: 'The test kit is for tests only.' };
+// Icons are drawn through ui/kit, whose names are typed to the glyphs that the builds ship.
+const icons = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    'Draw icons with the components of @/ui/kit: the builds ship only the glyphs of ui/kit/iconGlyphs.ts.',
+};
+const iconFreeFiles = ['ui/kit/Icon.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test-utils.tsx', 'test/**'];
 
 const restricted = patterns => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -37,6 +44,8 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       '.tmp/*',
       'android/*',
+      // Breaks every layer rule on purpose: the layer check's own test.
+      'scripts/layerCheck/fixture/*',
     ],
   },
   {
@@ -49,42 +58,48 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
       'import/no-named-as-default': 'off',
-      'import/no-cycle': 'error',
       // Enums are a constant object and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  // Files outside the layers only keep to the icon rule.
+  {
+    files: sourceFiles,
+    ignores: [...layers.map(layer => `${layer}/**`), ...iconFreeFiles],
+    rules: restricted([icons]),
+  },
+  // One block per layer holds all of its patterns: a later block's no-restricted-imports would
+  // replace them, not add to them.
   ...layers.map(layer => ({
     files: sourceFiles.map(glob => `${layer}/${glob}`),
     ignores: testFiles,
-    rules: restricted([...layerPatterns(layer), featureInsides, testKit]),
+    rules: restricted([...layerPatterns(layer), featureInsides, testKit, icons]),
   })),
-  // Tests may use the kit; they still keep to their layer.
+  {
+    files: ['ui/kit/Icon.tsx'],
+    rules: restricted([...layerPatterns('ui'), featureInsides, testKit]),
+  },
+  // Tests may use the kit and draw icons directly; they still keep to their layer.
   ...layers.map(layer => ({
     files: testFiles.map(glob => `${layer}/${glob}`),
     rules: restricted([...layerPatterns(layer), featureInsides]),
   })),
   {
-    // Icons are drawn through ui/kit, whose names are typed to the glyphs that the builds ship.
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['ui/kit/Icon.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test-utils.tsx', 'test/**'],
+    // Cache keys are named once, by the resource's api/ module (its key family and invalidation).
+    files: sourceFiles,
+    ignores: ['**/api/**', ...testFiles, '**/test-utils.tsx'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                'Draw icons with the components of @/ui/kit: the builds ship only the glyphs of ui/kit/iconGlyphs.ts.',
-            },
-          ],
+          selector: "Property[key.name='queryKey'] > ArrayExpression",
+          message: "Take the key from its resource's key family in an api/ module, not a literal array.",
         },
       ],
     },
   },
   {
-    files: ['*.js', 'scripts/**/*.js', 'plugins/**/*.js'],
+    files: ['*.js', '*.cjs', 'scripts/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { STAND_IN_SESSION_HEADER } from './mock-backend/config';
+
 // Debian's chromium from PATH; Playwright never downloads a browser here.
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,13 +14,19 @@ function chromiumPath() {
   }
 }
 
+// Each worker process reads this file again with its own index: its page and request contexts name
+// the worker's own stand-in state, so journeys in parallel never read each other's leftovers.
+const standInSession = `journey-worker-${process.env.TEST_WORKER_INDEX ?? 'main'}`;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  workers: 2,
+  // Half the machine's cores by default (the browser and the build servers take the rest).
+  workers: process.env.E2E_WORKERS ?? '50%',
   reporter: [['list'], ['json', { outputFile: '.tmp/e2e-results.json' }]],
   use: {
     baseURL: 'http://127.0.0.1:8090',
+    extraHTTPHeaders: { [STAND_IN_SESSION_HEADER]: standInSession },
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath(),

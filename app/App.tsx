@@ -6,6 +6,7 @@ import { GestureRootView } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import { AppBody } from './AppBody';
+import { registerFeatureRedirectTargets } from './redirectTargets';
 import { useAdvertisingIdGate } from './startup/advertisingIdGate';
 
 /**
@@ -13,6 +14,7 @@ import { useAdvertisingIdGate } from './startup/advertisingIdGate';
  * fonts are loaded, inside the app-wide providers, then the root stack.
  */
 export default function App() {
+  registerFeatureRedirectTargets();
   const isAppTrackingTransparencyPopUpCompleted = useAdvertisingIdGate();
   // The launch view has no text; every screen after it is drawn in the app's font.
   const [fontsLoaded, fontError] = useAppFonts();

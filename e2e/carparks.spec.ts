@@ -46,7 +46,7 @@ test.describe('car parks on the map', () => {
     await expect(markers(page)).toHaveCount(2);
 
     await page.getByRole('tab', { name: en.MyCar }).click();
-    await expect(page.getByTestId('my-car')).toBeVisible();
+    await expect(page.getByTestId('my-car-screen')).toBeVisible();
     await checkScreen(page, 'my car');
     await page.getByRole('tab', { name: en.CarParks }).click();
     await expect(page.getByTestId('parking-map')).toBeVisible();

@@ -40,16 +40,17 @@ describe('getDate', () => {
 
 describe('getDateFromNDays', () => {
   it.each([
-    // Local times; east of UTC (Hong Kong) the early hour is still the day before in UTC.
-    ['today, early in the morning', new Date(2020, 2, 5, 1, 0), 0, new Date(2020, 2, 5)],
-    ['today, late in the evening', new Date(2020, 2, 5, 23, 30), 0, new Date(2020, 2, 5)],
-    ['fourteen days back across a leap February', new Date(2020, 2, 5, 10, 0), -14, new Date(2020, 1, 20)],
-    ['across the year end', new Date(2020, 11, 31, 12, 0), 1, new Date(2021, 0, 1)],
+    // Local times; the local calendar day counts, read as 00:00 UTC (08:00 in Hong Kong), even when
+    // the early hour is still the day before in UTC.
+    ['today, early in the morning', new Date(2020, 2, 5, 1, 0), 0, Date.UTC(2020, 2, 5)],
+    ['today, late in the evening', new Date(2020, 2, 5, 23, 30), 0, Date.UTC(2020, 2, 5)],
+    ['fourteen days back across a leap February', new Date(2020, 2, 5, 10, 0), -14, Date.UTC(2020, 1, 20)],
+    ['across the year end', new Date(2020, 11, 31, 12, 0), 1, Date.UTC(2021, 0, 1)],
   ])('%s', (_name, now, n, expected) => {
     jest.useFakeTimers({ now });
     const result = getDateFromNDays(n);
-    expect(result.getTime()).toBe(expected.getTime());
-    expect(result.getHours()).toBe(0);
+    expect(result.getTime()).toBe(expected);
+    expect(result.getHours()).toBe(8);
   });
 });
 

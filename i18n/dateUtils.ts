@@ -47,10 +47,13 @@ export function getDate(value: Date | string | number): Date {
   return value instanceof Date ? value : new Date(value);
 }
 
-/** Local midnight of today plus the given number of days. */
+/**
+ * Today's local calendar date plus the given number of days, at 00:00 UTC of that day (as a
+ * date-only text is read): 08:00 in Hong Kong.
+ */
 export function getDateFromNDays(n: number): Date {
   const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + n));
 }
 
 export type PeriodBound = Date | string | null | undefined;

@@ -1318,8 +1318,11 @@ const enUS = {
   InboxUnreadMessage: 'Unread',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: 'Scan a QR code',
+  HomeMemberQRCodeLabel: 'Member QR code',
   // ---- end of home
   // ---- house and polish
+  ServiceBusyRetry: 'The service is busy right now. Please try again in a moment.',
   ShareMemberInfoConfirm:
     '{{partner}} asks for your Z⁺\u00a0REWARDS member ID, points and sign-in token. Share them with {{partner}}?',
   MAX: 'MAX',

@@ -1182,8 +1182,11 @@ const zhCN = {
   InboxUnreadMessage: '未读',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: '扫描二维码',
+  HomeMemberQRCodeLabel: '会员二维码',
   // ---- end of home
   // ---- house and polish
+  ServiceBusyRetry: '服务现正繁忙，请稍后再试。',
   ShareMemberInfoConfirm:
     '{{partner}} 要求取得你的 Z⁺\u00a0REWARDS 会员编号、积分及登录凭证。是否与 {{partner}} 分享？',
   MAX: '最高',

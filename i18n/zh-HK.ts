@@ -1189,8 +1189,11 @@ const zhHK = {
   InboxUnreadMessage: '未讀',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
+  HomeScanLabel: '掃描二維碼',
+  HomeMemberQRCodeLabel: '會員二維碼',
   // ---- end of home
   // ---- house and polish
+  ServiceBusyRetry: '服務現正繁忙，請稍後再試。',
   ShareMemberInfoConfirm:
     '{{partner}} 要求取得你的 Z⁺\u00a0REWARDS 會員編號、積分及登入憑證。是否與 {{partner}} 分享？',
   MAX: '最高',

@@ -26,6 +26,9 @@ export type ServiceName = keyof typeof serviceBase;
 
 export const mockOrigin = new URL(serviceBase.agApi).origin;
 
+/** The header naming the stand-in state that a request reads and changes (one per journey worker). */
+export const STAND_IN_SESSION_HEADER = 'x-stand-in-session';
+
 /** The full address of `path` on one service. */
 export const serviceUrl = (service: ServiceName, path: string) => `${serviceBase[service]}${path}`;
 

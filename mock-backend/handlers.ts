@@ -4,8 +4,10 @@ import { activityHandlers } from './activities/handlers';
 import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { coreHandlers } from './core/handlers';
+import { waitingRoomGate } from './core/waitingRoom';
 import { inboxHandlers } from './inbox/handlers';
 import { membershipHandlers } from './membership/handlers';
+import { homeHandlers } from './home/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
 import { parkingAccountHandlers } from './parking/accountHandlers';
 import { rewardHandlers } from './rewards/handlers';
@@ -15,11 +17,13 @@ import { zcouponHandlers } from './zcoupons/handlers';
 
 // One entry per feature folder of the stand-in; the same list serves Jest, the browser run and the
 // benchmark.
-export const handlers: HttpHandler[] = [
+const services: HttpHandler[] = [
   // First: the sign-in's refusals fall through to the gateway's login.
   ...signInHandlers,
   // Before the core: armed failures of the profile calls answer first.
   ...membershipHandlers,
+  // Before the core's plate list: the same plates with their current stays.
+  ...homeHandlers,
   ...coreHandlers,
   ...spendingHandlers,
   ...activityHandlers,
@@ -33,3 +37,6 @@ export const handlers: HttpHandler[] = [
   ...carparkHandlers,
   ...parkingAccountHandlers,
 ];
+
+// The waiting room stands in front of every service.
+export const handlers: HttpHandler[] = [waitingRoomGate(services), ...services];

@@ -3,9 +3,15 @@ import { buildWeb } from './buildWeb';
 import { serveAll } from './serve';
 
 buildWeb();
-void serveAll().then(({ url, close }) => {
-  console.log(`\nZ⁺ REWARDS demo is running: open ${url}\nPress Ctrl-C to stop.`);
-  const stop = () => void close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-});
+serveAll().then(
+  ({ url, close }) => {
+    console.log(`\nZ⁺ REWARDS demo is running: open ${url}\nPress Ctrl-C to stop.`);
+    const stop = () => void close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -19,7 +19,8 @@ export function holdLoopbackPorts() {
       break;
     } catch {
       try {
-        if (Date.now() - statSync(lock).mtimeMs > staleAfterMs) rmSync(lock, { recursive: true, force: true });
+        if (Date.now() - statSync(lock).mtimeMs > staleAfterMs)
+          rmSync(lock, { recursive: true, force: true });
       } catch {
         // Released meanwhile.
       }

@@ -26,6 +26,7 @@ import type { AlertButton } from '@/ui/modal';
 import { AppBottomModal } from '@/ui/modal/AppBottomModal';
 
 import { counterScanPath } from '@/mock-backend/myrewards/counterScanEndpoints';
+import { keyFamily } from '@/core/api/factory';
 import {
   waitingRoomDemoActionPath,
   waitingRoomDemoItemPath,
@@ -63,10 +64,12 @@ const demoGuardedCalls = {
   item: () => ({ isWaiting: false, data: undefined as unknown }),
 };
 
+const demoItemKeys = keyFamily('waitingRoomDemoItem');
+
 function DemoGuardedCalls() {
   const itemEnabled = useDemoWaitingRoom(s => s.itemEnabled);
   const item = useWaitingRoomQuery({
-    queryKey: ['waitingRoomDemoItem'],
+    queryKey: demoItemKeys.all,
     queryFn: async () => (await agApiV2.get(waitingRoomDemoItemPath)).data as unknown,
     enabled: itemEnabled,
     staleTime: 0,

@@ -56,5 +56,14 @@ export function TabBarLabel({ route, tabOptions }: TabBarLabelProps) {
 
 const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', width: 100, color: appColors.dirtyPurple },
+  // One line 100 wide, more than a fifth of a phone: it overflows its item on both sides, centred,
+  // instead of shrinking to the item and cutting the text.
+  label: {
+    textAlign: 'center',
+    width: 100,
+    minWidth: 100,
+    flexShrink: 0,
+    alignSelf: 'center',
+    color: appColors.dirtyPurple,
+  },
 });

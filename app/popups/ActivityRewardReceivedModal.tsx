@@ -7,6 +7,7 @@ import { useUpdateRewardReceivedDate, useUserProfile } from '@/core/api/hooks/us
 import { ActivityNotiRewardType } from '@/core/constants/activityEnums';
 import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
 import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 
 import { RewardNoticeDialog, type NoticePicture } from './RewardNoticeDialog';
 
@@ -66,7 +67,7 @@ export function ActivityRewardReceivedModal() {
     appEventTrackingClick('missions_reward_popup_close');
     setActivityRewardReceivedModal(false, null);
     setAppStartModalState(AppStartModalKey.ACTIVITY_REWARD, true);
-    void queryClient.invalidateQueries({ queryKey: ['userProfile'] });
+    void queryClient.invalidateQueries({ queryKey: userProfileKey });
   };
 
   const isMultiple = data?.rewardType === ActivityNotiRewardType.MULTIPLE;

@@ -10,6 +10,7 @@ import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
 import { GradientOutlinedButton } from '@/ui/button';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 
 import { RewardNoticeDialog } from './RewardNoticeDialog';
 
@@ -61,7 +62,7 @@ export function PrivilegeDistributionModal() {
   const onClose = () => {
     setPrivilegeDistributionModal(false);
     setAppStartModalState(AppStartModalKey.PRIVILEGE_DISTRIBUTION, true);
-    void queryClient.invalidateQueries({ queryKey: ['userProfile'] });
+    void queryClient.invalidateQueries({ queryKey: userProfileKey });
   };
 
   const onViewExclusiveRewards = () => {

@@ -213,7 +213,9 @@ describe('onAppReady when the guest client login fails for good', () => {
     const { result } = startReadySequence();
 
     await waitFor(() => expect(getShownAlert()?.message).toBe(i18n.t('NetworkError')), WAIT);
-    expect(requests.to(clientLoginPath)).toHaveLength(31);
+    await waitFor(() => expect(requests.to(clientLoginPath)).toHaveLength(31), WAIT);
+    // One alert: the one shown after the first failed attempts stands for the end of the retries too.
+    expect(getShownAlerts()).toHaveLength(1);
     expect(getAuthStoreState()).toMatchObject({ clientToken: '', isClientInitialized: true });
     expect(useAppStateStore.getState().initialized).toBe(false);
     expect(result.current.isShowApp).toBe(false);
@@ -223,6 +225,29 @@ describe('onAppReady when the guest client login fails for good', () => {
     await untilShown(result);
     expect(getShownAlert()).toBeNull();
     expect(requests.to(clientLoginPath)).toHaveLength(32);
+  });
+});
+
+describe('onAppReady while the guest client login keeps failing', () => {
+  it.each([
+    ['a lasting 500', () => HttpResponse.json({}, { status: 500 })],
+    ['a 2xx without a token', () => HttpResponse.json({ token_type: 'bearer' })],
+  ])('%s: the network alert after the first few attempts, the launch view kept', async (_, reply) => {
+    let attempts = 0;
+    server.use(
+      http.post(ag(clientLoginPath), async () => {
+        attempts += 1;
+        // Slow enough that the alert is seen long before the retries run out.
+        await delay(attempts > 3 ? 60_000 : 0);
+        return reply();
+      }),
+    );
+    queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), mutations: { retryDelay: 0 } });
+    const { result } = startReadySequence();
+    await waitFor(() => expect(getShownAlert()?.message).toBe(i18n.t('NetworkError')), WAIT);
+    expect(attempts).toBeLessThanOrEqual(4);
+    expect(result.current.isShowApp).toBe(false);
+    expect(useAppStateStore.getState().initialized).toBe(false);
   });
 });
 

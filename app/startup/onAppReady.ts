@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appUserPropertiesTracking } from '@/core/analytics/appTracking';
-import { useClientLogin } from '@/core/api/hooks/useClientLogin';
+import { CLIENT_LOGIN_ALERT_AFTER, useClientLogin } from '@/core/api/hooks/useClientLogin';
 import { useLogout } from '@/core/api/hooks/useLogout';
 import { useUpdateADID } from '@/core/api/hooks/useAdvertisingId';
 import { useUpdateDeviceInfo } from '@/core/api/hooks/useDeviceInfo';
@@ -104,10 +104,18 @@ function useOnAppReady() {
     void loadI18NAppLanguage();
   }, []);
 
+  // The launch view stays while the login fails; the network alert comes after the first few failed
+  // attempts (the retries go on behind it) and again once they have all failed. Its button logs in
+  // again when no attempt is under way.
+  const loginFailures = clientLogin.failureCount;
+  const loginFailed = clientLogin.status === 'error';
   useEffect(() => {
-    if (clientLogin.status !== 'error') return;
-    showClientLoginFailedAlert(() => latest.current.clientLogin.mutate());
-  }, [clientLogin.status]);
+    if (!loginFailed && loginFailures !== CLIENT_LOGIN_ALERT_AFTER) return;
+    if (useNetworkAlertStore.getState().isAlertShow) return;
+    showClientLoginFailedAlert(() => {
+      if (!latest.current.clientLogin.isPending) latest.current.clientLogin.mutate();
+    });
+  }, [loginFailures, loginFailed]);
 
   const isBusy =
     auth === undefined ||

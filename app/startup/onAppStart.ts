@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { appEventTracking } from '@/core/analytics/appTracking';
+import { invalidateFamilies } from '@/core/api/factory';
+import { readPageStatusKey } from '@/core/api/hooks/useReadPageStatus';
+import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import queryClient from '@/core/api/queryClient';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { addAppStateListener } from '@/platform/appState';
@@ -41,9 +45,7 @@ export function useAppStateFollow() {
   useEffect(() => {
     if (isBackInForeground(previousAppState, appState)) {
       if (getAuthStoreState().isLoggedIn) {
-        for (const family of ['readPageStatus', 'userProfile', 'userDetails']) {
-          void queryClient.invalidateQueries({ queryKey: [family] });
-        }
+        invalidateFamilies(queryClient, [readPageStatusKey, userProfileKey, userDetailsKey]);
       }
       stayStartedAt.current = Date.now();
     } else if (isLeavingForeground(previousAppState, appState)) {

@@ -94,6 +94,18 @@ describe('prefetchAppData', () => {
     expect(getShownAlert()).toBeNull();
   });
 
+  it.each([
+    ['texts', { frozenByOutstandingCPPayment: 'false', frozen: 'false', terminated: 'false' }],
+    ['numbers', { frozenByOutstandingCPPayment: 1, frozen: 1, terminated: 1 }],
+    ['objects', { frozenByOutstandingCPPayment: {}, frozen: [], terminated: {} }],
+  ])('flags that arrive as %s freeze nobody: no alert, no logout', async (_, info) => {
+    const { steps, calls } = stepsFor(info as unknown as AccountInfo);
+    await expect(prefetchAppData(steps)).resolves.toBe('done');
+    expect(getShownAlert()).toBeNull();
+    expect(steps.forcedLogout).not.toHaveBeenCalled();
+    expect(calls).toContain('profile');
+  });
+
   it('treats failed details as an account without flags', async () => {
     const { steps, calls } = stepsFor(undefined);
     await prefetchAppData(steps);

@@ -35,7 +35,8 @@ export async function prefetchAppData(steps: PrefetchSteps): Promise<PrefetchOut
   const details = await steps.fetchUserDetails();
   const accountInfo: AccountInfo = (!details.isError && details.data?.accountInfo) || {};
 
-  if (accountInfo.frozenByOutstandingCPPayment) {
+  // Only a flag that is true freezes: a scrambled reply ("false", 1, {}) must not log the member out.
+  if (accountInfo.frozenByOutstandingCPPayment === true) {
     showFrozenAlert(
       i18n.t('OutstandingAccFrozenTitle'),
       i18n.t('OutstandingAccFrozenMsg'),
@@ -43,7 +44,7 @@ export async function prefetchAppData(steps: PrefetchSteps): Promise<PrefetchOut
     );
     return 'outstandingFeeFrozen';
   }
-  if (accountInfo.frozen || accountInfo.terminated) {
+  if (accountInfo.frozen === true || accountInfo.terminated === true) {
     showFrozenAlert('', i18n.t('UserFreezed'), steps.forcedLogout);
     return 'frozen';
   }

@@ -75,6 +75,13 @@ export function keyFamily<const Name extends string>(name: Name) {
 }
 export type KeyFamily = ReturnType<typeof keyFamily>;
 
+/** Marks every query under each key stale; the shown ones refetch. */
+export const invalidateFamilies = (
+  queryClient: QueryClient,
+  keys: readonly QueryKey[],
+  options?: { refetchType?: 'none' },
+) => keys.forEach(queryKey => void queryClient.invalidateQueries({ queryKey, ...options }));
+
 // ---- Ids in paths
 
 /** An id as one path segment: digits only (no "1e3", no "../"), else none. */
@@ -124,6 +131,15 @@ export class CallInFlightError extends Error {
   }
 }
 
+/** The data of a call that does not wait in the queue: a queue answer fails it as busy, never as data. */
+export function unguardedReply<T>(data: T, kind: string): T {
+  if (isQueueAnswer(data)) throw new WaitingRoomBusyError(kind);
+  return data;
+}
+
+export const isWaitingRoomBusy = (error: unknown): error is WaitingRoomBusyError =>
+  error instanceof WaitingRoomBusyError;
+
 export const isReplyUnreadable = (error: unknown): error is ReplyUnreadableError =>
   error instanceof ReplyUnreadableError;
 
@@ -157,6 +173,7 @@ export function failureMessage(
   fallback: TranslationKey = 'GenericError',
 ): string {
   if (isNoReply(error)) return i18n.t('NetworkError');
+  if (error instanceof WaitingRoomBusyError) return i18n.t('ServiceBusyRetry');
   const code = failureCode(error);
   const key = code !== undefined ? errors?.[code] : undefined;
   return i18n.t(key ?? fallback);

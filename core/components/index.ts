@@ -1,1 +1,2 @@
 export { AppBannerList, bannerAspectRatio, type AppBannerListProps } from './AppBannerList';
+export { LoadFailedView } from './LoadFailedView';

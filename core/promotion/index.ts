@@ -1,3 +1,11 @@
+export {
+  registerRedirectTargets,
+  type PushPageAction,
+  type PushPageContext,
+  type RedirectContext,
+  type RedirectTargets,
+  type SectionAction,
+} from './redirectTargets';
 export type { PromotionItem } from './types';
 export {
   guestRedirectSections,

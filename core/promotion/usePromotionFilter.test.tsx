@@ -76,6 +76,22 @@ describe('usePromotionFilter', () => {
       'stamp list',
     ]);
   });
+
+  it.each([
+    ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an object', () => HttpResponse.json({ success: true })],
+    ['a list with holes', () => HttpResponse.json([null, { id: 1201 }])],
+  ])('reads a stamp list answered with %s as holding no other campaign', async (_case, answer) => {
+    server.use(
+      http.get(`${serviceBase.activityApi}/api/v1/app/activity/all`, ({ request }) =>
+        new URL(request.url).searchParams.get('activityType') === 'STAMP' ? answer() : undefined,
+      ),
+    );
+    const result = renderQueryHook(() => usePromotionFilter(items));
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    await act(async () => undefined);
+    expect(names(result.current.data)).not.toContain('mission id as stamp');
+  });
 });
 
 describe('the running-club view', () => {

@@ -17,7 +17,9 @@ function keepsCampaign(item: PromotionItem, list: ActivityRecord[] | undefined, 
   if (!isFetched) return false;
   const pageId = item.redirectPageId;
   if (pageId === undefined || pageId === null) return true;
-  return (list ?? []).some(activity => sameId(pageId, activity));
+  // An unreadable list (an HTML page, an object) holds no campaign.
+  if (!Array.isArray(list)) return false;
+  return list.some(activity => !!activity && sameId(pageId, activity));
 }
 
 /** Hides items that lead to a mission or stamp campaign that the activity lists do not hold. */

@@ -27,6 +27,8 @@ import {
   rootHistory,
   type RouteView,
 } from './testing/redirectHarness';
+import { openRoute } from './navigationSteps';
+import { registerRedirectTargets } from './redirectTargets';
 import type { PromotionItem } from './types';
 import { usePromotionHandler } from './usePromotionHandler';
 
@@ -312,6 +314,62 @@ describe('usePromotionHandler for a guest', () => {
       rewards,
       atRoute('RewardDetails', { id: 7, rewardType: 'GIFT', appEventOnView: 'rewards_details' }),
     ]);
+  });
+});
+
+describe('usePromotionHandler, sections that a feature registers', () => {
+  let unregister: (() => void) | undefined;
+  afterEach(() => unregister?.());
+
+  it.each<[string, boolean, PromotionItem, RouteView[]]>([
+    [
+      'a new section, for a member',
+      true,
+      inApp('FEATURE_PAGE', '42'),
+      [...start, atRoute('HotelPrivileges', { id: 42 })],
+    ],
+    [
+      'a new guest section, for a guest',
+      false,
+      inApp('FEATURE_PAGE', '42'),
+      [...start, atRoute('HotelPrivileges', { id: 42 })],
+    ],
+    [
+      'a new section not open to guests',
+      false,
+      inApp('FEATURE_MEMBERS', '1'),
+      [...start, atRoute('TermsAndCondition')],
+    ],
+    // A feature's own handler replaces the built-in route step of its section.
+    [
+      'a built-in section',
+      true,
+      inApp(RedirectSection.HOME),
+      [...start, atRoute('HotelPrivileges', { id: 'home' })],
+    ],
+  ])('%s', async (_, member, item, expected) => {
+    unregister = registerRedirectTargets({
+      sections: {
+        FEATURE_PAGE: ({ navigation, pageId }) => openRoute(navigation, 'HotelPrivileges', { id: pageId }),
+        FEATURE_MEMBERS: ({ navigation }) => openRoute(navigation, 'HotelPrivileges'),
+        [RedirectSection.HOME]: ({ navigation }) => openRoute(navigation, 'HotelPrivileges', { id: 'home' }),
+      },
+      guestSections: ['FEATURE_PAGE'],
+    });
+    await renderBanner({ member });
+    await tap(item);
+    expect(rootHistory()).toEqual(expected);
+  });
+
+  it('forgets a section once its feature removes it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerRedirectTargets({
+      sections: { FEATURE_PAGE: ({ navigation }) => openRoute(navigation, 'HotelPrivileges') },
+    })();
+    await renderBanner();
+    await tap(inApp('FEATURE_PAGE'));
+    expect(rootHistory()).toEqual(start);
+    expect(warn).toHaveBeenCalledWith('No redirect for type IN_APP and section FEATURE_PAGE');
   });
 });
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { useLicensePlatesRecord, type LicensePlatesRecordData } from '@/core/api/licensePlates';
+import { useLicensePlatesRecord } from '@/core/api/licensePlates';
 import { showOkAlert } from '@/core/utils/alerts';
 import { useGenerateBindToken } from '@/core/api/hooks/useAccountBinding';
 import { useLatest } from '@/core/hooks/useLatest';
@@ -14,7 +14,6 @@ import { RedirectMethod, RedirectSection, RedirectType } from '@/core/constants/
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { AccountBindingType, getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import type { UserProfile } from '@/core/api/hooks/types';
 import { apiLocaleMap_, apiLocaleRedirectUrl } from '@/i18n/localeMaps';
 import { openLink } from '@/platform/links';
 
@@ -30,6 +29,13 @@ import {
   type RouteParams,
   type RouteStep,
 } from './navigationSteps';
+import {
+  BIND_TOKEN_FAILED,
+  isRegisteredGuestSection,
+  registeredSection,
+  type RedirectContext,
+  type SectionAction,
+} from './redirectTargets';
 import type { PromotionItem } from './types';
 import { useMemberships, type RunningClubView } from './useMemberships';
 
@@ -92,25 +98,6 @@ const postedForm = (uri: string, bindToken: string | undefined) => ({
   headers: { 'Content-Type': FORM_CONTENT_TYPE },
   body: `memberIdToken=${encodeURIComponent(bindToken ?? '')}`,
 });
-
-const BIND_TOKEN_FAILED = Symbol('bind token failed');
-
-interface RedirectContext {
-  item: PromotionItem;
-  navigation: RouteNavigator;
-  pageId: number | string | undefined;
-  url: string | undefined;
-  hybridLink: string | undefined;
-  language: string;
-  runningClub: RunningClubView;
-  t: (key: 'RunningClubHybridRedemption' | 'AddAVehicleInfoCaption') => string;
-  fetchProfile: () => Promise<UserProfile | undefined>;
-  fetchPlates: () => Promise<LicensePlatesRecordData | undefined>;
-  requestBindToken: (type: string) => Promise<string | undefined | typeof BIND_TOKEN_FAILED>;
-  setIsShowPointExpiry: (isShow: boolean) => void;
-}
-
-type SectionAction = (context: RedirectContext) => void | Promise<void>;
 
 const open =
   (name: string, params?: RouteParams): SectionAction =>
@@ -385,14 +372,15 @@ export function usePromotionHandler() {
       }
       if (type !== RedirectType.IN_APP) return;
 
-      if (!getAuthStoreState().isLoggedIn && section !== '' && !guestRedirectSections.has(section)) {
+      const guestMayOpen = guestRedirectSections.has(section) || isRegisteredGuestSection(section);
+      if (!getAuthStoreState().isLoggedIn && section !== '' && !guestMayOpen) {
         openRoute(nav, 'TermsAndCondition');
         return;
       }
       // Own rows only: a section such as "constructor" or "valueOf" must not find Object's members.
-      const action = Object.prototype.hasOwnProperty.call(sectionActions, section)
-        ? sectionActions[section]
-        : undefined;
+      const action =
+        registeredSection(section) ??
+        (Object.prototype.hasOwnProperty.call(sectionActions, section) ? sectionActions[section] : undefined);
       if (!action) {
         console.warn(`No redirect for type ${type} and section ${section || '(none)'}`);
         return;

@@ -21,6 +21,8 @@ import {
   rootHistory,
   type RouteView,
 } from '../promotion/testing/redirectHarness';
+import { openRoute } from '../promotion/navigationSteps';
+import { registerRedirectTargets } from '../promotion/redirectTargets';
 import { useNotificationPressStore } from './notificationPressStore';
 import { useNotificationHandler } from './useNotificationHandler';
 
@@ -428,5 +430,41 @@ describe('useNotificationHandler: presses', () => {
     expect(console.error).toHaveBeenCalledWith('Failed to handle the notification press', expect.any(Error));
     expect(useNotificationPressStore.getState().pendingNotificationPress).toBeUndefined();
     expect(getShownAlert()).toBeNull();
+  });
+});
+
+describe('useNotificationHandler: pages and refreshes that a feature registers', () => {
+  let unregister: (() => void) | undefined;
+  beforeEach(() => {
+    unregister = registerRedirectTargets({
+      pushPages: {
+        FEATURE_PAGE: ({ navigation, detailId, focused }) =>
+          openRoute(navigation, 'HotelPrivileges', { id: detailId, from: focused.name }),
+      },
+      guestPushPages: ['FEATURE_PAGE'],
+      pushRefreshes: { FEATURE_PAGE: pageId => [['featureRecords', pageId]] },
+    });
+  });
+  afterEach(() => unregister?.());
+
+  it.each([
+    ['a member', true],
+    ['a guest', false],
+  ])('a press opens the page the feature names, for %s', async (_, member) => {
+    await renderTabs({ member });
+    await press({ redirect_to_page: 'FEATURE_PAGE', redirect_to_page_detail: '9' });
+    expect(rootHistory()).toEqual([home, atRoute('HotelPrivileges', { id: 9, from: 'Setting' })]);
+  });
+
+  it('a message in front refreshes what the feature names', async () => {
+    await renderTabs();
+    const invalidated = recordInvalidations();
+    await act(async () =>
+      deliverPushMessage({
+        notification: { title: 'Notice', body: 'New' },
+        data: { redirectSection: 'FEATURE_PAGE', redirectPageId: '9' },
+      }),
+    );
+    expect(invalidated).toEqual([['featureRecords', 9]]);
   });
 });

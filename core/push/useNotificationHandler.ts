@@ -27,6 +27,11 @@ import {
   type RouteNavigator,
   type RouteParams,
 } from '../promotion/navigationSteps';
+import {
+  isRegisteredGuestPushPage,
+  registeredPushPage,
+  registeredPushRefresh,
+} from '../promotion/redirectTargets';
 import type { PromotionItem } from '../promotion/types';
 import { getNotificationPressStoreState, useNotificationPressStore } from './notificationPressStore';
 import { getFcmToken, messaging, subscribeToTopics } from './pushNotifications';
@@ -74,6 +79,8 @@ const withId = (prefix: string, id: number | undefined) => (id === undefined ? [
 /** The cached families that a foreground message of a section refreshes. */
 export function foregroundInvalidations(section: string | undefined, pageId: string | undefined): QueryKey[] {
   const id = pushId(pageId);
+  const registered = section === undefined ? undefined : registeredPushRefresh(section);
+  if (registered) return registered(id);
   switch (section) {
     case RedirectSection.INBOX:
       return [['allInboxMessages'], ['readPageStatus']];
@@ -124,8 +131,8 @@ export function handleMessage(
   }
   if (type === NotificationType.CAR_PARKING) invalidate(context.queryClient, [licensePlatesRecordKey]);
   const olderSection = data.redirect_to_page ?? '';
-  if (!getAuthStoreState().isLoggedIn && olderSection !== '' && !guestMessageSections.has(olderSection))
-    return;
+  const guestMayUse = guestMessageSections.has(olderSection) || isRegisteredGuestPushPage(olderSection);
+  if (!getAuthStoreState().isLoggedIn && olderSection !== '' && !guestMayUse) return;
 
   const [section, pageId] = flags.NOTIFICATION_USE_REDIRECT_TO_PAGE
     ? [data.redirect_to_page, data.redirect_to_page_detail]
@@ -158,13 +165,19 @@ export function notificationRedirect(data: PushNotificationData, context: Handle
   const focused = focusedRouteOf(navigation);
   const tabs = getNavigationStoreState().mainTabNavigation;
 
-  if (!getAuthStoreState().isLoggedIn && section !== '' && !guestPressSections.has(section)) {
+  const guestMayOpen = guestPressSections.has(section) || isRegisteredGuestPushPage(section);
+  if (!getAuthStoreState().isLoggedIn && section !== '' && !guestMayOpen) {
     openRoute(navigation, 'TermsAndCondition');
     return;
   }
   if (section !== '') openRoute(navigation, 'MainTabs');
 
   const detailId = pushId(detail);
+  const page = registeredPushPage(section);
+  if (page) {
+    page({ data, navigation, focused, tabs, detailId, setIsShowPointExpiry: context.setIsShowPointExpiry });
+    return;
+  }
   const focusedOn = (id: number | undefined) => id !== undefined && focused.params.id === id;
   switch (section) {
     case RedirectSection.INBOX:

@@ -18,7 +18,7 @@ describe('parking store', () => {
     expect(useParkingStoreDefault).toBe(useParkingStore);
   });
 
-  it('writes only the filter and both search histories under "parkingStore", version 0', async () => {
+  it('writes only the filter, the plate history and its owner under "parkingStore", version 0', async () => {
     const s = useParkingStore.getState();
     s.setFilterValue(filter);
     s.setOctopusCardSearchHistory([{ number: '12345678', checksum: '9' }]);
@@ -26,9 +26,9 @@ describe('parking store', () => {
     s.setAdyenResultUrl('varorewards://adyen/components?id=1');
     s.setIsViewingParkingDetail(true);
     expect(await stored()).toEqual({
+      // Octopus card numbers stay in memory: they are never written to the device.
       state: {
         filterValue: filter,
-        octopusCardSearchHistory: [{ number: '12345678', checksum: '9' }],
         // The limit of three belongs to the writer: a fourth entry is kept as given.
         licensePlateSearchHistory: ['AB1234', 'CD5678', 'EF9012', 'GH3456'],
       },

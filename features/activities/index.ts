@@ -23,11 +23,17 @@ export type {
   ActivityReward,
   ActivityRewardHistory,
 } from './api/activityTypes';
-export {
-  MissionStackGroup,
-  StampStackGroup,
-  type MissionStackParamList,
-  type StampStackParamList,
-} from './routes';
+export type { MissionStackParamList, StampStackParamList } from './params';
+export { MissionStackGroup, StampStackGroup } from './routes';
 export { CodeScanner } from './scanner/codeScannerScreen';
 export { getMaxStockByQuantity } from './utils/activityUtils';
+export { useAllActivities } from './api/useAllActivities';
+export { useRegisterActivity } from './api/useActivityActions';
+export {
+  activitySortFn,
+  getActivityDateStr,
+  getActivityStatus,
+  getMissionStatus,
+  getStampStatus,
+} from './utils/activityUtils';
+export { MissionCompletedBadge } from './screens/missions/missionArtwork';

@@ -31,13 +31,8 @@ export {
   type RedeemQuantityInputOptions,
   type RedeemSelection,
 } from './components/RedeemBottomModal';
-export {
-  privilegeRewardScreens,
-  RewardStackGroup,
-  type RewardDetailsParams,
-  type RewardRedeemSuccessParams,
-  type RewardStackParamList,
-} from './routes';
+export type { RewardDetailsParams, RewardRedeemSuccessParams, RewardStackParamList } from './params';
+export { privilegeRewardScreens, RewardStackGroup } from './routes';
 export type {
   MyZCoupon,
   MyZCouponsAtShop,

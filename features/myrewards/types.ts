@@ -21,6 +21,8 @@ export interface ZCouponItem extends CatalogueZCouponItem {
   /** The unit may not be combined with other coupons or with ZDollar. */
   isNonStackable?: boolean | null;
   referenceNo?: string | number | null;
+  /** The coupon the unit belongs to. */
+  zcouponId?: number | null;
   /** Only in the reply of one unit: where it can be used. */
   tenants?: TenantMall[] | null;
 }

@@ -36,6 +36,7 @@ export {
   allPrivilegeKey,
   allPrivilegeTypesKey,
   myPrivilegesKey,
+  privilegeDetailsFamily,
   privilegeDetailsKey,
   privilegeGenericCodeKey,
   useAllPrivilegeAll,
@@ -46,6 +47,7 @@ export {
   useRedeemPrivilege,
 } from './api/privilegeApi';
 export {
+  bonusRulesFamily,
   bonusRulesKey,
   bonusRulesShopListKey,
   searChBonusRulesShopList,
@@ -121,14 +123,8 @@ export {
   type RewardCategoryOption,
   type RewardPriceTexts,
 } from './rewardRules';
-export {
-  tabStackScreenOptions,
-  privilegeTabScreens,
-  rewardsTabScreens,
-  type PrivilegeParams,
-  type PrivilegeStackParamList,
-  type RewardsStackParamList,
-} from './routes';
+export type { PrivilegeParams, PrivilegeStackParamList, RewardsStackParamList } from './params';
+export { tabStackScreenOptions, privilegeTabScreens, rewardsTabScreens } from './routes';
 export type {
   BonusRule,
   BonusRuleType,
@@ -163,3 +159,5 @@ export type {
   ZCoupon,
   ZCouponItem,
 } from './types';
+export { GiftWalletReply, walletReply, ZCouponWalletReply } from './api/walletReply';
+export { myGiftsPath } from './api/endpoints';

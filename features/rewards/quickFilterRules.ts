@@ -13,7 +13,7 @@ export type QuickFilterType = (typeof QuickFilterType)[keyof typeof QuickFilterT
 
 export interface QuickFilterPickerEntry<V = unknown> {
   label: string;
-  /** Compared by equality of content. */
+  /** A record is recognised by its id, any other value by its content. */
   value: V;
 }
 
@@ -89,15 +89,28 @@ export function shownOptionKeys<V>(options: QuickFilterOptions<V>, enabledFilter
 export function workingCopyOf(option: QuickFilterOption, value: readonly unknown[] | undefined): unknown[] {
   const chosen = [...(value ?? [])];
   if (option.type !== QuickFilterType.PICKER) return chosen;
-  return chosen.map(item => option.options.find(entry => isDeepEqual(entry.value, item))?.value ?? item);
+  return chosen.map(item => option.options.find(entry => isSameChoice(entry.value, item))?.value ?? item);
+}
+
+const idOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null && 'id' in value ? (value as { id: unknown }).id : undefined;
+
+/**
+ * Whether two picker values are the same choice: records (a mall) by their id, so a record read again
+ * still matches; values without an id by their content.
+ */
+export function isSameChoice(a: unknown, b: unknown): boolean {
+  const [idA, idB] = [idOf(a), idOf(b)];
+  if (idA !== undefined || idB !== undefined) return idA === idB;
+  return isDeepEqual(a, b);
 }
 
 export const isChosen = (list: readonly unknown[], value: unknown) =>
-  list.some(item => isDeepEqual(item, value));
+  list.some(item => isSameChoice(item, value));
 
 /** Ticks an entry at the end of the list, or unticks it. */
 export function toggleChosen(list: readonly unknown[], value: unknown): unknown[] {
-  return isChosen(list, value) ? list.filter(item => !isDeepEqual(item, value)) : [...list, value];
+  return isChosen(list, value) ? list.filter(item => !isSameChoice(item, value)) : [...list, value];
 }
 
 /** "ShowResults" applies an open option unless its list is empty both now and in the working copy. */

@@ -2,27 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import type { PrivilegeStackParamList, RewardsStackParamList } from './params';
 import { Privilege } from './screens/Privilege';
 import { PromoCodeTutorial } from './screens/PromoCodeTutorial';
 import { Rewards } from './screens/Rewards';
-
-export type RewardsStackParamList = {
-  Rewards: undefined;
-};
-
-export interface PrivilegeParams {
-  /** A privilege whose generic promo code is filled in. */
-  id?: number | string;
-  promoCode?: string;
-}
-
-export type PrivilegeStackParamList = {
-  Privilege: PrivilegeParams | undefined;
-  PromoCodeTutorial: undefined;
-  RewardsCollection: { memberPrivilegeId: number | string };
-  /** `screen`: the open tab, written by the screen itself. */
-  RewardsRedemptionTabs: { memberPrivilegeId: number | string; screen?: string };
-};
 
 // The tab stacks' header: side elements 16 from the edges, no back title. The side containers are
 // options of the app header, which the native stack's options do not name.

@@ -6,15 +6,17 @@ export {
   type ImagePickerResult,
 } from './components/ImagePickerModal';
 export { RegionPicker, type RegionPickerProps } from './components/RegionPicker';
+export type {
+  LoginStackParamList,
+  SignInRootParamList,
+  SocialLoginParams,
+  SocialLoginType,
+  TermsAndConditionParams,
+} from './params';
 export {
   AccountTermination,
   AccountTerminationTerms,
   entryScreen,
   LoginStackGroup,
   termsScreen,
-  type LoginStackParamList,
-  type SignInRootParamList,
-  type SocialLoginParams,
-  type SocialLoginType,
-  type TermsAndConditionParams,
 } from './routes';

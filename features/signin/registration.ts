@@ -1,7 +1,7 @@
 // The registration's answers and the profile-creation body built from them.
 import type { CreateProfileBody } from '@/core/api/hooks/useUserProfile';
 
-import type { SocialLoginParams } from './routes';
+import type { SocialLoginParams } from './params';
 
 export const REGISTRATION_STEPS = 10;
 

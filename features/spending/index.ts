@@ -13,14 +13,13 @@ export {
 } from './api/mallApi';
 export { PaymentMethodPicture } from './components/PaymentMethodPicture';
 export { ScanReceiptsButton } from './components/ScanReceiptsButton';
-export {
-  Malls,
-  SpendingStackGroup,
-  type MallListParams,
-  type ShopListParams,
-  type SpendingStackParamList,
-  type SubmitSpendingRemindersParams,
-} from './routes';
+export type {
+  MallListParams,
+  ShopListParams,
+  SpendingStackParamList,
+  SubmitSpendingRemindersParams,
+} from './params';
+export { Malls, SpendingStackGroup } from './routes';
 export * as shopUtils from './shopUtils';
 export {
   parseBulletContext,

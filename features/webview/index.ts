@@ -1,2 +1,3 @@
-export { webViewScreen, type WebViewParamList } from './routes';
-export { AppWebView, type AppWebViewParams, type AppWebViewRequest } from './screens/AppWebView';
+export type { AppWebViewParams, AppWebViewRequest, WebViewParamList } from './params';
+export { webViewScreen } from './routes';
+export { AppWebView } from './screens/AppWebView';

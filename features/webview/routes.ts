@@ -1,8 +1,7 @@
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
-import { AppWebView, type AppWebViewParams } from './screens/AppWebView';
-
-export type WebViewParamList = { AppWebView: AppWebViewParams | undefined };
+import type { WebViewParamList } from './params';
+import { AppWebView } from './screens/AppWebView';
 
 // A web view shows whatever address its params carry, so it is never opened from a typed address.
 export const webViewScreen = {

@@ -10,7 +10,6 @@ import { weChatHandlers } from './wechat';
 
 /** The app core's calls on the main gateway, the promotion, loyalty and content back-ends, and WeChat. */
 export const coreHandlers: HttpHandler[] = [
-  // First: the waiting room stands in front of every service.
   ...waitingRoomHandlers,
   ...sessionHandlers,
   ...profileHandlers,

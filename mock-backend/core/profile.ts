@@ -20,8 +20,6 @@ import {
 import type { ProfileInfo, UserDetails } from '../../core/api/hooks/types';
 import { ag, demoConfig, loyalty } from '../config';
 
-/** Where the stand-in's image service serves the profile pictures it accepted. */
-const uploadedPicturePath = '/images/profile/';
 import {
   apiKeyRefused,
   badRequest,
@@ -37,6 +35,10 @@ import {
   type MockMember,
   type MockProfile,
 } from './state';
+import { demoPointBuckets } from '../home/pointBuckets';
+
+/** Where the stand-in's image service serves the profile pictures it accepted. */
+const uploadedPicturePath = '/images/profile/';
 
 const RUNNING_CLUB = 'RUNNING_CLUB';
 
@@ -220,9 +222,7 @@ export const profileHandlers: HttpHandler[] = [
       profileInfo: profileInfoOf(member),
       pointInfo: {
         totalValidPoint: member.totalValidPoint,
-        buckets: member.pointBuckets ?? [
-          { totalPoint: member.totalValidPoint, expirationDate: '20261231 23:59:59' },
-        ],
+        buckets: member.pointBuckets ?? demoPointBuckets(member.totalValidPoint),
         zdollarExchangeRate: 2,
       },
       accountInfo: {

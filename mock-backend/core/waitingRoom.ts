@@ -91,12 +91,8 @@ const ruleFor = (request: Request) =>
   );
 
 /** The service's own answer to a request that the waiting room lets through. */
-async function serviceAnswer(request: Request): Promise<Response> {
-  // Loaded when first needed: the handler list includes this module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { handlers } = require('../handlers') as typeof import('../handlers');
-  const others = handlers.filter(handler => handler !== waitingRoomGate);
-  const response = await getResponse(others, request);
+async function serviceAnswer(services: readonly HttpHandler[], request: Request): Promise<Response> {
+  const response = await getResponse([...services], request);
   return (
     response ??
     HttpResponse.json(
@@ -106,10 +102,10 @@ async function serviceAnswer(request: Request): Promise<Response> {
   );
 }
 
-async function admit(rule: QueueRule, request: Request): Promise<Response> {
+async function admit(services: readonly HttpHandler[], rule: QueueRule, request: Request): Promise<Response> {
   const state = waitingRoomState();
   state.rules = state.rules.filter(r => r !== rule);
-  const response = await serviceAnswer(request);
+  const response = await serviceAnswer(services, request);
   const headers = new Headers(response.headers);
   const expires = new Date(Date.now() + rule.sessionSeconds * 1000);
   headers.append('Set-Cookie', waitingRoomSetCookie(`admitted-${++state.tickets}`, expires));
@@ -119,29 +115,30 @@ async function admit(rule: QueueRule, request: Request): Promise<Response> {
 const QUEUE_COOKIE_LIFETIME_MS = 10 * 60000;
 const control = (name: string) => `${mockOrigin}/__waiting-room/${name}`;
 
-// The waiting room itself, in front of every service.
-const waitingRoomGate: HttpHandler = http.all('*', ({ request }) => {
-  const rule = ruleFor(request);
-  if (!rule) return undefined;
-  const path = new URL(request.url).pathname;
-  const state = waitingRoomState();
-  if (rule.answersLeft <= 0) {
-    state.requests.push({ method: request.method, path, reply: 'admission' });
-    return admit(rule, request);
-  }
-  rule.answersLeft -= 1;
-  state.requests.push({ method: request.method, path, reply: 'queue' });
-  return queueAnswer(
-    {
-      inWaitingRoom: rule.inWaitingRoom,
-      waitTimeKnown: rule.waitTimeKnown,
-      waitTime: rule.waitTime,
-      refreshIntervalSeconds: rule.refreshIntervalSeconds,
-    },
-    // The queue's cookie carries an Expires as well; the app reads its value and ignores the expiry.
-    waitingRoomSetCookie(`queued-${++state.tickets}`, new Date(Date.now() + QUEUE_COOKIE_LIFETIME_MS)),
-  );
-});
+/** The waiting room itself, in front of every service; an admitted request gets the service's answer. */
+export const waitingRoomGate = (services: readonly HttpHandler[]): HttpHandler =>
+  http.all('*', ({ request }) => {
+    const rule = ruleFor(request);
+    if (!rule) return undefined;
+    const path = new URL(request.url).pathname;
+    const state = waitingRoomState();
+    if (rule.answersLeft <= 0) {
+      state.requests.push({ method: request.method, path, reply: 'admission' });
+      return admit(services, rule, request);
+    }
+    rule.answersLeft -= 1;
+    state.requests.push({ method: request.method, path, reply: 'queue' });
+    return queueAnswer(
+      {
+        inWaitingRoom: rule.inWaitingRoom,
+        waitTimeKnown: rule.waitTimeKnown,
+        waitTime: rule.waitTime,
+        refreshIntervalSeconds: rule.refreshIntervalSeconds,
+      },
+      // The queue's cookie carries an Expires as well; the app reads its value and ignores the expiry.
+      waitingRoomSetCookie(`queued-${++state.tickets}`, new Date(Date.now() + QUEUE_COOKIE_LIFETIME_MS)),
+    );
+  });
 
 export const waitingRoomHandlers: HttpHandler[] = [
   // Controls for the browser run.
@@ -153,8 +150,6 @@ export const waitingRoomHandlers: HttpHandler[] = [
     return HttpResponse.json(queueEndpoint(options));
   }),
   http.get(control('state'), () => HttpResponse.json(waitingRoomState())),
-
-  waitingRoomGate,
 
   // Leaving the session: the waiting room knows the caller by its cookie, no token is needed.
   http.get(`${serviceBase.agApi}${revokeWaitingRoomPath}`, () => {

@@ -22,7 +22,7 @@ const day = (n: number) => {
 export const DEMO_PARKING_HISTORY = { card: 7001, alipayPreRefund: 7002, failed: 7003, freeParking: 7004 };
 /** A parking-history id that the parking back-end does not know. */
 export const DEMO_UNKNOWN_PARKING_HISTORY = 7999;
-export const DEMO_CARPARK_ID = 'VHP01';
+export const DEMO_CARPARK_ID = 'VXH9';
 
 interface Seed {
   type: string;

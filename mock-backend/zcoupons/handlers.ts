@@ -152,13 +152,13 @@ function wallet(member: MockMember): MyZCouponsResponse {
     const grouped =
       unit.item.status === 'REDEEMED' ? undefined : list.find(e => e.zcouponId === unit.zcouponId);
     if (grouped) {
-      grouped.zcouponItems.push({ ...unit.item });
+      grouped.zcouponItems.push({ ...unit.item, zcouponId: unit.zcouponId });
       continue;
     }
     list.push({
       zcouponId: unit.zcouponId,
       zcoupon: couponView(entry, member),
-      zcouponItems: [{ ...unit.item }],
+      zcouponItems: [{ ...unit.item, zcouponId: unit.zcouponId }],
       expiryDate: unit.item.expiryDate,
     });
   }

@@ -1,13 +1,4 @@
-import type { ButtonProps } from '../kit/Button';
-import type { CheckBoxProps } from '../kit/CheckBox';
-import type { ChipProps } from '../kit/Chip';
-import type { DialogLoadingProps, DialogProps } from '../kit/Dialog';
-import type { DividerProps } from '../kit/Divider';
-import type { IconProps } from '../kit/Icon';
-import type { ImageProps } from '../kit/Image';
-import type { ListItemAccordionProps, ListItemProps, ListItemTitleProps } from '../kit/ListItem';
-import type { SearchBarProps } from '../kit/SearchBar';
-import type { TextProps } from '../kit/Text';
+import type { ActivityIndicatorProps, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AppColors } from './colors';
 import type { Shape } from './shape';
@@ -18,20 +9,36 @@ export type ThemeMode = 'light' | 'dark';
 /** Default props of one kit component, worked out from the caller's props and the theme. */
 export type ComponentDefault<P> = (props: P, theme: AppTheme) => Partial<P>;
 
+// The props that theme defaults read and set. The kit's components own their full props; the theme
+// knows only these, so it never depends on the kit that draws with it.
+interface DividerLines {
+  bottomDivider?: boolean;
+  topDivider?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+type AnyProps = Record<string, unknown>;
+
 export interface ComponentDefaults {
-  Button?: ComponentDefault<ButtonProps>;
-  Text?: ComponentDefault<TextProps>;
-  Icon?: ComponentDefault<IconProps>;
-  Image?: ComponentDefault<ImageProps>;
-  Divider?: ComponentDefault<DividerProps>;
-  ListItem?: ComponentDefault<ListItemProps>;
-  ListItemAccordion?: ComponentDefault<ListItemAccordionProps>;
-  ListItemTitle?: ComponentDefault<ListItemTitleProps>;
-  Dialog?: ComponentDefault<DialogProps>;
-  DialogLoading?: ComponentDefault<DialogLoadingProps>;
-  CheckBox?: ComponentDefault<CheckBoxProps>;
-  Chip?: ComponentDefault<ChipProps>;
-  SearchBar?: ComponentDefault<SearchBarProps>;
+  Button?: ComponentDefault<{
+    color?: string;
+    type?: 'solid' | 'clear' | 'outline';
+    size?: 'sm' | 'md' | 'lg';
+    radius?: number;
+    titleStyle?: StyleProp<TextStyle>;
+    buttonStyle?: StyleProp<ViewStyle>;
+  }>;
+  Text?: ComponentDefault<{ style?: StyleProp<TextStyle>; allowFontScaling?: boolean }>;
+  Icon?: ComponentDefault<{ type?: string }>;
+  Image?: ComponentDefault<{ containerStyle?: StyleProp<ViewStyle>; style?: StyleProp<ImageStyle> }>;
+  Divider?: ComponentDefault<{ color?: string; width?: number }>;
+  ListItem?: ComponentDefault<DividerLines>;
+  ListItemAccordion?: ComponentDefault<DividerLines>;
+  ListItemTitle?: ComponentDefault<{ style?: StyleProp<TextStyle> }>;
+  Dialog?: ComponentDefault<{ backdropStyle?: StyleProp<ViewStyle> }>;
+  DialogLoading?: ComponentDefault<{ loadingProps?: ActivityIndicatorProps }>;
+  CheckBox?: ComponentDefault<AnyProps>;
+  Chip?: ComponentDefault<AnyProps>;
+  SearchBar?: ComponentDefault<AnyProps>;
 }
 
 export type ComponentName = keyof ComponentDefaults;

@@ -61,6 +61,30 @@ describe('guest client login', () => {
     expect(getShownAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['no token', { token_type: 'bearer' }],
+    ['an empty token', { access_token: '' }],
+    ['a token that is no text', { access_token: 42 }],
+    ['an HTML page', '<html>busy</html>'],
+  ])('a 2xx with %s is a failed attempt; the next one brings the token', async (_, body) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let attempts = 0;
+    server.use(
+      http.post(CLIENT_LOGIN, () => {
+        attempts += 1;
+        if (attempts > 1) return HttpResponse.json({ access_token: 'guest-token' });
+        return typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body);
+      }),
+    );
+    const result = render();
+    act(() => result.current.mutate());
+    for (let i = 0; i < 5 && !getAuthStoreState().isClientInitialized; i += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    }
+    await waitFor(() => expect(getAuthStoreState().clientToken).toBe('guest-token'));
+    expect(attempts).toBe(2);
+  });
+
   it('a later attempt that succeeds ends the retries with the token', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let attempts = 0;

@@ -5,10 +5,13 @@ import { getAuthStoreState, SecureTokenKey, setStoredToken } from '@/core/stores
 import { getIId } from '@/core/utils/instanceId';
 
 import { agApi } from '../apiClients';
+import { readReply, z } from '../factory';
 import { clientLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
 
 export const CLIENT_LOGIN_RETRIES = 30;
+/** Failed attempts after which the launch view tells the member, while the retries go on. */
+export const CLIENT_LOGIN_ALERT_AFTER = 3;
 
 export interface ClientLoginReply {
   access_token: string;
@@ -18,6 +21,14 @@ export interface ClientLoginReply {
   scope?: string;
 }
 
+// A reply without a token is a failed attempt, not a login.
+const ClientLoginReply = z.looseObject({
+  access_token: z.string().min(1),
+  token_type: z.string().optional(),
+  expires_in: z.number().optional(),
+  scope: z.string().optional(),
+});
+
 /** The client-credentials grant of the guest client; sent without a token. */
 export async function postClientLogin(): Promise<ClientLoginReply> {
   const body = toFormBody([
@@ -26,10 +37,13 @@ export async function postClientLogin(): Promise<ClientLoginReply> {
     ['grant_type', 'client_credentials'],
     ['instance_id', await getIId()],
   ]);
-  const { data } = await agApi.post<ClientLoginReply>(clientLoginPath, body, {
+  const { data, status } = await agApi.post<unknown>(clientLoginPath, body, {
     headers: { 'content-type': FORM_CONTENT_TYPE },
   });
-  return data;
+  const reply = readReply(ClientLoginReply, data, 'clientLogin', status);
+  // A queue answer passes the reader unchanged; it carries no token either.
+  if (typeof reply.access_token !== 'string') throw new Error('The client login brought no token');
+  return reply;
 }
 
 /** The guest client login that every sign-in call needs: up to 30 retries, then no client token. */

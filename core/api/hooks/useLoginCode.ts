@@ -6,6 +6,7 @@ import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 
 import { agApi } from '../apiClients';
+import { isWaitingRoomBusy, unguardedReply } from '../factory';
 import { loginCodePath, loginStatusPath } from '../endpoints';
 import { errorReply } from './errorReply';
 
@@ -33,7 +34,7 @@ export function useLoginStatus(body: LoginCodeBody) {
       const { data } = await agApi.post<LoginStatusReply>(loginStatusPath, latest.current, {
         headers: { Authorization: clientAuthorization() },
       });
-      return data;
+      return unguardedReply(data, 'loginStatus');
     },
   });
 }
@@ -45,11 +46,12 @@ export function useSendOTP(body: LoginCodeBody) {
       const { data } = await agApi.post<unknown>(loginCodePath, latest.current, {
         headers: { Authorization: clientAuthorization() },
       });
-      return data;
+      // Not queued: a queue answer sent no code, so the code screen must not follow.
+      return unguardedReply(data, 'sendOTP');
     },
     onError: error => {
       if (errorReply(error)?.code === SILENT_SEND_OTP_CODE) return;
-      showPlatformAlert('', i18n.t('NetworkError'));
+      showPlatformAlert('', i18n.t(isWaitingRoomBusy(error) ? 'ServiceBusyRetry' : 'NetworkError'));
     },
   });
 }

@@ -13,6 +13,7 @@ import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
 import { agApi } from '../apiClients';
+import { isWaitingRoomBusy, unguardedReply } from '../factory';
 import { memberLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
 import { errorReply } from './errorReply';
@@ -44,7 +45,8 @@ export async function postMemberLogin(methodFields: readonly LoginFormField[]): 
   const { data } = await agApi.post<MemberLoginReply>(memberLoginPath, body, {
     headers: { 'content-type': FORM_CONTENT_TYPE, Authorization: clientAuthorization() },
   });
-  return data;
+  // Not queued: a queue answer is no login, and never a profile.
+  return unguardedReply(data, 'memberLogin');
 }
 
 /** Keeps the tokens; the member counts as signed in only once the profile has been fetched with them. */
@@ -63,6 +65,7 @@ export interface LoginErrorMessage {
 
 /** The alert for a failed member login; none for a code "400" whose detail names no known case. */
 export function memberLoginErrorMessage(error: unknown): LoginErrorMessage | null {
+  if (isWaitingRoomBusy(error)) return { title: '', message: 'ServiceBusyRetry' };
   const { code, detail } = errorReply(error) ?? {};
   switch (code) {
     case 'E999':

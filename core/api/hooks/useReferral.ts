@@ -4,6 +4,7 @@ import { clientAuthorization, userAuthorization } from '@/core/stores/useAuthSto
 
 import { agApi } from '../apiClients';
 import { referralCodeCheckPath, referralDetailPath } from '../endpoints';
+import { readReply, unguardedReply, z } from '../factory';
 
 export interface ReferralFriendDetails {
   referralCode: string;
@@ -27,15 +28,18 @@ export function useReferralFriendDetail() {
 }
 
 /** Checks a referral code at registration, before the profile exists; so with the client token. */
+const ReferralCheckReply = z.looseObject({ valid: z.boolean() });
+
 export function useReferralCodeCheck() {
   return useMutation({
     mutationFn: async (referralCode: string) => {
-      const { data } = await agApi.post<{ valid: boolean }>(
+      const { data, status } = await agApi.post<unknown>(
         referralCodeCheckPath,
         { referralCode },
         { headers: { Authorization: clientAuthorization() } },
       );
-      return data;
+      // Only a readable answer says whether the code is valid; a page or a queue answer says neither.
+      return readReply(ReferralCheckReply, unguardedReply(data, 'referralCheck'), 'referralCheck', status);
     },
   });
 }

@@ -11,6 +11,7 @@ import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
+import { unguardedReply } from '../factory';
 import {
   notificationPreferencePath,
   privilegeReceivedDatePath,
@@ -79,7 +80,8 @@ export function useCreateProfileInfo() {
   return useMutation({
     mutationFn: async (body: CreateProfileBody) => {
       const { data } = await agApi.post<UserProfile>(userProfilePath, body, userHeaders());
-      return data;
+      // Not queued: a queue answer made no profile, so no thank-you and no sign-in may follow.
+      return unguardedReply(data, 'createProfile');
     },
     onSuccess: async (profile, body) => {
       if (body.socialAccountId)

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { activityApi } from '@/core/api/apiClients';
+import { defineMutation, z, type ErrorTable } from '@/core/api/factory';
 import { errorReply } from '@/core/api/hooks/errorReply';
 import { showOkAlert } from '@/core/utils/alerts';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
@@ -13,6 +14,7 @@ import { userAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { showPlatformAlert } from '@/platform/alert';
+import { RewardType } from '@/core/constants/rewardEnums';
 
 import type {
   RedeemActivityReply,
@@ -27,6 +29,14 @@ import { allActivitiesKey } from './useAllActivities';
 // The reward families belong to the catalogue and the wallet; a redemption refreshes them by name.
 const giftFamilies: QueryKey[] = [['myGifts'], ['allGifts'], ['allGiftsV3'], ['allGiftsForYou'], ['gift']];
 const zcouponFamilies: QueryKey[] = [['myZCoupons'], ['allZCoupons'], ['zcoupon']];
+
+/** The catalogue and wallet families of a detail's rewards, refreshed when the member pulls it. */
+export function rewardDetailKeys(rewardTypes: ReadonlySet<string | undefined>): QueryKey[] {
+  return [
+    ...(rewardTypes.has(RewardType.GIFT) ? [['gift'], ['myGifts']] : []),
+    ...(rewardTypes.has(RewardType.ZCOUPON) ? [['zcoupon'], ['myZCoupons']] : []),
+  ];
+}
 
 /** The families a change of one activity touches, in the order they are refreshed. */
 export function activityRefreshKeys(id: number, refreshData?: RedeemRefreshData): QueryKey[] {
@@ -73,23 +83,35 @@ export const registerActivityAlerts: Readonly<Partial<Record<string, Translation
   M016: 'CampaignParticipateQuotaReached',
 };
 
-/** Joins the member to an activity; a failure alerts and rejects. */
+const registerActivityCall = defineMutation({
+  kind: 'registerActivity',
+  client: activityApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: { id: number }) => registerActivityPath,
+  body: ({ id }) => ({ id }),
+  // Any JSON object; an HTML page or a bare text is no join.
+  reply: z.looseObject({}),
+  errors: registerActivityAlerts as ErrorTable,
+  fallbackError: 'JoinCampaignFailed',
+  invalidates: ({ id }) => activityRefreshKeys(id),
+  single: true,
+});
+
+/** Joins the member to an activity; a failure alerts and rejects; a second press meanwhile is ignored. */
 export function useRegisterActivity() {
-  const invalidate = useInvalidate();
   const refetchProfile = useProfileRefetch();
-  return useWaitingRoomMutation({
-    mutationFn: async ({ id }: { id: number }) => {
-      const { data } = await activityApi.post<unknown>(registerActivityPath, { id }, userHeaders());
-      return data;
-    },
-    onSuccess: (_reply, { id }) => {
-      invalidate(activityRefreshKeys(id));
+  const mutation = registerActivityCall();
+  const { mutateAsync: register } = mutation;
+  const mutateAsync = useCallback(
+    async (vars: { id: number }) => {
+      const reply = await register(vars);
       void refetchProfile();
+      return reply;
     },
-    onError: error => {
-      showOkAlert('', i18n.t(registerActivityAlerts[errorCodeOf(error)] ?? 'JoinCampaignFailed'));
-    },
-  });
+    [register, refetchProfile],
+  );
+  return { ...mutation, mutateAsync };
 }
 
 /** The redemption's message for a server code; "M029" is worded by the kind of activity. */

@@ -1,6 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { allActivitiesKey as listKey, fetchAllActivities as fetchList } from '@/core/api/activities';
+import {
+  allActivitiesKey as listKey,
+  fetchAllActivities as fetchList,
+  useAllActivities as useList,
+} from '@/core/api/activities';
 import type { ActivityStatus, ActivityType } from '@/core/constants/activityEnums';
 
 import type { ActivityRecord } from './activityTypes';
@@ -23,11 +25,12 @@ export const allActivitiesQueryKey = (filter: AllActivitiesFilter) => listKey(fi
 export const fetchAllActivities = (filter: AllActivitiesFilter) =>
   fetchList(filter) as Promise<ActivityRecord[]>;
 
-/** Missions or stamp campaigns of one status; guests read them with the client token. */
+/**
+ * Missions or stamp campaigns of one status; guests read them with the client token. The reply is
+ * read through the list's schema: a reply that is no list fails the query (the screen's retry view),
+ * a malformed entry is dropped.
+ */
 export function useAllActivities(filter: AllActivitiesFilter) {
-  return useQuery({
-    queryKey: allActivitiesQueryKey(filter),
-    queryFn: () => fetchAllActivities(filter),
-    enabled: filter.enableFetch !== false,
-  });
+  const query = useList(filter);
+  return { ...query, data: query.data as ActivityRecord[] | undefined };
 }

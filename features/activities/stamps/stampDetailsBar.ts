@@ -20,6 +20,8 @@ export interface StampDetailsBarInput {
   /** A redemption runs, or the redemption sheet is busy. */
   isRedeeming: boolean;
   isCompleting: boolean;
+  /** A join of the card is on its way. */
+  isJoining?: boolean;
 }
 
 export interface StampDetailsBar {
@@ -54,6 +56,7 @@ export function stampDetailsBar({
   isLoading,
   isRedeeming,
   isCompleting,
+  isJoining = false,
 }: StampDetailsBarInput): StampDetailsBar | null {
   if (!record || !isLoggedIn || !isFetched) return null;
   const isAccumulative = !!record.isAccumulativeStampCard;
@@ -65,7 +68,7 @@ export function stampDetailsBar({
 
   const bar: StampDetailsBar = { withReminder: settled };
   if (joinable) {
-    bar.join = { title: status.joinActivityLabel, disabled: !status.isJoinable || isLoading };
+    bar.join = { title: status.joinActivityLabel, disabled: !status.isJoinable || isLoading || isJoining };
   } else if (redeemable || (isAccumulative && settled)) {
     bar.redeem = {
       titleKey: record.isRewardAvailable || settled ? 'Redeem' : 'RewardsOutOfStock',

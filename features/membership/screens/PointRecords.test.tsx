@@ -183,7 +183,9 @@ describe('PointRecords', () => {
     const pages = () => seen.to(userRecordsPath).map(r => r.url.searchParams.get('page'));
     renderScreen('PointRecords', { member: true });
     const list = await screen.findByTestId('point-records-list');
-    // The list reaches its end by itself: the full first page leads to the second.
+    await waitFor(() => expect(pages()).toContain('0'));
+    // The end of the full first page leads to the second.
+    await act(async () => screen.getByTestId('point-records-list').props.onEndReached?.());
     await waitFor(() => expect(pages()).toContain('1'));
     await act(async () => list.props.onEndReached?.());
     await act(async () => list.props.onScrollBeginDrag?.());

@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-query';
 
 import { agApi, agApiV2 } from '@/core/api/apiClients';
+import { readReply } from '@/core/api/factory';
 import { errorReply } from '@/core/api/hooks/errorReply';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { filterKey } from '@/core/api/queryClient';
@@ -22,7 +23,7 @@ import {
 import { giftAndZCouponPageSize } from '@/core/constants/appConfig';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useAuthStore, userAuthorization, userOrClientAuthorization } from '@/core/stores/useAuthStore';
-import { giftIdOf } from '@/features/rewards';
+import { giftIdOf, ZCouponWalletReply } from '@/features/rewards';
 import type { TenantMall } from '@/features/spending';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
@@ -283,7 +284,13 @@ export function useMyZCoupons({ enableFetch = true, lazyFetch = false }: MyZCoup
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   return useWaitingRoomQuery({
     queryKey: myZCouponsKey,
-    queryFn: () => getV2<MyZCouponsResponse>(myZCouponsPath, userAuthorization()),
+    // Read through the wallet's schema: a reply that is no wallet fails (the retry view), bad entries go.
+    queryFn: async () =>
+      readReply(
+        ZCouponWalletReply,
+        await getV2<unknown>(myZCouponsPath, userAuthorization()),
+        'myZCoupons',
+      ) as unknown as MyZCouponsResponse,
     enabled: isLoggedIn && enableFetch && !lazyFetch,
   });
 }

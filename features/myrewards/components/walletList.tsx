@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/theme';
 
 import { chipOf, type MyRewardsChip } from '../myRewardsRules';
 import { readablePink } from './readableColors';
-import type { MyRewardsListParams } from '../routes';
+import type { MyRewardsListParams } from '../params';
 
 /** The chip of a wallet list: from `tab` when the list opens, and again each time it gains focus with one. */
 export function useWalletChip(): [MyRewardsChip, (chip: MyRewardsChip) => void] {

@@ -18,7 +18,7 @@ import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { reserveZCouponPath, zcouponPath } from '../api/endpoints';
 import { detailDate } from '../rewardDetailsRules';
-import type { RewardDetailsParams, RewardRedeemSuccessParams } from '../routes';
+import type { RewardDetailsParams, RewardRedeemSuccessParams } from '../params';
 
 import { RewardDetails } from './RewardDetails';
 

@@ -53,7 +53,7 @@ import {
   stockText,
   validityText,
 } from '../rewardDetailsRules';
-import type { RewardRedeemSuccessParams } from '../routes';
+import type { RewardRedeemSuccessParams } from '../params';
 import type { ZCoupon } from '../types';
 
 import { RewardBenefitTag, RewardBookmarkButton } from './catalogueParts';

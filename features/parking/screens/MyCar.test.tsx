@@ -26,7 +26,7 @@ beforeEach(() => jest.mocked(appEventTrackingClick).mockClear());
 const t = (key: Parameters<typeof i18n.t>[0], options?: object) => i18n.t(key, options as never) as string;
 
 const openMyCar = async (member = true) => {
-  const view = renderScreen('ParkingTabs', { member });
+  const view = renderScreen('ParkingTabs', { member, params: { screen: 'MyCar' } });
   await screen.findByTestId('my-car-screen');
   return view;
 };
@@ -42,7 +42,7 @@ describe('the plates', () => {
     const tokens = signInDemoMember(DEMO_THREE_PLATES_ACCOUNT_ID);
     getAuthStoreState().setAuth(tokens);
     getAuthStoreState().setIsLoggedIn(true);
-    const view = renderScreen('ParkingTabs');
+    const view = renderScreen('ParkingTabs', { params: { screen: 'MyCar' } });
     await screen.findByTestId('my-car-plate-KY333');
     fireEvent.press(screen.getByTestId('my-car-plate-KY333'));
     expect(view.openedRoute()).toBeUndefined();
@@ -60,7 +60,7 @@ describe('the plates', () => {
       getAuthStoreState().setAuth(tokens);
       getAuthStoreState().setIsLoggedIn(true);
     }
-    const view = renderScreen('ParkingTabs', { member: !accountId });
+    const view = renderScreen('ParkingTabs', { member: !accountId, params: { screen: 'MyCar' } });
     fireEvent.press(await screen.findByTestId('my-car-register-another'));
     expect(view.openedRoute()?.name).toBe(opened);
     expect(getShownAlerts().map(a => a.message)).toEqual(opened ? [] : [t('AddAVehicleInfoCaption')]);

@@ -31,7 +31,7 @@ describe('the parking tabs', () => {
   it.each([
     [undefined, 'parking-map'],
     [{ screen: 'CarParks' }, 'parking-map'],
-    [{ screen: 'MyCar' }, 'my-car'],
+    [{ screen: 'MyCar' }, 'my-car-screen'],
   ])('open with params %j on %s', async (params, shown) => {
     renderScreen('ParkingTabs', { params });
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -43,7 +43,7 @@ describe('the parking tabs', () => {
     await screen.findByTestId('parking-map');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(tab('MyCar'));
-    expect(await screen.findByTestId('my-car')).toBeTruthy();
+    expect(await screen.findByTestId('my-car-screen')).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     fireEvent.press(tab('CarParks'));
     await waitFor(() => expect(view.routeParams()).toMatchObject({ screen: 'CarParks' }));
@@ -60,7 +60,7 @@ describe('the parking tabs', () => {
     await act(async () => undefined);
     fireEvent.press(tab('CarParks'));
     await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('my-car')).toBeTruthy();
+    expect(screen.getByTestId('my-car-screen')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(200));
     fireEvent.press(tab('CarParks'));
     await act(async () => jest.advanceTimersByTime(20));
@@ -75,7 +75,7 @@ describe('the parking tabs', () => {
     namedSheetStandIn.setMode('rejects');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(tab('MyCar'));
-    expect(await screen.findByTestId('my-car')).toBeTruthy();
+    expect(await screen.findByTestId('my-car-screen')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
       'Failed to dismiss car parks sheet before switching tab',
       expect.any(Error),
@@ -85,7 +85,7 @@ describe('the parking tabs', () => {
 
   it('hide the tab bar and the header while a record car-park sheet is open', async () => {
     renderScreen('ParkingTabs', { params: { screen: 'MyCar' }, component: undefined });
-    await screen.findByTestId('my-car');
+    await screen.findByTestId('my-car-screen');
     expect(screen.queryByRole('tab', { name: i18n.t('MyCar') })).toBeTruthy();
     await act(async () => useParkingStore.getState().setIsViewingParkingDetail(true));
     expect(screen.queryByRole('tab', { name: i18n.t('MyCar') })).toBeNull();

@@ -11,7 +11,8 @@ import type { BonusRule } from '../types';
 import { bonusRulesPath, bonusRulesShopListPath } from './endpoints';
 import { joinedQueryParams } from './queryParams';
 
-export const bonusRulesKey = (ids: string | undefined) => ['bonusRules', ids] as const;
+export const bonusRulesFamily = ['bonusRules'] as const;
+export const bonusRulesKey = (ids: string | undefined) => [...bonusRulesFamily, ids] as const;
 export const bonusRulesShopListKey = (fields: BonusRulesShopListFields) =>
   ['BonusRulesShopList', filterKey(fields as Record<string, unknown>)] as const;
 

@@ -475,11 +475,12 @@ describe('failures', () => {
   it.each([
     ['a 200 body that says success false', 200, { success: false, code: 'GF0012' }],
     ['no reply at all', 0, null],
-  ])('a reservation failing with %s carries no code', async (_case, status, body) => {
+  ])('a reservation failing with %s carries no code, and no empty brackets', async (_case, status, body) => {
     refuseWith(reserveGiftPath, status, body);
     const result = render(() => useReserveGift());
     await failureOf(() => result.current.mutateAsync({ giftId: 101, giftSkuId: 1011, quantity: 1 }));
-    expect(getShownAlert()?.message).toBe(en.ReserveFailure.replace('{{code}}', ''));
+    expect(getShownAlert()?.message).toBe(en.GenericError);
+    expect(getShownAlert()?.message).not.toContain('()');
   });
 
   it.each([

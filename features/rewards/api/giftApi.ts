@@ -11,6 +11,7 @@ import {
 } from '@tanstack/react-query';
 
 import { agApiV2 } from '@/core/api/apiClients';
+import { readReply } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { filterKey } from '@/core/api/queryClient';
 import { useAutoInfiniteQuery } from '@/core/api/useAutoInfiniteQuery';
@@ -54,6 +55,7 @@ import {
   unbookmarkGiftPath,
 } from './endpoints';
 import { errorReplyCode } from './errorCode';
+import { GiftWalletReply } from './walletReply';
 import { joinedQueryParams } from './queryParams';
 
 // ---- Ids
@@ -279,7 +281,13 @@ export function useMyGifts({ enableFetch = true, lazyFetch = false }: MyGiftsArg
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   return useWaitingRoomQuery({
     queryKey: myGiftsKey,
-    queryFn: () => get<MyGiftsResponse>(myGiftsPath, userAuthorization()),
+    // Read through the wallet's schema: a reply that is no wallet fails (the retry view), bad entries go.
+    queryFn: async () =>
+      readReply(
+        GiftWalletReply,
+        await get<unknown>(myGiftsPath, userAuthorization()),
+        'myGifts',
+      ) as unknown as MyGiftsResponse,
     enabled: isLoggedIn && enableFetch && !lazyFetch,
   });
 }
@@ -370,7 +378,9 @@ const redeemGiftMessages: ReadonlyMap<string, TranslationKey> = new Map<string, 
 function failureMessage(table: ReadonlyMap<string, TranslationKey>, error: unknown): string {
   const code = errorReplyCode(error, 'code');
   const key = code === undefined ? undefined : table.get(code);
-  return key ? i18n.t(key) : i18n.t('ReserveFailure', { code: code ?? '' });
+  if (key) return i18n.t(key);
+  // Without a code the fallback's brackets would stay empty: the generic text says it better.
+  return code === undefined ? i18n.t('GenericError') : i18n.t('ReserveFailure', { code });
 }
 
 export const reserveGiftFailureMessage = (error: unknown) => failureMessage(reserveGiftMessages, error);

@@ -1,13 +1,15 @@
 // Privileges of the loyalty back-end: those the member received, what one member record holds, the
 // type and name lists, the generic promo code of a privilege, and the promo-code redemption.
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { loyaltyApi } from '@/core/api/apiClients';
+import { CallInFlightError, defineMutation, defineQuery, listOf, z } from '@/core/api/factory';
 import { showOkAlert } from '@/core/utils/alerts';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
-import { isQueueAnswer, isWaitingRoomCancelled, useWaitingRoomMutation } from '@/core/api/waitingRoomQuery';
-import { useAuthStore, userAuthorization, userOrClientAuthorization } from '@/core/stores/useAuthStore';
+import { isWaitingRoomCancelled } from '@/core/api/waitingRoomQuery';
+import { useAuthStore, userAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
@@ -32,10 +34,21 @@ import { errorReplyCode } from './errorCode';
 import { myGiftsKey } from './giftApi';
 
 export const myPrivilegesKey = ['myPrivileges'] as const;
+export const privilegeDetailsFamily = ['privilegeDetails'] as const;
 export const privilegeDetailsKey = (memberPrivilegeId: number | string) =>
-  ['privilegeDetails', memberPrivilegeId] as const;
+  [...privilegeDetailsFamily, memberPrivilegeId] as const;
 export const allPrivilegeTypesKey = ['allPrivilegeTypes'] as const;
 export const allPrivilegeKey = ['allPrivilege'] as const;
+
+/** What a pull on the rewards tab refreshes. */
+export const rewardsTabFamilies: QueryKey[] = [
+  ['allBanners'],
+  ['allGiftsV3'],
+  ['allGiftsForYou'],
+  userDetailsKey,
+  allPrivilegeTypesKey,
+  allPrivilegeKey,
+];
 export const privilegeGenericCodeKey = (id: number | string | undefined) =>
   ['privilegeGenericCode', id] as const;
 
@@ -48,14 +61,60 @@ export interface PrivilegeQueryArgs {
   enableFetch?: boolean;
 }
 
+const text = z.string().nullish();
+const Named = { id: z.number(), nameEn: z.string(), nameTc: z.string(), nameSc: z.string() };
+const NamedPrivilegeEntry = z.looseObject(Named);
+const ReceivedPrivilegeEntry = z.looseObject({
+  ...Named,
+  descriptionEn: text,
+  descriptionTc: text,
+  descriptionSc: text,
+  privilegeType: z.string(),
+  distributionMethod: z.string(),
+  startDateTime: text,
+  endDateTime: text,
+  validUntil: text,
+  memberRecords: listOf(
+    z.looseObject({ id: z.number(), validUntil: text }),
+    'privilegeMemberRecord',
+  ).nullish(),
+});
+
+// Lists read through their schemas: a reply that is no list fails the query, a bad entry is dropped.
+const myPrivilegesQuery = defineQuery({
+  kind: 'myPrivileges',
+  client: loyaltyApi,
+  auth: 'member',
+  path: () => receivedPrivilegesPath,
+  reply: listOf(ReceivedPrivilegeEntry, 'myPrivileges'),
+  select: reply => reply as unknown as UnpublishedPrivilege[],
+  key: () => myPrivilegesKey,
+});
+
+const allPrivilegeTypesQuery = defineQuery({
+  kind: 'allPrivilegeTypes',
+  client: loyaltyApi,
+  auth: 'member-or-client',
+  path: () => allPrivilegeTypesPath,
+  reply: listOf(NamedPrivilegeEntry, 'allPrivilegeTypes'),
+  select: (reply): NamedPrivilege[] => reply,
+  key: () => allPrivilegeTypesKey,
+});
+
+const allPrivilegesQuery = defineQuery({
+  kind: 'allPrivilege',
+  client: loyaltyApi,
+  auth: 'member-or-client',
+  path: () => allPrivilegesPath,
+  reply: listOf(NamedPrivilegeEntry, 'allPrivilege'),
+  select: (reply): NamedPrivilege[] => reply,
+  key: () => allPrivilegeKey,
+});
+
 /** The privileges the member received; a guest never asks. */
 export function useMyPrivileges({ enableFetch }: PrivilegeQueryArgs = {}) {
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return useQuery({
-    queryKey: myPrivilegesKey,
-    queryFn: () => get<UnpublishedPrivilege[]>(receivedPrivilegesPath, userAuthorization()),
-    enabled: isLoggedIn && enableFetch !== false,
-  });
+  return myPrivilegesQuery(undefined, { enabled: isLoggedIn && enableFetch !== false });
 }
 
 /** What one member record of a privilege holds; read afresh on every mount. */
@@ -68,19 +127,11 @@ export function usePrivilegeDetails({ memberPrivilegeId }: { memberPrivilegeId: 
 }
 
 export function useAllPrivilegeTypes({ enableFetch }: PrivilegeQueryArgs = {}) {
-  return useQuery({
-    queryKey: allPrivilegeTypesKey,
-    queryFn: () => get<NamedPrivilege[]>(allPrivilegeTypesPath, userOrClientAuthorization()),
-    enabled: enableFetch !== false,
-  });
+  return allPrivilegeTypesQuery(undefined, { enabled: enableFetch !== false });
 }
 
 export function useAllPrivilegeAll({ enableFetch }: PrivilegeQueryArgs = {}) {
-  return useQuery({
-    queryKey: allPrivilegeKey,
-    queryFn: () => get<NamedPrivilege[]>(allPrivilegesPath, userOrClientAuthorization()),
-    enabled: enableFetch !== false,
-  });
+  return allPrivilegesQuery(undefined, { enabled: enableFetch !== false });
 }
 
 /** The promo code that redeems privilege `id`. */
@@ -118,28 +169,37 @@ const invalidatedByPrivilegeType: ReadonlyMap<unknown, readonly string[]> = new 
 export const privilegeRedeemInvalidations = (privilegeType: unknown): QueryKey[] =>
   [myPrivilegesKey[0], ...(invalidatedByPrivilegeType.get(privilegeType) ?? [])].map(family => [family]);
 
-/** Redeems a promo code; the caller awaits it and reads its in-flight flag. */
+const redeemPrivilegeCall = defineMutation({
+  kind: 'redeemPrivilege',
+  client: loyaltyApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: PrivilegeRedeemRequest) => redeemPrivilegePath,
+  body: ({ redemptionCode }) => ({ redemptionCode }),
+  headers: () => ({ 'Content-Type': 'application/json' }),
+  // A JSON object naming what was redeemed; an HTML page or a bare text redeemed nothing.
+  reply: z.looseObject({ privilegeType: z.string().nullish() }),
+  invalidates: (_, reply) => privilegeRedeemInvalidations(reply.privilegeType),
+  // The code's own texts, worded from `errorCode`.
+  alert: false,
+  single: true,
+});
+
+/** Redeems a promo code; the caller awaits it and reads its in-flight flag. A failure alerts. */
 export function useRedeemPrivilege() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationFn: async ({ redemptionCode }: PrivilegeRedeemRequest) => {
-      const { data } = await loyaltyApi.post<PrivilegeRedeemReply>(
-        redeemPrivilegePath,
-        { redemptionCode },
-        { headers: { Authorization: userAuthorization(), 'Content-Type': 'application/json' } },
-      );
-      return data;
-    },
-    onSuccess: reply => {
-      // A queue answer redeemed nothing: the wrapper asks again until the real answer comes.
-      if (isQueueAnswer(reply)) return;
-      for (const queryKey of privilegeRedeemInvalidations(reply?.privilegeType)) {
-        void queryClient.invalidateQueries({ queryKey });
+  const mutation = redeemPrivilegeCall();
+  const { mutateAsync: redeem } = mutation;
+  const mutateAsync = useCallback(
+    async (request: PrivilegeRedeemRequest) => {
+      try {
+        return (await redeem(request)) as PrivilegeRedeemReply;
+      } catch (error) {
+        if (!isWaitingRoomCancelled(error) && !(error instanceof CallInFlightError))
+          showOkAlert('', redeemPrivilegeFailureMessage(error));
+        throw error;
       }
     },
-    onError: error => {
-      if (isWaitingRoomCancelled(error)) return;
-      showOkAlert('', redeemPrivilegeFailureMessage(error));
-    },
-  });
+    [redeem],
+  );
+  return { ...mutation, mutateAsync };
 }

@@ -147,6 +147,16 @@ describe('QuickFilter sheet', () => {
       initial,
     ],
     [
+      'a mall read again with more fields is still the ticked one: matched by id',
+      { ...initial, mallCode: [{ ...harbour, name: 'Harbour Mall' }] },
+      'mallCode',
+      async () => {
+        await tick('Harbour');
+        await userEvent.press(screen.getByTestId('quick-filter-show-results'));
+      },
+      initial,
+    ],
+    [
       '"Clear" writes the empty range at once',
       { ...initial, pointsRange: [100, 300] },
       'pointsRange',

@@ -42,7 +42,8 @@ function opacityAround(element: ReactTestInstance | null): number | undefined {
     const opacity = flatStyle(node.props.style).opacity;
     if (opacity !== undefined) return opacity;
   }
-  return undefined;
+  // No opacity on the way up: drawn in full.
+  return 1;
 }
 
 describe('benefit tag', () => {
@@ -70,7 +71,7 @@ describe('benefit tag', () => {
       'Privilege',
       appColors.whiteBorder,
       readableGrey,
-      0.5,
+      1,
     ],
     [
       'a privilege benefit without availability',
@@ -78,7 +79,7 @@ describe('benefit tag', () => {
       'Exclusive',
       appColors.whiteBorder,
       readableGrey,
-      0.5,
+      1,
     ],
   ] as const)('%s', async (_case, fields, title, chip, titleColour, opacity) => {
     renderOnScreen(<RewardBenefitTag benefit={benefit(fields as Partial<RewardBenefit>)} />);

@@ -50,11 +50,8 @@ export function RewardBenefitTag({
         onPress={() => setIsModalVisible(true)}
         {...chipProps}
         containerStyle={[
-          {
-            alignSelf: 'flex-start',
-            backgroundColor: theme.colors.background,
-            opacity: look === 'unavailable' ? 0.5 : 1,
-          },
+          // An unavailable benefit reads by its grey alone: half opacity would take it below AA contrast.
+          { alignSelf: 'flex-start', backgroundColor: theme.colors.background },
           containerStyle,
         ]}
         buttonStyle={[{ paddingVertical: 3, paddingHorizontal: 5 }, buttonStyle]}

@@ -244,11 +244,17 @@ describe('Privilege: the received privileges', () => {
     expect(screen.queryByTestId('privilege-info-dialog')).toBeNull();
   });
 
-  it('shows the link when the privileges fail to load', async () => {
-    server.use(http.get(loyalty(receivedPrivilegesPath), () => HttpResponse.json({}, { status: 500 })));
+  it('a failed load shows the retry view, not the empty state, and no alert; the retry loads the list', async () => {
+    server.use(
+      http.get(loyalty(receivedPrivilegesPath), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     await renderPrivilege();
-    expect(await screen.findByRole('link', { name: 'How to Get a Promo Code?' })).toBeTruthy();
+    expect(await screen.findByTestId('privilege-load-failed')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'How to Get a Promo Code?' })).toBeNull();
     expect(screen.queryByText('Redeemed Exclusives')).toBeNull();
+    expect(getShownAlert()).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Redeemed Exclusives')).toBeTruthy();
   });
 });
 

@@ -22,6 +22,7 @@ import { FormTextInput } from '@/ui/form/FormTextInput';
 import { Text } from '@/ui/kit';
 import { AppModal } from '@/ui/modal';
 import { useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import { useMyPrivileges, usePrivilegeGenericCode, useRedeemPrivilege } from '../api/privilegeApi';
 import { privilegeName, PrivilegeCard } from '../components/PrivilegeCard';
@@ -32,7 +33,7 @@ import {
   privilegeExpiryDateSortFn,
   toReceivedPrivileges,
 } from '../privilegeRules';
-import type { PrivilegeStackParamList } from '../routes';
+import type { PrivilegeStackParamList } from '../params';
 import type { ReceivedPrivilege, UnpublishedPrivilege } from '../types';
 
 type PrivilegeNavigation = CompositeNavigationProp<
@@ -165,7 +166,9 @@ export function Privilege() {
     </View>
   );
 
-  const empty = privilegesLoading ? null : (
+  const empty = privilegesLoading ? null : isLoggedIn && privileges.isError && !privileges.data ? (
+    <LoadFailedView testID="privilege-load-failed" onRetry={() => void privileges.refetch()} />
+  ) : (
     <Pressable
       testID="how-to-get-promo-code"
       accessibilityRole="link"

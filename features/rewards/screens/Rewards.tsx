@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppScreenTracking, appEventTrackingClick } from '@/core/analytics/appTracking';
 import type { Banner } from '@/core/api/hooks/useBanners';
-import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
+import { invalidateFamilies } from '@/core/api/factory';
 import { AppBannerList } from '@/core/components/AppBannerList';
 import { flags } from '@/core/constants/flags';
 import { RewardCategory } from '@/core/constants/giftEnums';
@@ -24,7 +24,7 @@ import { Icon, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { giftListRewards, useAllGiftsForYou, useAllGiftV3 } from '../api/giftApi';
-import { allPrivilegeKey, allPrivilegeTypesKey } from '../api/privilegeApi';
+import { rewardsTabFamilies } from '../api/privilegeApi';
 import { BannerRewardList } from '../components/BannerRewardList';
 import { CategoryShortcuts } from '../components/CategoryShortcuts';
 import { RewardPreviewList } from '../components/RewardPreviewList';
@@ -36,14 +36,6 @@ const featuredSections: readonly string[] = [
   RedirectSection.FEATURED_GIFT,
   RedirectSection.FEATURED_Z_COUPON,
   RedirectSection.FEATURED_GIFT_Z_COUPON,
-];
-const refreshedFamilies = [
-  'allBanners',
-  'allGiftsV3',
-  'allGiftsForYou',
-  userDetailsKey[0],
-  allPrivilegeTypesKey[0],
-  allPrivilegeKey[0],
 ];
 const previewSize = 5;
 
@@ -117,7 +109,7 @@ export function Rewards() {
   const forYouRewards = isLoggedIn ? giftListRewards(forYou.data).slice(0, previewSize) : [];
 
   const refresh = () => {
-    for (const family of refreshedFamilies) void queryClient.invalidateQueries({ queryKey: [family] });
+    invalidateFamilies(queryClient, rewardsTabFamilies);
   };
   const openAll = (subCategory: string) => {
     appEventTrackingClick('rewards_home_view_all', subCategory);

@@ -37,8 +37,8 @@ const terminationFailureKey = (error: unknown) =>
   errorReply(error)?.code === TERMINATION_EXISTS_CODE ? 'AccountTerminationExist' : 'GenericError';
 
 /**
- * Files a termination request and resolves with its code. A reply without a code is a failure too:
- * the member would otherwise have no reference of the request.
+ * Files a termination request and resolves with the reply, whose `terminationCode` the screen shows.
+ * A reply without a code is a failure too: the member would otherwise have no reference of the request.
  */
 export function usePostAccountTermination() {
   return useMutation({
@@ -49,7 +49,7 @@ export function usePostAccountTermination() {
         { headers: { Authorization: userAuthorization() } },
       );
       if (!data?.terminationCode) throw new Error('No termination code in the reply');
-      return data.terminationCode;
+      return data;
     },
     onError: error => showOkAlert('', i18n.t(terminationFailureKey(error))),
   });

@@ -100,7 +100,7 @@ export function AccountTermination() {
         text: t('Confirm'),
         onPress: () =>
           post.mutate(undefined, {
-            onSuccess: terminationCode => setCreatedCode(terminationCode),
+            onSuccess: reply => setCreatedCode(reply.terminationCode ?? ''),
           }),
       },
     ]);

@@ -26,7 +26,7 @@ import { useTheme } from '@/ui/theme';
 import { AppMaskedGradient } from '../components/AppMaskedGradient';
 import { BackChevron } from '../components/BackChevron';
 import { LoginMethodsButton } from '../components/LoginMethodsButton';
-import type { SocialLoginParams } from '../routes';
+import type { SocialLoginParams } from '../params';
 import { dropHalfMadeSession, NO_PROFILE_CODE } from '../session';
 import { logFailure } from '../logFailure';
 

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppScreenTracking } from '@/core/analytics/appTracking';
 import { showOkAlert } from '@/core/utils/alerts';
+import { isWaitingRoomBusy } from '@/core/api/factory';
 import { useLoginStatus, useSendOTP } from '@/core/api/hooks/useLoginCode';
 import { countryCode, type CountryCode } from '@/core/constants/appConstants';
 import { useAppLoader } from '@/core/loader/useAppLoader';
@@ -73,6 +74,8 @@ export function SendOTP() {
         await sendOTP.mutateAsync();
       } catch (error) {
         logFailure('Code request', error);
+        // The waiting room sent no code: the number stays here for another press.
+        if (isWaitingRoomBusy(error)) return;
       }
       navigation.navigate('VerifyOTP', {
         countryCode: body.countryCode,

@@ -17,7 +17,7 @@ import { useTheme } from '@/ui/theme';
 
 import { GradientScreen } from '../components/GradientScreen';
 import { TransparentTextInput } from '../components/TransparentTextInput';
-import type { SocialLoginParams } from '../routes';
+import type { SocialLoginParams } from '../params';
 import { dropHalfMadeSession, NO_PROFILE_CODE } from '../session';
 import { numberRegex } from '../validation';
 import { logFailure } from '../logFailure';

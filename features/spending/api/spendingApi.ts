@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { agApi, agApiV2 } from '@/core/api/apiClients';
+import { readReply, z } from '@/core/api/factory';
 import { currentApiLocale } from '@/core/api/hooks/apiLocale';
 import { profilePicturePart } from '@/core/api/hooks/useUploadProfilePic';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
@@ -43,11 +44,15 @@ async function receiptForm(uri: string) {
   return form;
 }
 
+// A reading is a JSON object; an empty body is no reading. An HTML page or a bare text is unreadable.
+const ReceiptReading = z.looseObject({}).or(z.literal('')).optional();
+
 async function readReceipt<T>(path: string, uri: string): Promise<T | null> {
-  const { data } = await agApi.post<T | ''>(path, await receiptForm(uri), {
+  const { data, status } = await agApi.post<unknown>(path, await receiptForm(uri), {
     headers: { 'content-type': 'multipart/form-data', Authorization: userAuthorization() },
   });
-  return data === '' || data === undefined ? null : data;
+  const reading = readReply(ReceiptReading, data, 'receiptReading', status);
+  return reading === '' || reading === undefined ? null : (reading as T);
 }
 
 /** The receipt day "YYYYMMDD" of a sales reading as that day's local midnight. */
@@ -141,15 +146,18 @@ const rewardFamiliesByGiftType: ReadonlyMap<unknown, readonly string[]> = new Ma
   [GiftRedemptionType.GAME_TICKET, giftFamilies],
 ]);
 
+const SubmissionReply = z.looseObject({});
+
 /** Submits a spending for points; a real answer refreshes the lists it changed. */
 export function useSubmitSpendingRecord() {
   const queryClient = useQueryClient();
   return useWaitingRoomMutation({
     mutationFn: async (request: SpendingSubmitRequest) => {
-      const { data } = await agApiV2.post<unknown>(submitSpendingPath, request, {
+      const { data, status } = await agApiV2.post<unknown>(submitSpendingPath, request, {
         headers: { Authorization: userAuthorization() },
       });
-      return data;
+      // Only a JSON object is an answer: an HTML page is no submission.
+      return readReply(SubmissionReply, data, 'submitSpending', status);
     },
     onSuccess: (reply, request) => {
       // A queue answer changed nothing on the server.

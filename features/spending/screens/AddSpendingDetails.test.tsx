@@ -18,7 +18,7 @@ import { setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { withReceiptDay } from '../api/spendingApi';
-import type { ShopListParams } from '../routes';
+import type { ShopListParams } from '../params';
 import {
   getSubmitSpendingStoreState,
   initialSubmitSpendingState,

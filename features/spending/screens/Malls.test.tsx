@@ -12,7 +12,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { allMallsPath } from '../api/endpoints';
-import type { MallListParams, ShopListParams } from '../routes';
+import type { MallListParams, ShopListParams } from '../params';
 
 import { Malls } from './Malls';
 import { Shops } from './Shops';

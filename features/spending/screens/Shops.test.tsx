@@ -15,7 +15,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { shopsInMallPattern } from '../api/endpoints';
-import type { ShopListParams } from '../routes';
+import type { ShopListParams } from '../params';
 
 import { Shops } from './Shops';
 

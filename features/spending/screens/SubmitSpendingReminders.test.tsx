@@ -13,7 +13,7 @@ import { serviceBase } from '@/mock-backend/config';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { notInRewardProgramShopListPath } from '../api/endpoints';
-import type { SubmitSpendingRemindersParams } from '../routes';
+import type { SubmitSpendingRemindersParams } from '../params';
 import {
   getSubmitSpendingStoreState,
   initialSubmitSpendingState,

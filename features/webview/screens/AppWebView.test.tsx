@@ -8,7 +8,8 @@ import { __resetAlertStandIn, getShownAlerts } from '@/platform/alert.web';
 import { getMountedWebViews, postWebViewMessage } from '@/platform/webView.web';
 import { renderWithProviders } from '@/test/render';
 
-import AppWebView, { type AppWebViewParams } from './AppWebView';
+import AppWebView from './AppWebView';
+import type { AppWebViewParams } from '../params';
 
 const Stack = createNativeStackNavigator<{ AppWebView: AppWebViewParams | undefined }>();
 

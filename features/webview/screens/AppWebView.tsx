@@ -9,23 +9,7 @@ import { ScanReceiptsButton } from '@/features/spending';
 import { PlatformWebView, type WebViewSource } from '@/platform/webView';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 
-/** A complete request, for pages that must be opened with a POST form. */
-export interface AppWebViewRequest {
-  uri: string;
-  method?: 'GET' | 'POST';
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-/** Params of "AppWebView" and "AppWebViewModal". */
-export interface AppWebViewParams {
-  title?: string;
-  url?: string;
-  /** Loaded instead of `url` when given. */
-  source?: AppWebViewRequest;
-  /** Offers the start of a spending registration under the page. */
-  pointRegistration?: boolean;
-}
+import type { AppWebViewParams } from '../params';
 
 // Pages never talk to the app; the channel is open only so pages that post messages do not fail.
 const ignoreMessage = () => undefined;

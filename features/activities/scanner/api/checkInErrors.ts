@@ -1,4 +1,5 @@
 import { errorReply } from '@/core/api/hooks/errorReply';
+import { isWaitingRoomBusy } from '@/core/api/factory';
 import { RewardType } from '@/core/constants/rewardEnums';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
@@ -64,6 +65,10 @@ export function checkInErrorMessage(code: string, kind: CheckInErrorKind): strin
  * time-out) gets no alert here: the scanner only resumes.
  */
 export function handleCheckInError(error: unknown, kind: CheckInErrorKind): void {
+  if (isWaitingRoomBusy(error)) {
+    showPlatformAlert(i18n.t('Notice'), i18n.t('ServiceBusyRetry'), [{ text: i18n.t('Ok') }]);
+    return;
+  }
   const code = errorReply(error)?.code;
   if (typeof code !== 'string' || code === '') return;
   showPlatformAlert(i18n.t('Notice'), checkInErrorMessage(code, kind), [{ text: i18n.t('Ok') }]);

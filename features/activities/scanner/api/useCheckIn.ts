@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { agApi, agApiV2 } from '@/core/api/apiClients';
+import { unguardedReply } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
 import { RewardType } from '@/core/constants/rewardEnums';
@@ -57,7 +58,8 @@ export function useCheckInEvent() {
     mutationFn: async ({ qrCode, giftSkuId }: CheckInEventVariables) => {
       const body = giftSkuId === undefined ? { qrCode } : { qrCode, giftSkuId };
       const { data } = await agApiV2.post<CheckInReply>(checkInEventPath, body, memberHeaders());
-      return data;
+      // Not queued: a queue answer collected nothing and must not read as "0 Point".
+      return unguardedReply(data, 'checkInEvent');
     },
     onSuccess: (_reply, { type }) =>
       invalidate(queryClient, [userDetailsKey[0], userRecordsKey[0], walletFamilies[type]]),
@@ -75,7 +77,7 @@ export function useCheckInEventGift() {
         { qrCode },
         memberHeaders(),
       );
-      return required(data);
+      return required(unguardedReply(data, 'checkInEventGift'));
     },
     onSuccess: () => invalidate(queryClient, [userDetailsKey[0]]),
     onError: error => handleCheckInError(error, RewardType.GIFT),
@@ -88,7 +90,7 @@ export function useCheckInEFTPoint() {
   return useMutation({
     mutationFn: async ({ qrCode }: { qrCode: string }) => {
       const { data } = await agApi.post<unknown>(submitSpendingByQrCodePath, { qrCode }, memberHeaders());
-      return required(data);
+      return required(unguardedReply(data, 'checkInEFTPoint'));
     },
     onSuccess: () => invalidate(queryClient, [userDetailsKey[0], userRecordsKey[0]]),
     onError: error => handleCheckInError(error, RewardType.EFT_POINT),

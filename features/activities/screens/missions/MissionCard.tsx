@@ -14,6 +14,7 @@ import { DottedLineSeperator, GradientOutlinedButton } from '@/ui/button';
 import { CircularGradientProgress } from '@/ui/gradient';
 import { Image, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { useRegisterActivity } from '../../api/useActivityActions';
@@ -143,7 +144,7 @@ function MissionCardView({
     } catch {
       return;
     }
-    if (item.isAutoReward) void queryClient.invalidateQueries({ queryKey: ['userProfile'] });
+    if (item.isAutoReward) void queryClient.invalidateQueries({ queryKey: userProfileKey });
     else navigation.navigate('MissionDetails', { id: item.id });
     onJoin?.();
   }, [appEventOnJoin, item, join, navigation, onJoin, queryClient]);

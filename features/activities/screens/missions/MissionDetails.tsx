@@ -31,10 +31,12 @@ import { Icon, Image, Text, type IconName } from '@/ui/kit';
 import { AppRegExpText } from '@/ui/text';
 import { bottomBarShadowStyle } from '@/ui/theme/shadows';
 import { useTheme } from '@/ui/theme';
+import { userProfileKey } from '@/core/api/userProfileQuery';
+import { invalidateFamilies } from '@/core/api/factory';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { useActivity } from '../../api/useActivity';
-import { useRegisterActivity } from '../../api/useActivityActions';
+import { rewardDetailKeys, useRegisterActivity } from '../../api/useActivityActions';
 import { ActivityHistoryCard } from '../../cards/ActivityHistoryCard';
 import { ActivityRewardCard, type UnredeemedRewardPress } from '../../cards/ActivityRewardCard';
 import { useActivityRedemption } from '../../redemption/useActivityRedemption';
@@ -252,14 +254,7 @@ export function MissionDetails() {
   const onRefresh = () => {
     void detail.refetch();
     const types = new Set(rewards.map(r => r.rewardType));
-    if (types.has(RewardType.GIFT)) {
-      void queryClient.invalidateQueries({ queryKey: ['gift'] });
-      void queryClient.invalidateQueries({ queryKey: ['myGifts'] });
-    }
-    if (types.has(RewardType.ZCOUPON)) {
-      void queryClient.invalidateQueries({ queryKey: ['zcoupon'] });
-      void queryClient.invalidateQueries({ queryKey: ['myZCoupons'] });
-    }
+    invalidateFamilies(queryClient, rewardDetailKeys(types));
   };
 
   const onRewardPress = (reward: UnredeemedRewardPress) => {
@@ -283,7 +278,7 @@ export function MissionDetails() {
     } catch {
       return;
     }
-    if (item.isAutoReward) void queryClient.invalidateQueries({ queryKey: ['userProfile'] });
+    if (item.isAutoReward) void queryClient.invalidateQueries({ queryKey: userProfileKey });
   };
 
   const onRedeem = () => {
@@ -409,7 +404,7 @@ export function MissionDetails() {
               testID="mission-details-join"
               rounded
               title={status.joinActivityLabel}
-              disabled={!status.isJoinable || detail.isLoading}
+              disabled={!status.isJoinable || detail.isLoading || register.isLoading}
               onPress={() => void onJoin()}
             />
           ) : (

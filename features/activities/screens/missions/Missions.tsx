@@ -21,6 +21,7 @@ import { ViewAllView } from '@/ui/button';
 import { NoResultView } from '@/ui/empty';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { activityKey } from '../../api/useActivity';
@@ -141,7 +142,13 @@ export function Missions() {
           />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={list.isLoading ? null : <NoResultView />}
+        ListEmptyComponent={
+          list.isError && !list.data ? (
+            <LoadFailedView onRetry={() => void list.refetch()} />
+          ) : list.isLoading ? null : (
+            <NoResultView />
+          )
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <GuestFooter />

@@ -18,6 +18,7 @@ import { GuestFooter } from '@/features/signin';
 import { AppChip } from '@/ui/button';
 import { NoResultView } from '@/ui/empty';
 import { useTopTabNavigatorOptions } from '@/ui/navigation/useTopTabNavigatorOptions';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { useAllActivities } from '../../api/useAllActivities';
@@ -91,7 +92,13 @@ export function MyRecentMissions() {
           appEventOnViewReward="my_missions_view_reward"
         />
       )}
-      ListEmptyComponent={list.isLoading ? null : <NoResultView />}
+      ListEmptyComponent={
+        list.isError && !list.data ? (
+          <LoadFailedView onRetry={() => void refetch()} />
+        ) : list.isLoading ? null : (
+          <NoResultView />
+        )
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
     />
   );
@@ -107,7 +114,13 @@ export function MyExpiredMissions() {
       data={records}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <MissionCard item={item} isExpired />}
-      ListEmptyComponent={list.isLoading ? null : <NoResultView />}
+      ListEmptyComponent={
+        list.isError && !list.data ? (
+          <LoadFailedView onRetry={() => void refetch()} />
+        ) : list.isLoading ? null : (
+          <NoResultView />
+        )
+      }
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
     />
   );

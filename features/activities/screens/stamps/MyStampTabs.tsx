@@ -22,6 +22,7 @@ import { AppChip } from '@/ui/button';
 import { NoResultView } from '@/ui/empty/NoResultView';
 import { useTopTabNavigatorOptions } from '@/ui/navigation/useTopTabNavigatorOptions';
 import { useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import { activityKey } from '../../api/useActivity';
 import type { ActivityRecord } from '../../api/activityTypes';
@@ -54,12 +55,22 @@ interface StampsListProps {
   testID: string;
   records: ActivityRecord[];
   isFetching: boolean;
+  /** The list failed and holds nothing: the retry view instead of "no result". */
+  isFailed: boolean;
   onRefresh: () => void;
   renderItem: (item: ActivityRecord) => React.ReactElement;
   header?: React.ReactElement;
 }
 
-function StampsList({ testID, records, isFetching, onRefresh, renderItem, header }: StampsListProps) {
+function StampsList({
+  testID,
+  records,
+  isFetching,
+  isFailed,
+  onRefresh,
+  renderItem,
+  header,
+}: StampsListProps) {
   const { theme } = useTheme();
   return (
     // Cards recycle as the list scrolls, so a long list keeps a screenful of cards mounted.
@@ -70,7 +81,9 @@ function StampsList({ testID, records, isFetching, onRefresh, renderItem, header
       keyExtractor={item => String(item.id)}
       renderItem={({ item }) => renderItem(item)}
       ListHeaderComponent={header}
-      ListEmptyComponent={isFetching ? null : <NoResultView />}
+      ListEmptyComponent={
+        isFailed ? <LoadFailedView onRetry={onRefresh} /> : isFetching ? null : <NoResultView />
+      }
       ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -126,6 +139,7 @@ export function MyRecentStamps() {
       testID="my-recent-stamps"
       records={records}
       isFetching={list.isFetching}
+      isFailed={list.isError && !list.data}
       onRefresh={onRefresh}
       header={chips}
       renderItem={item => (
@@ -151,6 +165,7 @@ export function MyExpiredStamps() {
       testID="my-expired-stamps"
       records={records}
       isFetching={list.isFetching}
+      isFailed={list.isError && !list.data}
       onRefresh={() => void list.refetch()}
       renderItem={item => <StampListItem item={item} width={stampCardWidth()} isExpired />}
     />

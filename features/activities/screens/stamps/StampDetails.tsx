@@ -2,7 +2,7 @@
 // the member's stamp card with its grid; completed rounds; description; rewards by stamps; and the
 // bar that joins, redeems every reward of an accumulative card or completes the round.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,10 +31,12 @@ import { DottedLineSeperator, GradientOutlinedButton } from '@/ui/button';
 import { Image, MaterialCommunityIcons, Text } from '@/ui/kit';
 import { AppRegExpText } from '@/ui/text/AppRegExpText';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
+import { userProfileKey } from '@/core/api/userProfileQuery';
+import { invalidateFamilies } from '@/core/api/factory';
 
 import type { ActivityRecord, ActivityReward } from '../../api/activityTypes';
 import { useActivity } from '../../api/useActivity';
-import { useCompleteActivity, useRegisterActivity } from '../../api/useActivityActions';
+import { rewardDetailKeys, useCompleteActivity, useRegisterActivity } from '../../api/useActivityActions';
 import { ActivityHistoryCard } from '../../cards/ActivityHistoryCard';
 import { ActivityRewardCard, type UnredeemedRewardPress } from '../../cards/ActivityRewardCard';
 import { StampCard } from '../../components/StampCard';
@@ -197,11 +199,7 @@ export function StampDetails() {
   const onRefresh = () => {
     void query.refetch().then(() => {
       const types = new Set((record?.appRewards ?? []).map(reward => reward.rewardType));
-      const stale: QueryKey[] = [
-        ...(types.has(RewardType.GIFT) ? [['gift'], ['myGifts']] : []),
-        ...(types.has(RewardType.ZCOUPON) ? [['zcoupon'], ['myZCoupons']] : []),
-      ];
-      for (const queryKey of stale) void queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
+      invalidateFamilies(queryClient, rewardDetailKeys(types), { refetchType: 'none' });
     });
   };
 
@@ -214,7 +212,7 @@ export function StampDetails() {
       return;
     }
     if (record.isAutoReward)
-      void queryClient.invalidateQueries({ queryKey: ['userProfile'], refetchType: 'none' });
+      void queryClient.invalidateQueries({ queryKey: userProfileKey, refetchType: 'none' });
   };
 
   const onBottomRedeem = () => {
@@ -276,6 +274,7 @@ export function StampDetails() {
       isLoading,
       isRedeeming,
       isCompleting: complete.isLoading,
+      isJoining: register.isLoading,
     });
 
   const history = record?.rewardHistory ?? [];

@@ -22,6 +22,7 @@ import { ViewAllView } from '@/ui/button';
 import { NoResultView } from '@/ui/empty/NoResultView';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { useAllActivities } from '../../api/useAllActivities';
@@ -141,7 +142,13 @@ export function Stamps() {
           />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={list.isFetching ? null : <NoResultView disablePadding />}
+        ListEmptyComponent={
+          list.isError && !list.data ? (
+            <LoadFailedView onRetry={() => void list.refetch()} />
+          ) : list.isFetching ? null : (
+            <NoResultView disablePadding />
+          )
+        }
         ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.refetch()} />}

@@ -19,6 +19,7 @@ import {
   type BonusRule,
   type PrivilegeDetails,
   type PrivilegeStackParamList,
+  bonusRulesFamily,
 } from '@/features/rewards';
 import { apiLocaleName } from '@/i18n/localeMaps';
 import { Text } from '@/ui/kit';
@@ -71,7 +72,7 @@ export function RewardsCollection() {
   };
 
   const onRulePress = (rule: BonusRule) => {
-    void queryClient.invalidateQueries({ queryKey: ['bonusRules'] });
+    void queryClient.invalidateQueries({ queryKey: bonusRulesFamily });
     navigation.navigate('BonusDetails', {
       id: rule.id,
       rewardType: RewardType.BONUS,

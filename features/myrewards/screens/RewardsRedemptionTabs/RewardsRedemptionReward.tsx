@@ -9,6 +9,7 @@ import {
   useGiftsByIds,
   type PrivilegeReward,
   type Reward,
+  privilegeDetailsFamily,
 } from '@/features/rewards';
 import { NoResultView } from '@/ui/empty';
 
@@ -34,7 +35,7 @@ export function RewardsRedemptionReward({ rewards, type }: RewardsRedemptionRewa
   );
 
   const onRefresh = () => {
-    void queryClient.invalidateQueries({ queryKey: ['privilegeDetails'] });
+    void queryClient.invalidateQueries({ queryKey: privilegeDetailsFamily });
     void query.refetch();
   };
 

@@ -19,7 +19,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { myZCouponsByTenantPath } from '../../api/endpoints';
-import type { SpendZDollarParams } from '../../zdollarParams';
+import type { SpendZDollarParams } from '../../params';
 
 import { SpendZDollar } from './SpendZDollar';
 
@@ -65,9 +65,10 @@ const located = (totalValidPoint: number, extra: SpendZDollarParams = {}): Spend
 const entry = (zcouponId: number, isNonStackable: boolean | undefined, units = 1) => ({
   zcouponId,
   zcoupon: { id: zcouponId, title: { en: `C${zcouponId}` }, couponCredit: 20 },
-  // Units carry no coupon id of their own.
+  // Each unit names the coupon it belongs to; the entry is judged by the first unit of its own coupon.
   zcouponItems: Array.from({ length: units }, (_, i) => ({
     id: zcouponId * 10 + i,
+    zcouponId,
     couponCredit: 50,
     status: 'RESERVED',
     isNonStackable,

@@ -31,7 +31,7 @@ import { ShopCard } from '../../components/spending/ShopCard';
 import { readableGrey, readableOrange } from '../../components/readableColors';
 import { localizedText } from '../../localizedText';
 import type { MyZCoupon } from '../../types';
-import type { MallChoice } from '../../zdollarParams';
+import type { MallChoice } from '../../params';
 
 import {
   amountOf,

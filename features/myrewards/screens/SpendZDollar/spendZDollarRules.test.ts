@@ -67,7 +67,12 @@ const entry = (
     zcouponId,
     zcoupon: { id: zcouponId, title: { en: `C${zcouponId}` } },
     zcouponItems: first
-      ? Array.from({ length: units }, (_, i) => ({ id: zcouponId * 10 + i, couponCredit: 50, ...first }))
+      ? Array.from({ length: units }, (_, i) => ({
+          id: zcouponId * 10 + i,
+          zcouponId,
+          couponCredit: 50,
+          ...first,
+        }))
       : [],
   }) as unknown as MyZCoupon;
 
@@ -83,6 +88,22 @@ describe('coupons that may join ZDollars', () => {
     ];
     expect(stackableEntries(entries).map(e => e.zcouponId)).toEqual([1, 6]);
     expect(stackableEntries(undefined)).toEqual([]);
+  });
+
+  it("reads the first unit of the entry's own coupon, not the entry's first unit", () => {
+    const mixed = (ownFlag: boolean, otherFlag: boolean): MyZCoupon =>
+      ({
+        zcouponId: 7,
+        zcoupon: { id: 7, title: { en: 'C7' } },
+        zcouponItems: [
+          { id: 80, zcouponId: 8, isNonStackable: otherFlag },
+          { id: 70, zcouponId: 7, isNonStackable: ownFlag },
+          { id: 71, zcouponId: 7, isNonStackable: !ownFlag },
+        ],
+      }) as unknown as MyZCoupon;
+    expect(stackableEntries([mixed(false, true)])).toHaveLength(1);
+    expect(stackableEntries([mixed(true, false)])).toHaveLength(0);
+    expect(stackableEntries([entry(9, { isNonStackable: false, zcouponId: 10 } as never)])).toHaveLength(0);
   });
 });
 

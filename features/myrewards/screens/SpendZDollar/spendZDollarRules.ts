@@ -7,7 +7,7 @@ import {
   pointsPerZDollar,
   zdollarMaximum,
 } from '../../components/spending/totalAmountRules';
-import type { MyZCoupon } from '../../types';
+import type { MyZCoupon, ZCouponItem } from '../../types';
 
 /** Points per ZDollar. Fixed: the rate that the user details carry is not used for spending. */
 export const ZDOLLAR_EXCHANGE_RATE = pointsPerZDollar;
@@ -85,11 +85,16 @@ export function pressKey(
 export const dollarsEntered = (typed: string) => amountOf(typed) !== 0;
 
 /**
- * The entries that may be combined with ZDollars: those whose first unit says, exactly, that it is
- * stackable. An entry without units or without the flag stays out. The server's order stays.
+ * The entries that may be combined with ZDollars: those whose first unit of the entry's own coupon
+ * says, exactly, that it is stackable. An entry without such a unit or without the flag stays out.
+ * The server's order stays.
  */
 export const stackableEntries = (entries: readonly MyZCoupon[] | null | undefined): MyZCoupon[] =>
-  (Array.isArray(entries) ? entries : []).filter(entry => entry.zcouponItems?.[0]?.isNonStackable === false);
+  (Array.isArray(entries) ? entries : []).filter(
+    entry =>
+      (entry.zcouponItems ?? []).find((item: ZCouponItem | null) => item?.zcouponId === entry.zcoupon?.id)
+        ?.isNonStackable === false,
+  );
 
 const quantityOf = (value: number | string | undefined): number => {
   const quantity = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);

@@ -27,7 +27,7 @@ import { AlertModalView } from '@/ui/modal';
 
 import { redeemZCouponPath, submitRedeemZCouponPath } from '../../api/endpoints';
 import type { MyZCoupon } from '../../types';
-import type { UseZCouponSummaryParams } from '../../zdollarParams';
+import type { UseZCouponSummaryParams } from '../../params';
 
 import { REDEMPTION_POLL_INTERVAL_MS } from './useRedemptionCode';
 import { UseZCouponSummary } from './UseZCouponSummary';

@@ -197,6 +197,26 @@ describe('the tabs', () => {
     ]);
   });
 
+  it('draws the tabs before the probe answers and keeps the active tab when the coupon tab joins', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>(resolve => (answer = resolve));
+    server.use(
+      http.get(agV2('/api/v3/gift/all'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('size') === '1') await held;
+        return undefined;
+      }),
+    );
+    renderTabs({ screen: 'Dining' });
+    await waitFor(() => expect(tabs()).toContain('Dining'));
+    expect(tabs()).not.toContain('ZCoupon');
+    const selected = () =>
+      tabs().filter(key => screen.getByTestId(`category-tab-${key}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual(['Dining']);
+    answer();
+    await waitFor(() => expect(tabs()[1]).toBe('ZCoupon'));
+    expect(selected()).toEqual(['Dining']);
+  });
+
   it.each([
     ['no parameters', undefined, false],
     ['asked for by name', { screen: 'ZCoupon' }, true],

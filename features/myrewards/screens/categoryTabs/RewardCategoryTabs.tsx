@@ -91,13 +91,10 @@ export function RewardCategoryTabs() {
     hideTabs,
   });
   const first = rows.find(row => row.key === screen) ?? rows[0];
-  // The tab bar keeps its position by index: a tab let in later would shift the others under it, so
-  // the tabs wait for the coupon probe, and a new set of tabs starts afresh.
-  if (probing) return null;
-
+  // The tabs show at once; the coupon tab joins second when the probe finds one. The navigator keeps
+  // the active tab by its name, so the late tab neither moves the indicator nor changes the page.
   return (
     <Tab.Navigator
-      key={rows.map(row => row.key).join()}
       initialRouteName={first.key}
       tabBar={tabBar}
       screenOptions={screenOptions}

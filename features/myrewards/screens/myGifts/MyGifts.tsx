@@ -23,6 +23,7 @@ import { dw } from '@/platform/deviceMetrics';
 import { NoResultView } from '@/ui/empty';
 import { Divider, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import { CollectLocationModal } from '../../components/CollectLocationModal';
 import { RowLine, useWalletChip, WalletChips, WalletRow } from '../../components/walletList';
@@ -147,7 +148,7 @@ export function MyGifts() {
   const { theme } = useTheme();
   const [chip, setChip] = useWalletChip();
   const [places, setPlaces] = useState<string[] | undefined>();
-  const { data, isLoading, refetch } = useMyGifts();
+  const { data, isLoading, isError, isWaiting, refetch } = useMyGifts();
   useAppLoader(isLoading);
   const rows = useMemo(() => myRewardsRows(data, chip), [data, chip]);
 
@@ -169,7 +170,13 @@ export function MyGifts() {
         renderItem={({ item }) => <GiftRow entry={item} chipUsed={chip === 'used'} onViewAll={setPlaces} />}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={rows.length > 0 ? <Divider /> : null}
-        ListEmptyComponent={<NoResultView />}
+        ListEmptyComponent={
+          isWaiting ? null : isError && !data ? (
+            <LoadFailedView onRetry={() => void refetch()} />
+          ) : (
+            <NoResultView />
+          )
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
       />
       <CollectLocationModal

@@ -13,7 +13,7 @@ import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
 import { useTopTabNavigatorOptions } from '@/ui/navigation/useTopTabNavigatorOptions';
 
 import { MemberQRHeaderButton } from '../../components/MemberQRHeaderButton';
-import type { MyRewardsTabName, MyRewardsTabParamList } from '../../routes';
+import type { MyRewardsTabName, MyRewardsTabParamList } from '../../params';
 import { MyGifts } from '../myGifts/MyGifts';
 import { MyZCoupons } from '../myZCoupons/MyZCoupons';
 

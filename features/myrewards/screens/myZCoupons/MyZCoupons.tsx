@@ -17,6 +17,7 @@ import { GradientOutlinedButton } from '@/ui/button';
 import { NoResultView } from '@/ui/empty';
 import { Divider } from '@/ui/kit';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 
 import { useMyZCoupons } from '../../api/zcouponApi';
 import { StackabilityRemark } from '../../components/StackabilityRemark';
@@ -93,7 +94,7 @@ export function MyZCoupons() {
   const navigation = useNavigation<RootNavigation>();
   const [chip, setChip] = useWalletChip();
   const stackability = useRef<ZCouponStackabilityModalHandle>(null);
-  const { data, isLoading, refetch } = useMyZCoupons();
+  const { data, isLoading, isError, isWaiting, refetch } = useMyZCoupons();
   useAppLoader(isLoading);
   const rows = useMemo(() => myRewardsRows(data, chip), [data, chip]);
   const showStackability = useCallback((flag: boolean) => stackability.current?.show(flag), []);
@@ -117,7 +118,13 @@ export function MyZCoupons() {
           <ZCouponRow entry={item} chipUsed={chip === 'used'} onInfo={showStackability} />
         )}
         ItemSeparatorComponent={Divider}
-        ListEmptyComponent={<NoResultView />}
+        ListEmptyComponent={
+          isWaiting ? null : isError && !data ? (
+            <LoadFailedView onRetry={() => void refetch()} />
+          ) : (
+            <NoResultView />
+          )
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
       />
       <View

@@ -16,7 +16,7 @@ import { getLoggedEvents } from '@/platform/analytics.web';
 import { setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
-import type { RewardRedeemSuccessParams } from '../../routes';
+import type { RewardRedeemSuccessParams } from '../../params';
 
 import { RewardRedeemSuccess } from './RewardRedeemSuccess';
 

@@ -28,7 +28,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { myZCouponsByTenantPath, myZCouponsTenantsPath } from '../../api/endpoints';
-import type { UseZCouponParams } from '../../routes';
+import type { UseZCouponParams } from '../../params';
 
 import { UseZCoupon } from './UseZCoupon';
 

@@ -36,7 +36,7 @@ import {
 } from '../../components/ZCouponStackabilityModal';
 import { lenientNumber, zdollarMaximum } from '../../components/spending/totalAmountRules';
 import { localizedText } from '../../localizedText';
-import type { SpendingMallChoice } from '../../routes';
+import type { SpendingMallChoice } from '../../params';
 import type { MyZCoupon } from '../../types';
 
 import {

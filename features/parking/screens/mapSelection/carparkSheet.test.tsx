@@ -128,7 +128,7 @@ describe('the car-park sheet', () => {
     await openDetail(1);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('tab', { name: i18n.t('MyCar') }));
-    await screen.findByTestId('my-car');
+    await screen.findByTestId('my-car-screen');
     await waitFor(() => expect(sheetState()?.presented ?? false).toBe(false));
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     fireEvent.press(screen.getByRole('tab', { name: i18n.t('CarParks') }));

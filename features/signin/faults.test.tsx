@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loginCodePath, memberLoginPath, referralCodeCheckPath, userProfilePath } from '@/core/api/endpoints';
+import { useCreateProfileInfo, type CreateProfileBody } from '@/core/api/hooks/useUserProfile';
+import { getAuthStoreState, getKeychainAuth } from '@/core/stores/useAuthStore';
+import { useProfileStore } from '@/core/stores/useProfileStore';
+import i18n from '@/i18n';
+import { ag } from '@/mock-backend/config';
+import { issueClientToken } from '@/mock-backend/core/state';
+import { signInDemo } from '@/mock-backend/signin/state';
+import { recordRequests, setupApiTest, signInMember } from '@/test/api';
+import { faultAt, queueOnceAt } from '@/test/faults';
+import { preloadIconFonts, renderHookWithProviders } from '@/test/render';
+
+import { alertMessages, renderSignInStack, resetSignInStandIns, routeNames } from './testing/signInStack';
+
+// The moving backdrop is not what these tests look at.
+jest.mock('@/ui/gradient', () => ({
+  ...jest.requireActual('@/ui/gradient'),
+  AppAnimateGradient: () => null,
+}));
+
+const server = setupApiTest();
+let requests: ReturnType<typeof recordRequests>;
+beforeAll(preloadIconFonts);
+beforeEach(async () => {
+  await resetSignInStandIns();
+  requests = recordRequests(server);
+  getAuthStoreState().setClientToken(issueClientToken());
+});
+
+const busy = () => i18n.t('ServiceBusyRetry');
+const below = ['Home', 'TermsAndCondition', 'LoginMethods'];
+
+// The sign-in calls wait in no queue: a queue answer is a failure with the busy message, never a reply.
+describe('the code request answered by the waiting room', () => {
+  it('no code screen, the busy message, the number kept; the next press goes on', async () => {
+    server.use(faultAt('post', ag(loginCodePath), 'a queue answer'));
+    renderSignInStack([...below, 'SendOTP']);
+    fireEvent.changeText(screen.getByTestId('send-otp-number'), '91234567');
+    fireEvent.press(screen.getByTestId('send-otp-submit'));
+    await waitFor(() => expect(alertMessages()).toEqual([busy()]));
+    expect(routeNames().at(-1)).toBe('SendOTP');
+    expect(screen.getByTestId('send-otp-number')).toHaveDisplayValue('91234567');
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('send-otp-submit'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('VerifyOTP'));
+  });
+});
+
+describe('the login answered by the waiting room or by no profile', () => {
+  const plain = { countryCode: signInDemo.countryCode, phoneNumber: signInDemo.memberPhone };
+
+  it.each([
+    ['the login gets a queue answer', () => queueOnceAt('post', ag(memberLoginPath)), busy()],
+    ['the profile gets a queue answer', () => faultAt('get', ag(userProfilePath), 'a queue answer'), null],
+    ['the profile is an HTML page', () => faultAt('get', ag(userProfilePath), 'an HTML page'), null],
+  ])('%s: nobody signed in, no profile kept, the screen stays', async (_, fault, message) => {
+    server.use(fault());
+    renderSignInStack([...below, 'SendOTP', { name: 'VerifyOTP', params: plain }]);
+    fireEvent.changeText(screen.getByTestId('verify-otp-code'), signInDemo.verifyCode);
+    await waitFor(() => expect(alertMessages().length).toBeGreaterThan(0));
+    if (message) expect(alertMessages()).toEqual([message]);
+    await waitFor(() => expect(getAuthStoreState()).toMatchObject({ isLoggedIn: false }));
+    expect(useProfileStore.getState().userProfile).toBeFalsy();
+    expect(await getKeychainAuth()).toBe(false);
+    expect(routeNames().at(-1)).toBe('VerifyOTP');
+  });
+});
+
+describe('the new profile answered by the waiting room', () => {
+  it('fails as busy: nobody signed in, no credential entry written', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signInMember();
+    getAuthStoreState().setIsLoggedIn(false);
+    server.use(faultAt('post', ag(userProfilePath), 'a queue answer'));
+    const { result } = renderHookWithProviders(() => useCreateProfileInfo());
+    const body = { firstName: 'Ada', lastName: 'Lee', displayName: 'Ada' } as CreateProfileBody;
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync(body).catch((error: unknown) => error);
+    });
+    expect(failure).toMatchObject({ name: 'WaitingRoomBusyError' });
+    expect(getAuthStoreState().isLoggedIn).toBe(false);
+    expect(await getKeychainAuth()).toBe(false);
+    expect(requests.to(userProfilePath)).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith('Failed to create the profile', expect.anything());
+  });
+});
+
+describe('the referral check under failure', () => {
+  it.each<[string, () => ReturnType<typeof faultAt>]>([
+    ['an HTML page', () => faultAt('post', ag(referralCodeCheckPath), 'an HTML page')],
+    ['{success:true}', () => faultAt('post', ag(referralCodeCheckPath), '{success:true}')],
+    ['a queue answer', () => faultAt('post', ag(referralCodeCheckPath), 'a queue answer')],
+  ])('%s: never "invalid referral code", the names and the code kept', async (_, fault) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(fault());
+    renderSignInStack([...below, 'Registration'], { withRegistration: true });
+    for (const [name, text] of [
+      ['firstName', 'Tai'],
+      ['lastName', 'Man'],
+      ['displayName', 'TM'],
+      ['referralCode', '42'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId(`registration-${name}`), text);
+    }
+    fireEvent.press(screen.getByTestId('registration-next'));
+    await waitFor(() => expect(warned).toHaveBeenCalled());
+    expect(alertMessages()).not.toContain(i18n.t('ReferFriendInvalidReferralCode'));
+    expect(screen.getByTestId('registration-referralCode')).toHaveDisplayValue('42');
+  });
+});
