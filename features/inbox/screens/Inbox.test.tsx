@@ -129,6 +129,14 @@ describe('a tap on a row', () => {
   ])(
     '%s marks it read when unread and opens its detail with the message',
     async (_, message, route, marks) => {
+      // The list draws the rows in view only: bring the message to the top.
+      const stored = inboxOf(1001);
+      stored.unshift(
+        ...stored.splice(
+          stored.findIndex(m => m.id === message.id),
+          1,
+        ),
+      );
       await openInbox();
       fireEvent.press(screen.getByTestId(`inbox-row-${message.id}`));
       const { openedRoute } = { openedRoute: () => screen.getByTestId('opened-route') };
