@@ -74,7 +74,8 @@ test.describe('spending registration: the reminders', () => {
 
     await page.getByTestId('spending-reminders-upload-now').click();
     await expect(page).toHaveURL(/\/tutorial-scan-receipt(\?|$)/);
-    await expect(page.getByText('Scan Receipts', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('tutorial-scan-receipt')).toBeVisible();
+    await expect(page.getByTestId('tutorial-scan-receipt-dont-show')).toBeVisible();
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

@@ -1317,6 +1317,7 @@ const enUS = {
   HybridRedemption: 'Hybrid Redemption',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
+  InboxUnreadMessage: 'Unread',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
   HomeScanLabel: 'Scan a QR code',

@@ -1181,6 +1181,7 @@ const zhCN = {
   HybridRedemption: '混合兑换',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
+  InboxUnreadMessage: '未读',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
   HomeScanLabel: '扫描二维码',

@@ -1188,6 +1188,7 @@ const zhHK = {
   HybridRedemption: '混合兌換',
   // ---- end of clubs, benefits and referrals
   // ---- inbox, settings, languages and tutorials
+  InboxUnreadMessage: '未讀',
   // ---- end of inbox, settings, languages and tutorials
   // ---- home
   HomeScanLabel: '掃描二維碼',

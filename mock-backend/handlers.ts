@@ -6,6 +6,7 @@ import { checkInHandlers } from './checkin/handlers';
 import { clubHandlers, clubSwitchHandlers } from './clubs/handlers';
 import { coreHandlers } from './core/handlers';
 import { waitingRoomGate } from './core/waitingRoom';
+import { inboxHandlers } from './inbox/handlers';
 import { membershipHandlers } from './membership/handlers';
 import { homeHandlers } from './home/handlers';
 import { myRewardsHandlers } from './myrewards/handlers';
@@ -32,6 +33,9 @@ const services: HttpHandler[] = [
   ...checkInHandlers,
   ...zcouponHandlers,
   ...myRewardsHandlers,
+  // Before the parking ones: the inbox's own parking histories and car park answer first, any other
+  // id falls through.
+  ...inboxHandlers,
   ...carparkHandlers,
   ...parkingAccountHandlers,
   ...clubHandlers,

@@ -10,6 +10,7 @@ function DeviceWebView({ ref, ...props }: PlatformWebViewProps) {
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     reload: () => view.current?.reload(),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
   }));
   const { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, incognito } = props;
   const nativeProps: WebViewProps = {
@@ -21,7 +22,13 @@ function DeviceWebView({ ref, ...props }: PlatformWebViewProps) {
     startInLoadingState: props.startInLoadingState,
     scrollEnabled: props.scrollEnabled,
     webviewDebuggingEnabled: props.webviewDebuggingEnabled ?? false,
-    style: props.style,
+    mediaPlaybackRequiresUserAction: props.mediaPlaybackRequiresUserAction,
+    allowsFullscreenVideo: props.allowsFullscreenVideo,
+    bounces: props.bounces,
+    scalesPageToFit: true,
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    style: props.transparent ? [{ backgroundColor: 'transparent' }, props.style] : props.style,
     testID: props.testID,
     onLoadEnd: props.onLoadEnd,
     // Without a handler the page gets no channel to the app.

@@ -24,6 +24,8 @@ export interface WebViewLoadRequest {
 export interface PlatformWebViewHandle {
   goBack(): void;
   reload(): void;
+  /** Runs a script in the page shown now. */
+  injectJavaScript(script: string): void;
 }
 
 export interface PlatformWebViewProps {
@@ -43,6 +45,12 @@ export interface PlatformWebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
+  /** Media may start without a touch of the member (a video that plays by itself). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** No background of its own: what lies under the view shows through. */
+  transparent?: boolean;
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PlatformWebViewHandle>;

@@ -32,6 +32,12 @@ const bridgeScript = (channel: string, withMessages: boolean, injected: string, 
     }
     addEventListener('resize', onResize);
   }
+  // A script that the app runs in the page comes from the app's window only, on this view's channel.
+  window.addEventListener('message', function (event) {
+    var payload = event.data;
+    if (event.source !== parent || !payload || payload.channel !== channel || payload.kind !== 'inject') return;
+    try { (0, eval)(String(payload.script)); } catch (error) { console.error(error); }
+  });
   window.addEventListener('load', function () {
     ${scroll ? '' : "document.documentElement.style.overflow = 'hidden';"}
     ${injected ? `afterLayout(function () { try { ${injected} } catch (error) { console.error(error); } });` : ''}
@@ -49,6 +55,8 @@ function addressOf(source: WebViewSource): string {
 interface MountedWebView {
   props: PlatformWebViewProps;
   injectedRuns: number;
+  /** Scripts the app ran in the page, in order. */
+  injections: string[];
   finishLoad: () => void;
   /** Follows a link as the page would; false when the screen refuses it. */
   follow: (url: string) => boolean;
@@ -111,7 +119,7 @@ function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
     latest.current = props;
     const known = mounted.get(channel);
     if (known) known.props = props;
-    else mounted.set(channel, { props, injectedRuns: 0, finishLoad: onFrameLoad, follow });
+    else mounted.set(channel, { props, injectedRuns: 0, injections: [], finishLoad: onFrameLoad, follow });
   });
   useEffect(() => () => void mounted.delete(channel), [channel]);
 
@@ -136,6 +144,10 @@ function WebFrameView({ ref, ...props }: PlatformWebViewProps) {
     reload() {
       setLoaded(false);
       setGeneration(value => value + 1);
+    },
+    injectJavaScript(script: string) {
+      mounted.get(channel)?.injections.push(script);
+      frame.current?.contentWindow?.postMessage({ channel, kind: 'inject', script }, '*');
     },
   }));
 
@@ -263,6 +275,9 @@ export function postWebViewMessage(data: string, index = -1): boolean {
 /** Control: the member follows a link in the page; true when the view followed it. */
 export const followWebViewLink = (url: string, index = -1): boolean => pick(index).follow(url);
 
+/** Control: the scripts the app ran in a view's page, in order. */
+export const getInjectedScripts = (index = -1): string[] => [...pick(index).injections];
+
 /** Control: how many times the injected script has run in a view. */
 export const getInjectedScriptRuns = (index = -1): number => pick(index).injectedRuns;
 
@@ -272,6 +287,7 @@ export const webViewStandIn = defineStandIn('@stand-in/webView', {
   postMessage: postWebViewMessage,
   followLink: followWebViewLink,
   injectedScriptRuns: getInjectedScriptRuns,
+  injectedScripts: getInjectedScripts,
   // The registry follows what is mounted.
   reset: () => undefined,
 });

@@ -6,10 +6,16 @@ import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
+import type {
+  InboxParkingDetailParams,
+  InboxPromotionDetailParams,
+  TutorialScanReceiptParams,
+} from './params';
+
 export type InboxStackParamList = {
   Inbox: undefined;
-  InboxPromotionDetail: { scheduleId?: number } | undefined;
-  InboxParkingDetail: { carParkingHistoryId?: number } | undefined;
+  InboxPromotionDetail: InboxPromotionDetailParams | undefined;
+  InboxParkingDetail: InboxParkingDetailParams | undefined;
 };
 
 export type SettingNavigatorStackParamList = {
@@ -20,7 +26,7 @@ export type SettingNavigatorStackParamList = {
   CreditCard: undefined;
   MallList: MallListParams | undefined;
   TutorialLeaflet: undefined;
-  TutorialScanReceipt: undefined;
+  TutorialScanReceipt: TutorialScanReceiptParams | undefined;
   AccountTermination: undefined;
   AccountTerminationTerms: undefined;
   Languages: undefined;
@@ -40,9 +46,17 @@ const screen = lazyFeature(() => import('./screens'));
 export const InboxStackGroup = stackGroup<InboxStackParamList>({
   key: 'inbox',
   screens: [
-    { name: 'Inbox', component: screen('Inbox') },
-    { name: 'InboxPromotionDetail', component: screen('InboxPromotionDetail') },
-    { name: 'InboxParkingDetail', component: screen('InboxParkingDetail') },
+    { name: 'Inbox', component: screen('Inbox'), options: ({ t }) => ({ title: t('Inbox') }) },
+    {
+      name: 'InboxPromotionDetail',
+      component: screen('InboxPromotionDetail'),
+      options: ({ t }) => ({ title: t('Inbox') }),
+    },
+    {
+      name: 'InboxParkingDetail',
+      component: screen('InboxParkingDetail'),
+      options: ({ t }) => ({ title: t('Inbox') }),
+    },
   ],
 });
 
@@ -51,13 +65,30 @@ export const SettingNavigatorStackGroup = stackGroup<SettingNavigatorStackParamL
   key: 'settings',
   screens: [
     { name: 'Setting', component: screen('Setting'), options: ({ t }) => ({ title: t('Settings') }) },
-    { name: 'Tutorial', component: screen('Tutorial') },
-    { name: 'TutorialVideo', component: screen('TutorialVideo') },
-    { name: 'EnableAutoPayment', component: screen('EnableAutoPayment'), path: null },
-    { name: 'CreditCard', component: screen('CreditCard'), path: null },
+    {
+      name: 'Tutorial',
+      component: screen('Tutorial'),
+      options: ({ t }) => ({ title: t('SettingTutorialLabel') }),
+    },
+    {
+      name: 'TutorialVideo',
+      component: screen('TutorialVideo'),
+      options: ({ t }) => ({ title: t('TutorialVideoLabel') }),
+    },
+    {
+      name: 'EnableAutoPayment',
+      component: screen('EnableAutoPayment'),
+      path: null,
+      options: ({ t }) => ({ title: t('ActivateAutoPayment') }),
+    },
+    { name: 'CreditCard', component: screen('CreditCard'), path: null, options: { headerShown: false } },
     { name: 'MallList', component: Malls },
     { name: 'TutorialLeaflet', component: screen('TutorialLeaflet'), options: { headerShown: false } },
-    { name: 'TutorialScanReceipt', component: screen('TutorialScanReceipt') },
+    {
+      name: 'TutorialScanReceipt',
+      component: screen('TutorialScanReceipt'),
+      options: { headerShown: false },
+    },
     {
       name: 'AccountTermination',
       component: AccountTermination,
@@ -111,3 +142,6 @@ export const firstTimeTutorialScreen = {
   component: screen('TutorialLeaflet'),
   options: { headerShown: false, headerTransparent: true },
 };
+
+/** The settings routes and the settings modals, in the order the root stack mounts them. */
+export const SettingStackGroups = [SettingNavigatorStackGroup, SettingModalStackGroup] as const;

@@ -11,6 +11,7 @@ export {
   type CampaignArgs,
   type ShopsInMallArgs,
 } from './api/mallApi';
+export { PaymentMethodPicture } from './components/PaymentMethodPicture';
 export { ScanReceiptsButton } from './components/ScanReceiptsButton';
 export type {
   MallListParams,

@@ -48,6 +48,12 @@ export const DEMO_WECHAT_OPENID = 'wx-openid-demo-1001';
 /** A member of the Varo Club with 1201 points and nothing received yet, whom only the rewards journeys change. */
 export const DEMO_REWARDS_MEMBER_PHONE = '91110006';
 export const DEMO_REWARDS_MEMBER_ACCOUNT_ID = 1006;
+/** Members whose profile asks for the notification and promotion reminder, one per scenario. */
+export const DEMO_BANNER_MEMBERS = [
+  { accountId: 1021, phoneNumber: '91110021', bannerScenario: 'BOTH_OFF' },
+  { accountId: 1022, phoneNumber: '91110022', bannerScenario: 'NOTIFICATION_ON_ONLY' },
+  { accountId: 1023, phoneNumber: '91110023', bannerScenario: 'PROMOTION_ON_ONLY' },
+] as const;
 
 // The stand-in's shop page (mock-backend/clubs).
 const RUNNING_CLUB_REDEMPTION_URL = 'http://127.0.0.1:4010/eshop/en/redemption';
@@ -177,6 +183,26 @@ export function demoMembers(): MockMember[] {
       },
     },
     ...membershipDemoMembers(),
+    ...DEMO_BANNER_MEMBERS.map(({ accountId, phoneNumber, bannerScenario }): MockMember => ({
+      accountId,
+      countryCode: DEMO_MEMBER_COUNTRY_CODE,
+      phoneNumber,
+      frozen: false,
+      terminated: false,
+      frozenByOutstandingCPPayment: false,
+      totalValidPoint: 500,
+      profile: {
+        userId: accountId,
+        firstName: 'Mei Ling',
+        lastName: 'Cheung',
+        displayName: 'Mei Ling',
+        qrcode: String(accountId),
+        gender: 'F',
+        memberships: [],
+        bannerScenario,
+        bannerVisible: true,
+      },
+    })),
   ];
 }
 
@@ -381,6 +407,13 @@ export function demoBannerAreas(): BannerArea[] {
   ];
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A local date-time "YYYY-MM-DD HH:mm:ss" some hours before the moment the data is seeded. */
+function hoursAgo(hours: number) {
+  const d = new Date(Date.now() - hours * 3600000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
 /** Banners by area id. */
 export function demoBanners(): Record<number, Banner[]> {
   return {
@@ -400,7 +433,17 @@ export function demoBanners(): Record<number, Banner[]> {
         redirectPageId: String(DEMO_MISSING_MISSION_ID),
       }),
     ],
-    2: [banner(201, ['New shops at the harbour', '海港新店', '海港新店'])],
+    2: [
+      banner(201, ['New shops at the harbour', '海港新店', '海港新店'], { showingStartDate: hoursAgo(3) }),
+      banner(202, ['Weekend market', '週末市集', '周末市集'], { showingStartDate: hoursAgo(50) }),
+      banner(203, ['Spring collection', '春季系列', '春季系列'], { showingStartDate: hoursAgo(24 * 40) }),
+      // A campaign that no mission list holds: the strip leaves it out.
+      banner(204, ['Mission week', '任務週', '任务周'], {
+        redirectSection: 'MISSION',
+        redirectPageId: String(DEMO_MISSING_MISSION_ID),
+        showingStartDate: hoursAgo(1),
+      }),
+    ],
     3: [banner(301, ['Mission week', '任務週', '任务周'])],
     4: [],
     5: [
@@ -426,6 +469,16 @@ export function demoCrazyAds(): CrazyAd[] {
       resourceUrl: demoImage('crazy-ad-summer'),
       hyperlink: 'http://127.0.0.1:4010/promo/summer',
       isEnabledAdid: true,
+      redirectType: 'URL',
+      redirectMethod: 'IN_APP_BROWSER',
+      redirectSection: '',
+      redirectPageId: '',
+    },
+    {
+      id: 2,
+      adName: 'Harbour Mall video',
+      type: 'video',
+      resourceUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
       redirectType: 'URL',
       redirectMethod: 'IN_APP_BROWSER',
       redirectSection: '',

@@ -4,7 +4,7 @@
 // The build reads this file on its own: keep it a plain object literal without imports.
 export const iconGlyphs = {
   'font-awesome': ['facebook-square', 'search', 'wechat'],
-  material: ['cancel', 'check', 'close'],
+  material: ['cancel', 'check', 'chevron-left', 'close'],
   'material-community': [
     'account-multiple-outline',
     'account-outline',
@@ -44,6 +44,15 @@ export const iconGlyphs = {
     'check-circle',
     'alert-circle-outline',
     'credit-card-check-outline',
+    'bell-outline',
+    'translate',
+    'storefront-outline',
+    'book-open-variant',
+    'file-document-outline',
+    'bullhorn-outline',
+    'download',
+    'account-remove-outline',
+    'check',
   ],
   ionicon: [
     'car-outline',

@@ -10,6 +10,7 @@ export interface MyAccountNavButtonProps {
   leftIcon?: NavigationButtonProps['leftIcon'];
   leftIconStyle?: StyleProp<ImageStyle>;
   rightLabel?: string;
+  rightLabelStyle?: NavigationButtonProps['rightLabelStyle'];
 }
 
 /** A row of the account and settings menus. */
@@ -19,6 +20,7 @@ export function MyAccountNavButton({
   leftIcon,
   leftIconStyle,
   rightLabel,
+  rightLabelStyle,
 }: MyAccountNavButtonProps) {
   const { theme } = useTheme();
   return (
@@ -27,6 +29,7 @@ export function MyAccountNavButton({
       onPress={onPress}
       leftIcon={leftIcon}
       rightLabel={rightLabel}
+      rightLabelStyle={rightLabelStyle}
       containerStyle={{ paddingVertical: 8.5, paddingHorizontal: 0 }}
       textStyle={{ color: theme.colors.dirtyPurple }}
       leftIconStyle={[{ width: 20, height: 20 }, leftIconStyle]}

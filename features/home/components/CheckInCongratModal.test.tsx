@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialAppStoreState, useAppStore, type CheckInCongratData } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
-import { renderWithProviders } from '@/test/render';
+import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
 import { CheckInCongratModal } from './CheckInCongratModal';
 
+beforeAll(preloadIconFonts);
 beforeEach(() => useAppStore.setState(initialAppStoreState()));
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en-US'));
@@ -42,5 +43,26 @@ describe('CheckInCongratModal', () => {
 
     act(() => useAppStore.getState().setCheckInCongratModal(true, null));
     expect(screen.queryByTestId('check-in-congrat-modal')).toBeNull();
+  });
+
+  it.each<[string, CheckInCongratData, string | null]>([
+    ['points', { type: 'POINT', checkInEvent: { rewardPoint: 5 } }, 'check-in-congrat-points-picture'],
+    [
+      'a gift',
+      { type: 'GIFT', gift: { title, thumbnailImageUrl: 'https://x.invalid/g.png' } },
+      'check-in-congrat-reward-picture',
+    ],
+    [
+      'a coupon',
+      { type: 'ZCOUPON', zcoupon: { title, thumbnailImageUrl: 'https://x.invalid/c.png' } },
+      'check-in-congrat-reward-picture',
+    ],
+    ['another type', { type: 'BADGE' }, null],
+  ])('%s shows its picture', (_, data, picture) => {
+    useAppStore.getState().setCheckInCongratModal(true, data);
+    renderWithProviders(<CheckInCongratModal />);
+    for (const id of ['check-in-congrat-points-picture', 'check-in-congrat-reward-picture']) {
+      expect(!!screen.queryByTestId(id, { includeHiddenElements: true })).toBe(id === picture);
+    }
   });
 });

@@ -1,49 +1,66 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/appTracking';
 import { useCrazyAd, type CrazyAd } from '@/core/api/hooks/useCrazyAd';
-import { dh, dw } from '@/platform/deviceMetrics';
 import { CrazyAdType } from '@/core/constants/promotionEnums';
-import { usePromotionHandler } from '@/core/promotion';
-import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { usePromotionFilter, usePromotionHandler, type PromotionItem } from '@/core/promotion';
+import { useAppStartModalHelper } from '@/core/stores/useAppStartModalHelper';
 import { AppStartModalKey, useAppStore } from '@/core/stores/useAppStore';
 import { getAdvertisingInfo } from '@/platform/advertisingId';
-import { PlatformWebView } from '@/platform/webView';
+import { dh, dw } from '@/platform/deviceMetrics';
+import { AppCarousel } from '@/ui/carousel';
 import { AppModal } from '@/ui/modal';
+import { useTheme } from '@/ui/theme';
+
+import { videoWebDomain } from './youtube';
+import { YoutubeWebView } from './YoutubeWebView';
+
+// Advertisements are drawn 451:800 (width to height), capped at three quarters of the window.
+export const adAspect = 0.56375;
+
+/** The height of an advertisement's box on a window: its own proportions, at most 0.75 of the height. */
+export const crazyAdItemHeight = (width: number, height: number) =>
+  Math.min((width - 40) / adAspect, 0.75 * height);
 
 const itemWidth = dw - 40;
-// Advertisements are drawn 451:800 (width to height), capped at three quarters of the window.
-const adAspect = 0.56375;
-const itemHeight = Math.min(itemWidth / adAspect, 0.75 * dh);
+const itemHeight = crazyAdItemHeight(dw, dh);
 
-const videoDomain = 'youtube.com';
 export const isVideoAd = (ad: CrazyAd) =>
-  ad.type === CrazyAdType.VIDEO || (ad.resourceUrl ?? '').includes(videoDomain);
+  ad.type === CrazyAdType.VIDEO || (ad.resourceUrl ?? '').includes(videoWebDomain);
 
-/** The advertisement's link, with the advertising identifier as `anonymid` when the item asks for it. */
+/** `link` with `anonymid` added as a query parameter, percent-encoded. */
+function withAnonymId(link: string, id: string): string {
+  try {
+    const url = new URL(link);
+    url.searchParams.append('anonymid', id);
+    return url.toString();
+  } catch {
+    // Not an absolute address: append the parameter as text.
+    return `${link}${link.includes('?') ? '&' : '?'}anonymid=${encodeURIComponent(id)}`;
+  }
+}
+
+/**
+ * The advertisement's link. When the item asks for it, the advertising identifier is added as
+ * `anonymid`, unless the member limited ad tracking. Rejects when the identifier cannot be read.
+ */
 export async function crazyAdLink(ad: CrazyAd): Promise<string | undefined> {
   if (!ad.isEnabledAdid) return ad.hyperlink;
   if (!ad.hyperlink) return undefined;
-  const id = await getAdvertisingInfo().then(
-    info => info.id ?? '',
-    () => '',
-  );
-  return `${ad.hyperlink}${ad.hyperlink.includes('?') ? '&' : '?'}anonymid=${encodeURIComponent(id)}`;
+  const info = await getAdvertisingInfo();
+  if (info.isAdTrackingLimited || info.isLimitAdTrackingEnabled || !info.id) return ad.hyperlink;
+  return withAnonymId(ad.hyperlink, info.id);
 }
 
 /** The start-up advertisement: first of the start-up pop-ups, for members and guests alike. */
 export function CrazyAdModal() {
-  const { data: ads, isFetched, isLoading } = useCrazyAd();
+  const { theme } = useTheme();
+  const adQuery = useCrazyAd();
+  const filtered = usePromotionFilter((adQuery.data ?? []) as (CrazyAd & PromotionItem)[]);
+  const ads = filtered.data as CrazyAd[];
+  const isSettled = adQuery.isFetched && filtered.isFetched;
   const { isReadyToShow } = useAppStartModalHelper(AppStartModalKey.CRAZY_AD);
   const isSplashQRCodeOpen = useAppStore(s => s.splashMemberQRCodeModalVisible);
   const isShow = useAppStore(s => s.crazyAdModalParams.isShow);
@@ -53,42 +70,43 @@ export function CrazyAdModal() {
   const [index, setIndex] = useState(0);
   const { onHandleRedirection } = usePromotionHandler();
   useAppScreenTracking('crazy_ad', isShow);
-  useAppLoader(isLoading);
+  useAppLoader(adQuery.isLoading || filtered.isLoading);
 
-  const hasAds = (ads?.length ?? 0) > 0;
+  const hasAds = ads.length > 0;
   useEffect(() => {
-    if (!isFetched || !isReadyToShow || isSplashQRCodeOpen) return;
+    if (!isSettled || !isReadyToShow || isSplashQRCodeOpen) return;
     if (hasAds) setCrazyAdModal(true);
     else setAppStartModalState(AppStartModalKey.CRAZY_AD, true);
-  }, [isFetched, isReadyToShow, isSplashQRCodeOpen, hasAds, setCrazyAdModal, setAppStartModalState]);
+  }, [isSettled, isReadyToShow, isSplashQRCodeOpen, hasAds, setCrazyAdModal, setAppStartModalState]);
 
-  const shownAd = ads?.[index];
+  const shownAd = ads[index];
   const onClose = () => {
     appEventTrackingClick('crazy_ad_close', shownAd?.adName);
     setCrazyAdModal(false);
     setAppStartModalState(AppStartModalKey.CRAZY_AD, true);
   };
 
-  const onPressAd = (ad: CrazyAd) => {
-    if (isVideoAd(ad)) return;
+  const onPressAd = (position: number) => {
+    const ad = ads[position];
+    if (!ad || isVideoAd(ad)) return;
     appEventTrackingClick('crazy_ad_banner', ad.adName);
     onClose();
-    void crazyAdLink(ad).then(link =>
-      onHandleRedirection({
-        id: ad.id,
-        redirectType: ad.redirectType,
-        redirectSection: ad.redirectSection,
-        redirectMethod: ad.redirectMethod,
-        redirectPageId: ad.redirectPageId,
-        redirectUrl: link,
-        redirectUrlTc: link,
-        redirectUrlSc: link,
-      }),
+    crazyAdLink(ad).then(
+      link =>
+        onHandleRedirection({
+          id: ad.id,
+          redirectType: ad.redirectType,
+          redirectSection: ad.redirectSection,
+          redirectMethod: ad.redirectMethod,
+          redirectPageId: ad.redirectPageId,
+          redirectUrl: link,
+          redirectUrlTc: link,
+          redirectUrlSc: link,
+        }),
+      // Without the identifier the tap ends with the pop-up closed.
+      () => undefined,
     );
   };
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / itemWidth));
 
   return (
     <AppModal
@@ -99,33 +117,45 @@ export function CrazyAdModal() {
       onClose={onClose}
       overlayContentStyle={styles.box}
     >
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={(ads?.length ?? 0) > 1}
-        onMomentumScrollEnd={onScrollEnd}
-        style={{ width: itemWidth, height: itemHeight }}
-        testID="crazy-ad-modal"
-      >
-        {(ads ?? []).map((ad, position) => (
-          <Pressable
-            key={String(ad.id)}
-            onPress={() => onPressAd(ad)}
-            onLayout={position === 0 ? () => setIsCloseEnabled(true) : undefined}
-            style={styles.item}
-            testID={`crazy-ad-${ad.id}`}
-          >
-            {isVideoAd(ad) ? (
-              <View style={styles.ad}>
-                <PlatformWebView source={ad.resourceUrl ? { uri: ad.resourceUrl } : undefined} />
+      <View testID="crazy-ad-modal">
+        {isShow ? (
+          <AppCarousel
+            data={ads}
+            width={itemWidth}
+            height={itemHeight}
+            loop
+            autoPlay={false}
+            activeOpacity={1}
+            onLoad={() => setIsCloseEnabled(true)}
+            onCarouselIndexChange={setIndex}
+            onPress={onPressAd}
+            paginationDotOptions={{ color: theme.colors.darkHotPink }}
+            paginationContainerStyle={styles.dots}
+            testID="crazy-ad-carousel"
+            renderItem={({ item, index: position }) => (
+              <View style={styles.item} testID={`crazy-ad-${item.id}`}>
+                {isVideoAd(item) ? (
+                  <View style={styles.ad}>
+                    <YoutubeWebView
+                      videoLink={item.resourceUrl ?? ''}
+                      autoPlay={position === 0}
+                      fullscreen
+                      loop
+                    />
+                  </View>
+                ) : (
+                  <Image
+                    source={{ uri: item.resourceUrl }}
+                    resizeMode="contain"
+                    style={styles.ad}
+                    accessibilityLabel={item.adName}
+                  />
+                )}
               </View>
-            ) : (
-              <Image source={{ uri: ad.resourceUrl }} resizeMode="contain" style={styles.ad} />
             )}
-          </Pressable>
-        ))}
-      </ScrollView>
+          />
+        ) : null}
+      </View>
     </AppModal>
   );
 }
@@ -134,5 +164,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'transparent', padding: 0 },
   closeIcon: { right: 10 },
   item: { width: itemWidth, height: itemHeight, alignItems: 'center', justifyContent: 'center' },
-  ad: { height: itemHeight, aspectRatio: adAspect },
+  ad: { height: itemHeight, aspectRatio: adAspect, maxWidth: itemWidth },
+  dots: { marginTop: 6 },
 });

@@ -20,6 +20,7 @@ import { HomeMissionSection } from '../components/HomeMissionSection';
 import { HomeRewardsSection } from '../components/HomeRewardsSection';
 import { HomeStampSection } from '../components/HomeStampSection';
 import { HomeUserHeader } from '../components/HomeUserHeader';
+import { LatestBuzz } from '../components/LatestBuzz';
 import { HomeParkingSection } from '../components/parking/HomeParkingSection';
 import { ShortcutList } from '../components/ShortcutList';
 import { headerGeometry, homeRefreshFamilies } from '../rules/homeRules';
@@ -34,7 +35,7 @@ function NotificationPromotionSlot(_props: {
 
 /** Slot of the latest-buzz carousel. */
 function LatestBuzzSlot() {
-  return null;
+  return <LatestBuzz />;
 }
 
 /** Whether the member's profile asks for the notification-promotion banner. */

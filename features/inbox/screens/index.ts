@@ -1,17 +1,14 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
+export { Languages } from '../settings/Languages';
+export { Setting } from '../settings/Setting';
+export { Tutorial } from '../tutorials/Tutorial';
+export { TutorialLeaflet } from '../tutorials/TutorialLeaflet';
+export { TutorialScanReceipt } from '../tutorials/TutorialScanReceipt';
+export { TutorialVideo } from '../tutorials/TutorialVideo';
 
-export { TutorialLeaflet } from './TutorialLeaflet';
+export { Inbox } from './Inbox';
+export { InboxPromotionDetail } from './InboxPromotionDetail';
+export { InboxParkingDetail } from './InboxParkingDetail';
 
-export const Inbox = placeholderScreen({ titleKey: 'Inbox' });
-export const InboxPromotionDetail = placeholderScreen({ titleKey: 'Promotion' });
-export const InboxParkingDetail = placeholderScreen({ titleKey: 'InboxParkingDetailLabel' });
+export { CreditCard, EnableAutoPayment } from '../settings/cardScreens';
 
-export const Setting = placeholderScreen({ titleKey: 'Settings' });
-export const Tutorial = placeholderScreen({ titleKey: 'SettingTutorialLabel' });
-export const TutorialVideo = placeholderScreen({ titleKey: 'TutorialVideoLabel' });
-export const EnableAutoPayment = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
-export const CreditCard = placeholderScreen({ titleKey: 'MyCreditCard' });
-export const TutorialScanReceipt = placeholderScreen({ titleKey: 'ScanReceipts' });
-export const Languages = placeholderScreen({ titleKey: 'SettingLanguageLabel' });
-
-export const CreditCardModal = placeholderScreen({ titleKey: 'CreditCardAddCardLabel' });
+export { CreditCardModalStack as CreditCardModal } from '../settings/CreditCardModalStack';
