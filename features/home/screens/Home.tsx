@@ -13,6 +13,7 @@ import { useWaitingRoomIsInSession } from '@/core/waitingRoom';
 import { dh } from '@/platform/deviceMetrics';
 import { AppAnimateGradient } from '@/ui/gradient';
 import { useTheme } from '@/ui/theme';
+import { NotificationPromotionSection } from '@/features/inbox';
 
 import { CheckInCongratModal } from '../components/CheckInCongratModal';
 import { GuestHomeUserHeader } from '../components/GuestHomeUserHeader';
@@ -24,14 +25,6 @@ import { LatestBuzz } from '../components/LatestBuzz';
 import { HomeParkingSection } from '../components/parking/HomeParkingSection';
 import { ShortcutList } from '../components/ShortcutList';
 import { headerGeometry, homeRefreshFamilies } from '../rules/homeRules';
-
-/** Slot of the notification-promotion banner and its enable-notification window. */
-function NotificationPromotionSlot(_props: {
-  bannerScenario?: string;
-  onEnableNotificationPress: () => void;
-}) {
-  return null;
-}
 
 /** Slot of the latest-buzz carousel. */
 function LatestBuzzSlot() {
@@ -53,7 +46,6 @@ export function Home() {
   const isHomeSectionExist = useAppStore(s => s.isHomeSectionExist);
   const isInSession = useWaitingRoomIsInSession();
   const { data: profile } = useUserProfile({ enableFetch: isLoggedIn });
-  const [, setEnableNotificationOpen] = useState(false);
   const [screenScrollOffsetY] = useState(() => new Animated.Value(0));
   const { maxHeaderBgHeight, minHeaderBgHeight } = headerGeometry(isInSession);
   const travel = maxHeaderBgHeight - minHeaderBgHeight;
@@ -116,12 +108,7 @@ export function Home() {
           ]}
         >
           <ShortcutList />
-          {showsNotificationPromotion(isLoggedIn, profile) ? (
-            <NotificationPromotionSlot
-              bannerScenario={profile?.bannerScenario}
-              onEnableNotificationPress={() => setEnableNotificationOpen(true)}
-            />
-          ) : null}
+          {showsNotificationPromotion(isLoggedIn, profile) ? <NotificationPromotionSection /> : null}
           <LatestBuzzSlot />
           <View
             testID="home-grey-block"

@@ -390,7 +390,7 @@ describe('the running club menu', () => {
       http.get(activity(allActivitiesPath), async ({ request }) => {
         await gate;
         const type = new URL(request.url).searchParams.get('activityType');
-        return HttpResponse.json(type === 'STAMP' ? [{ id: 9 }] : []);
+        return HttpResponse.json(type === 'STAMP' ? [{ id: 9, status: 'ONGOING' }] : []);
       }),
     );
     render(() => <RunningClubMemberSection />);
