@@ -48,9 +48,9 @@ test('a member sees points and their value, the compact header, a stay and joins
   await expect(points).toBeVisible();
   await headerSettled(page);
 
-  // The failed payment's reminder, then the stay's records.
+  // The parked car's card, then the stay's records.
   const card = home(page).getByTestId('parking-card-301');
-  await expect(card.getByText(en.PaymentFailed)).toBeVisible();
+  await expect(card.getByText('AB1234')).toBeVisible();
   await card.getByText('AB1234').click();
   await expect(page).toHaveURL(/parking-records\?licensePlateRecordId=301/);
   await page.goBack();

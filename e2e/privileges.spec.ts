@@ -81,8 +81,9 @@ test.describe('privileges and member offers', () => {
     // A redemption privilege: coupons first, then the gifts.
     tab = await openPrivilegeTab(page);
     await tab.getByTestId(`privilege-card-${DEMO_REDEMPTION_RECORD_ID}-press`).click();
+    // Once the tabs are drawn the address names the open tab instead of the params.
     await expect(page).toHaveURL(
-      new RegExp(`/rewards-redemption-tabs\\?memberPrivilegeId=${DEMO_REDEMPTION_RECORD_ID}`),
+      new RegExp(`/rewards-redemption-tabs(\\?memberPrivilegeId=${DEMO_REDEMPTION_RECORD_ID}|/\\w+)`),
     );
     const coupons = page.getByTestId('redemption-grid-ZCOUPON');
     await expect(coupons.getByTestId('reward-card-221')).toBeVisible();

@@ -187,7 +187,8 @@ test.describe('rewards and exclusive tabs', () => {
     await expect(dialog).toHaveCount(0);
 
     await card.click();
-    await expect(page).toHaveURL(/\/rewards-redemption-tabs\?memberPrivilegeId=\d+/);
+    // Once the tabs are drawn the address names the open tab instead of the params.
+    await expect(page).toHaveURL(/\/rewards-redemption-tabs(\?memberPrivilegeId=\d+|\/\w+)/);
     expect(errors).toEqual([]);
   });
 });

@@ -130,7 +130,11 @@ test.describe('QR-code scanner', () => {
     await scan(page, DEMO_CHECK_IN_CODES.eft);
     await expect(page.getByRole('heading', { name: 'Point Record' }).first()).toBeVisible();
     await expectAccessible(page, 'the point records');
-    await page.getByTestId('header-back').click();
+    await page
+      .locator('[data-testid="header-back"], [data-testid="header-back-button"]')
+      .filter({ visible: true })
+      .last()
+      .click();
     await expect(page.getByTestId('scanning-camera')).toBeVisible();
     await scan(page, DEMO_CHECK_IN_CODES.points);
     await expect(

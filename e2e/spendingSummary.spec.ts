@@ -94,7 +94,7 @@ test.describe('spending registration: the summary and the submission', () => {
     await checkScreen(page, 'submission success');
     await page.screenshot({ path: `${SCREENSHOTS}/spending-submit-success.png`, animations: 'disabled' });
     await page.getByTestId('spending-submit-success-close').click();
-    await expect(page).toHaveURL(/\/my-rewards-tabs\?screen=MyGifts$/);
+    await expect(page).toHaveURL(/\/my-rewards-tabs(\?screen=MyGifts|\/MyGifts)$/);
     await checkScreen(page, 'my rewards');
     expect(errors).toEqual([]);
   });

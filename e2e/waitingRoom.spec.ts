@@ -95,14 +95,15 @@ test.describe('waiting room', () => {
 
     // The guest's rewards tab has a stack header, and the bar beneath it.
     await page.getByTestId('tab-RewardsTab').click();
-    const bar = page.getByTestId('waiting-room-session-bar');
+    // The home tab stays drawn below with its own header's bar: look at the one on show.
+    const bar = page.getByTestId('waiting-room-session-bar').filter({ visible: true }).last();
     await expect(bar).toBeVisible();
     await expect(bar).toHaveText(/The Devazire Zizi will expire in 1?\d:\d\d/);
     await page.screenshot({ path: `${SCREENSHOTS}/waiting-room-session-bar.png`, animations: 'disabled' });
     await expectAccessible(page);
 
     const revokesBefore = (await waitingRoomState(request)).revokes;
-    await page.getByTestId('waiting-room-session-bar-close').click();
+    await page.getByTestId('waiting-room-session-bar-close').filter({ visible: true }).last().click();
     const alert = page.getByTestId('app-modal-box');
     await expect(alert.getByText(/Are you sure you want to leave\?/)).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['Leave', 'Stay']);

@@ -71,18 +71,20 @@ export function VaroClubCard({ containerStyle }: { containerStyle?: StyleProp<Vi
 
   return (
     <>
-      <Pressable
-        testID="varo-club-card"
-        accessibilityRole="button"
-        accessibilityLabel={t(look.labelKey)}
-        style={[cardFrameStyles.frame, containerStyle]}
-        onPress={() => {
-          appEventTrackingClick('my_account_varoclub_card_qrcode');
-          setQrVisible(true);
-        }}
-      >
+      {/* The card's press and its info button are siblings: a button inside a button is no button. */}
+      <View style={[cardFrameStyles.frame, containerStyle]}>
         <HeaderPicture name={look.picture} style={cardFrameStyles.fill} />
-        <View style={styles.column}>
+        <Pressable
+          testID="varo-club-card"
+          accessibilityRole="button"
+          accessibilityLabel={t(look.labelKey)}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            appEventTrackingClick('my_account_varoclub_card_qrcode');
+            setQrVisible(true);
+          }}
+        />
+        <View style={[styles.column, styles.passThrough]} pointerEvents="box-none">
           <View style={styles.labelRow}>
             <Text style={[typography.h10, { color: look.labelColor }]}>{t(look.labelKey)}</Text>
             <Pressable
@@ -96,7 +98,7 @@ export function VaroClubCard({ containerStyle }: { containerStyle?: StyleProp<Vi
               <Ionicons name="information-circle-outline" size={16} color={look.infoColor} />
             </Pressable>
           </View>
-          <Text numberOfLines={2} style={[typography.h7, { color: look.nameColor }]}>
+          <Text numberOfLines={2} style={[typography.h7, styles.noPointer, { color: look.nameColor }]}>
             {`${data?.varoClubMemberFirstName ?? ''} ${data?.varoClubMemberLastName ?? ''}`}
           </Text>
           {data?.isVaroClubMemberUpgradeForm === true ? (
@@ -109,6 +111,7 @@ export function VaroClubCard({ containerStyle }: { containerStyle?: StyleProp<Vi
             style={[
               typography.body4,
               styles.number,
+              styles.noPointer,
               { color: look.numberColor, backgroundColor: look.numberBackground },
             ]}
           >
@@ -116,6 +119,7 @@ export function VaroClubCard({ containerStyle }: { containerStyle?: StyleProp<Vi
           </Text>
         ) : null}
         <View
+          pointerEvents="none"
           style={[
             styles.qrTab,
             { backgroundColor: look.qrTab.backgroundColor },
@@ -124,7 +128,7 @@ export function VaroClubCard({ containerStyle }: { containerStyle?: StyleProp<Vi
         >
           <Ionicons name="qr-code" size={26} color={look.qrTab.iconColor} />
         </View>
-      </Pressable>
+      </View>
       <MemberQRCodeModal
         isVisible={qrVisible}
         onClose={() => setQrVisible(false)}
@@ -135,6 +139,8 @@ export function VaroClubCard({ containerStyle }: { containerStyle?: StyleProp<Vi
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  noPointer: { pointerEvents: 'none' },
   column: {
     flex: 1,
     paddingTop: (clubCardHeight * 21) / 92,

@@ -2,7 +2,7 @@
 // the chosen category. Leaving it drops the shared filter, so the next visit starts unfiltered.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -75,6 +75,7 @@ export function RewardCategoryTabs() {
   const probing = probe.isFetching && !zcouponOnOffer;
   useAppLoader(probing);
   const rows = visibleCategoryRows(screen, subCategory, zcouponOnOffer);
+  const focused = useRef<string | undefined>(undefined);
 
   useSetHeaderTitle(t(headerTitleKey(subCategory)));
   useAppScreenTracking('gifts_and_zcoupon');
@@ -91,11 +92,14 @@ export function RewardCategoryTabs() {
     hideTabs,
   });
   const first = rows.find(row => row.key === screen) ?? rows[0];
-  // The tabs show at once; the coupon tab joins second when the probe finds one. The navigator keeps
-  // the active tab by its name, so the late tab neither moves the indicator nor changes the page.
+  // The tabs show at once; the coupon tab joins second when the probe finds one. The tab bar is drawn
+  // afresh for the new set of tabs (its label fades would stop half way), on the tab that was open.
+  const shownKey =
+    focused.current && rows.some(row => row.key === focused.current) ? focused.current : first.key;
   return (
     <Tab.Navigator
-      initialRouteName={first.key}
+      key={rows.map(row => row.key).join()}
+      initialRouteName={shownKey}
       tabBar={tabBar}
       screenOptions={screenOptions}
       backBehavior={backBehavior}
@@ -107,7 +111,12 @@ export function RewardCategoryTabs() {
             key={row.key}
             name={row.key}
             options={{ title: t(row.labelKey), tabBarButtonTestID: `category-tab-${row.key}` }}
-            listeners={{ tabPress: () => appEventTrackingClick('rewards_listing_categories', row.key) }}
+            listeners={{
+              tabPress: () => appEventTrackingClick('rewards_listing_categories', row.key),
+              focus: () => {
+                focused.current = row.key;
+              },
+            }}
           >
             {() =>
               row.key === RewardCategory.ZCOUPON ? (
