@@ -135,6 +135,9 @@ test.describe('QR-code scanner', () => {
       .filter({ visible: true })
       .last()
       .click();
+    // Opened without `from`, the point records lead back to the home tab: the scanner is opened again.
+    await expect(page.getByTestId('tab-HomeTab')).toBeVisible();
+    await openScanner(page);
     await expect(page.getByTestId('scanning-camera')).toBeVisible();
     await scan(page, DEMO_CHECK_IN_CODES.points);
     await expect(

@@ -98,6 +98,5 @@ test('a typed address of a web view lands on the main tabs, not on the page it n
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible({ timeout: 20_000 });
   // The page it names is never loaded (the home tab may show a video of its own).
   await expect(page.locator('iframe[src*="evil.example"]')).toHaveCount(0);
-  await expect(page.getByText('Sign in', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

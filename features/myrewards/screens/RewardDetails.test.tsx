@@ -15,6 +15,7 @@ import { getLoggedEvents } from '@/platform/analytics.web';
 import { getShownAlert, pressAlertButton } from '@/platform/alert.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 
 import { reserveZCouponPath, zcouponPath } from '../api/endpoints';
 import { detailDate } from '../rewardDetailsRules';
@@ -350,5 +351,26 @@ describe('a record that cannot be loaded', () => {
     expect(screen.getByTestId('reward-details-stock')).toHaveTextContent('--- piece left');
     expect(disabled('reward-details-redeem')).toBe(true);
     expect(screen.queryByTestId('redeem-sheet-main')).toBeNull();
+  });
+
+  it('a reply whose units come as text draws no crash and offers no Redeem', async () => {
+    signInMember();
+    const mute = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(agV2(giftPath.pattern), () =>
+        HttpResponse.json({ id: 101, title: { en: 'Tote' }, skus: 'not a list', stock: 'many' }),
+      ),
+    );
+    // The route as the app registers it, inside its screen boundary.
+    renderScreen('RewardDetails', { params: gift(101) });
+    await waitFor(() => expect(sent(agV2(giftPath({ id: 101 })))).toHaveLength(1));
+    // Either the screen reads what it can or its boundary shows the retry view: never a blank app.
+    await waitFor(() =>
+      expect(screen.queryByTestId('reward-details-redeem') ?? screen.queryByText(en.Retry)).toBeTruthy(),
+    );
+    if (screen.queryByTestId('reward-details-redeem')) expect(disabled('reward-details-redeem')).toBe(true);
+    mute.mockRestore();
+    warn.mockRestore();
   });
 });

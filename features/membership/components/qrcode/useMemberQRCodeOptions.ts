@@ -97,7 +97,8 @@ export function UseMemberQRCodeOptions({ useCache = false }: { useCache?: boolea
   const runningClubBottomBarOptions: Record<RunningClubMemberType, BottomBarOption> = {
     [RunningClubMemberType.RUNNING_CLUB]: {
       label: t('RunningClubMembership'),
-      labelColor: '#EE5630',
+      // The club's orange, a shade darker: its label reads on white only from 4.5 : 1 (WCAG AA).
+      labelColor: '#c73d1a',
       labelBackgroundColor: theme.colors.white,
       backgroundImage: 'account/silver_bottom_bar',
     },
