@@ -2,7 +2,7 @@
 // the chosen category. Leaving it drops the shared filter, so the next visit starts unfiltered.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -75,7 +75,7 @@ export function RewardCategoryTabs() {
   const probing = probe.isFetching && !zcouponOnOffer;
   useAppLoader(probing);
   const rows = visibleCategoryRows(screen, subCategory, zcouponOnOffer);
-  const focused = useRef<string | undefined>(undefined);
+  const [focusedTab, setFocusedTab] = useState<string | undefined>(undefined);
 
   useSetHeaderTitle(t(headerTitleKey(subCategory)));
   useAppScreenTracking('gifts_and_zcoupon');
@@ -94,8 +94,7 @@ export function RewardCategoryTabs() {
   const first = rows.find(row => row.key === screen) ?? rows[0];
   // The tabs show at once; the coupon tab joins second when the probe finds one. The tab bar is drawn
   // afresh for the new set of tabs (its label fades would stop half way), on the tab that was open.
-  const shownKey =
-    focused.current && rows.some(row => row.key === focused.current) ? focused.current : first.key;
+  const shownKey = focusedTab && rows.some(row => row.key === focusedTab) ? focusedTab : first.key;
   return (
     <Tab.Navigator
       key={rows.map(row => row.key).join()}
@@ -113,9 +112,7 @@ export function RewardCategoryTabs() {
             options={{ title: t(row.labelKey), tabBarButtonTestID: `category-tab-${row.key}` }}
             listeners={{
               tabPress: () => appEventTrackingClick('rewards_listing_categories', row.key),
-              focus: () => {
-                focused.current = row.key;
-              },
+              focus: () => setFocusedTab(row.key),
             }}
           >
             {() =>
