@@ -132,7 +132,7 @@ test.describe('my car and the parking records', () => {
     const sheet = page.getByTestId('parking-privileges-sheet');
     await expect(sheet.getByText('Varo Harbour Place Car Park')).toBeVisible();
     await checkScreen(page, 'parking privileges');
-    await sheet.getByRole('button', { name: en.Back }).click();
+    await sheet.getByTestId('parking-detail-back').click();
     await expect(sheet).toHaveCount(0);
 
     // A swipe to the left brings the next stay: the outstanding fee.

@@ -1,17 +1,17 @@
-// The car park's privileges above the parking record. The full detail panel of the car-park
-// directory takes this sheet's place once it is in the build; until then it names the car park and
-// offers its links.
+// The car park's privileges above the parking record: the car-park detail panel on the promotion and
+// hourly tabs, with Direction, Call and Website in the footer.
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLocalizedValue } from '@/i18n/generalUtils';
 import { openLink } from '@/platform/links';
-import { Button, BottomSheet, Icon, Text } from '@/ui/kit';
+import { Button, BottomSheet } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
 import { useParkingDetail, type CarparkInfo } from '../api/parkingDetail';
 
-import { readableGrey } from './readableColors';
+import { ParkingDetail } from './ParkingDetail';
 
 const openQuietly = (url: string) => {
   openLink(url).catch(() => undefined);
@@ -56,65 +56,52 @@ export function ParkingPrivilegesSheet({
   const { theme } = useTheme();
   const detail = useParkingDetail(carparkId);
   const info = detail.data?.carparkInfo;
+  const [mainTab, setMainTab] = useState<string>('promotion');
+  const [chargeTab, setChargeTab] = useState<string>('hourly');
+  const directions = info ? carparkDirection(info) : undefined;
+  const phone = info ? carparkPhone(info) : undefined;
+  const website = info ? carparkWebsite(info, language) : undefined;
   const links = info
     ? ([
-        ['Direction', carparkDirection(info)],
-        ['Call', carparkPhone(info)],
-        ['Website', carparkWebsite(info, language)],
+        ['Direction', directions],
+        ['Call', phone],
+        ['Website', website],
       ] as const)
     : [];
   return (
     <BottomSheet isVisible={!!carparkId} onBackdropPress={onClose} backdropStyle={styles.undimmed}>
       <View style={[styles.body, { backgroundColor: theme.colors.white }]} testID="parking-privileges-sheet">
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} hitSlop={8} onPress={onClose}>
-            <Icon type="feather" name="chevron-left" size={24} color={theme.colors.dark} />
-          </Pressable>
-          <Text style={[theme.typography.h7, styles.flex]} accessibilityRole="header">
-            {info ? getLocalizedValue(info.carparkName, language) : ''}
-          </Text>
-        </View>
+        <ParkingDetail
+          parkingDetail={detail.data as never}
+          isLoading={detail.isLoading}
+          isError={detail.isError}
+          activeMainTab={mainTab}
+          activeChargeTab={chargeTab}
+          onMainTabChange={setMainTab}
+          onChargeTabChange={setChargeTab}
+          onBack={onClose}
+          onDirection={() => directions && openQuietly(directions)}
+          onCall={() => phone && openQuietly(phone)}
+          onWebsitePress={() => website && openQuietly(website)}
+          onRefreshDetail={() => void detail.refetch()}
+          onEVPrivilegePress={info ? () => onEVPrivilegePress(info) : undefined}
+          onVaroClubPrivilegePress={info ? () => onVaroClubPrivilegePress(info) : undefined}
+        />
         {info && (
-          <>
-            <Text style={[theme.typography.h9]}>{t('ParkingPrivilege')}</Text>
-            {info.hasEVPrivilege === true && (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => onEVPrivilegePress(info)}
-                style={styles.link}
-              >
-                <Text style={[theme.typography.body3, styles.underline]}>{t('EVParkingPrivileges')}</Text>
-              </Pressable>
+          <View style={styles.footer}>
+            {links.map(([key, url]) =>
+              url ? (
+                <Button
+                  key={key}
+                  titleStyle={{ color: theme.colors.dark }}
+                  type="outline"
+                  title={t(key)}
+                  onPress={() => openQuietly(url)}
+                  containerStyle={styles.flex}
+                />
+              ) : null,
             )}
-            {info.hasVaroClubPrivilege === true && (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => onVaroClubPrivilegePress(info)}
-                style={styles.link}
-              >
-                <Text style={[theme.typography.body3, styles.underline]}>
-                  {t('VaroClubParkingPrivileges')}
-                </Text>
-              </Pressable>
-            )}
-            <View style={styles.footer}>
-              {links.map(([key, url]) =>
-                url ? (
-                  <Button
-                    key={key}
-                    titleStyle={{ color: theme.colors.dark }}
-                    type="outline"
-                    title={t(key)}
-                    onPress={() => openQuietly(url)}
-                    containerStyle={styles.flex}
-                  />
-                ) : null,
-              )}
-            </View>
-          </>
-        )}
-        {detail.isError && (
-          <Text style={[theme.typography.body3, { color: readableGrey }]}>{t('LoadFailed')}</Text>
+          </View>
         )}
       </View>
     </BottomSheet>

@@ -154,7 +154,7 @@ describe('the privileges sheet', () => {
     fireEvent.press(screen.getByTestId('parking-records-privileges'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(true);
     expect(await screen.findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(t('Back')));
+    fireEvent.press(screen.getByTestId('parking-detail-back'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
   });
 });
