@@ -93,6 +93,8 @@ test.describe('car parks on the map', () => {
     await expect(detail).toBeVisible();
     await page.getByTestId('parking-detail-pin').click();
     await expect(page.getByTestId('parking-pin-limit')).toBeVisible();
+    // The sheet's own move (driven by the app, not by the page's animations) ends before it is judged.
+    await page.waitForTimeout(800);
     await checkScreen(page, 'pin limit');
     await page.getByTestId('parking-pin-limit-ok').click();
     await expect(page.getByTestId('parking-pin-limit')).toHaveCount(0);
