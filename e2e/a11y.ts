@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Waits (a few seconds at most) until every open dialog has faded in. The browser's modal is marked a
+ * Waits (up to eight seconds) until every open dialog has faded in. The browser's modal is marked a
  * dialog only once its fade has ended, and a half-faded text has less contrast than the settled one.
  */
 export async function dialogsSettled(page: Page) {
@@ -17,7 +17,8 @@ export async function dialogsSettled(page: Page) {
           return true;
         }),
       null,
-      { timeout: 3000 },
+      // A loaded machine draws fades slowly: wait longer before judging a half-faded dialog.
+      { timeout: 8000 },
     )
     // A dialog that never settles is left to the check below, which names it.
     .catch(() => undefined);
