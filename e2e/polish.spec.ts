@@ -31,6 +31,9 @@ test('a member reads an offer whose benefit is not for them', async ({ page, req
   await page.waitForFunction(() => typeof window.__app?.navigate === 'function');
   await page.evaluate(() => window.__app.navigate('RewardCategoryTabs', { screen: 'Activities' }));
   const card = page.getByRole('button', { name: /Running Club Water Bottle/ }).last();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  // The tabs are drawn afresh once the coupon probe has answered: judge the settled list.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
   const tag = page.getByTestId('reward-benefit-tag').last();
   await expect(tag).toBeVisible();
