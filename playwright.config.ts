@@ -47,7 +47,7 @@ export default defineConfig({
     url: 'http://127.0.0.1:8090',
     reuseExistingServer: false,
     timeout: 60_000,
-  // One more try on CI, where journeys share a busy machine; a journey that needs it is reported flaky.
-  retries: process.env.CI ? 1 : 0,
+    // One more try on CI, where journeys share a busy machine; a journey that needs it is reported flaky.
+    retries: process.env.CI ? 1 : 0,
   },
 });
