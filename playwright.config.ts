@@ -20,9 +20,9 @@ const standInSession = `journey-worker-${process.env.TEST_WORKER_INDEX ?? 'main'
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
   // One more try on CI, where journeys share a busy machine; a journey that needs it is reported flaky.
   retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
   // Half the machine's cores by default (the browser and the build servers take the rest).
   workers: process.env.E2E_WORKERS ?? '50%',
   reporter: [['list'], ['json', { outputFile: '.tmp/e2e-results.json' }]],
@@ -47,7 +47,5 @@ export default defineConfig({
     url: 'http://127.0.0.1:8090',
     reuseExistingServer: false,
     timeout: 60_000,
-    // One more try on CI, where journeys share a busy machine; a journey that needs it is reported flaky.
-    retries: process.env.CI ? 1 : 0,
   },
 });
