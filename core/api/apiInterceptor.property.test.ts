@@ -161,15 +161,30 @@ describe('the response step', () => {
     },
   );
 
-  it.prop([anyBody])('passes a reply on, or fails with the body when `success` is false', async body => {
-    const { onFulfilled } = createResponseHandlers({} as AxiosInstance);
-    const response = reply(undefined, body);
-    const fails =
-      typeof body === 'object' &&
-      body !== null &&
-      'success' in body &&
-      !(body as { success: unknown }).success;
-    if (fails) await expect(onFulfilled(response)).rejects.toBe(body);
-    else expect(onFulfilled(response)).toBe(response);
-  });
+  // A flag spelt as text fails when it reads "false", "0" or nothing, as the services write it.
+  const failingFlag = (success: unknown) =>
+    typeof success === 'string' ? ['false', '0', ''].includes(success.trim().toLowerCase()) : !success;
+  const textFlag = fc.oneof(
+    fc.constantFrom('false', 'FALSE', ' 0 ', '', 'true', '1', 'no'),
+    fc.string({ maxLength: 6 }),
+  );
+
+  it.prop([fc.oneof(anyBody, fc.record({ success: textFlag }))])(
+    'passes a reply on, or fails with the body when `success` says failure',
+    async body => {
+      const { onFulfilled } = createResponseHandlers({} as AxiosInstance);
+      const response = reply(undefined, body);
+      const fails =
+        typeof body === 'object' &&
+        body !== null &&
+        'success' in body &&
+        failingFlag((body as { success: unknown }).success);
+      // Settled here either way, so a wrong answer fails the case instead of the worker.
+      const outcome = await Promise.resolve(onFulfilled(response)).then(
+        value => ({ value }),
+        (reason: unknown) => ({ reason }),
+      );
+      expect(outcome).toEqual(fails ? { reason: body } : { value: response });
+    },
+  );
 });
