@@ -1305,8 +1305,22 @@ const enUS = {
   PlateStatusPaymentSettled: 'Payment Settled',
   PlateStatusInvalid: 'Invalid',
   // ---- end of parking data, records and my car
-  // ---- stored cards, payment, redemption and registration
-  // ---- end of stored cards, payment, redemption and registration
+  // ---- stored cards and automatic payment
+  // ---- end of stored cards and automatic payment
+  // ---- free-parking redemption
+  // ---- end of free-parking redemption
+  // ---- parking payment and contactless registration
+  // ---- end of parking payment and contactless registration
+  // ---- rewards catalogue
+  // ---- end of rewards catalogue
+  // ---- my rewards and coupons
+  // ---- end of my rewards and coupons
+  // ---- activities, scanner and spending
+  // ---- end of activities, scanner and spending
+  // ---- polish, part two
+  // ---- end of polish, part two
+  // ---- speed
+  // ---- end of speed
   // ---- my account, point records and profile
   CopyMemberNumber: 'Copy member number',
   QRCodeScanner: 'QR code scanner',
