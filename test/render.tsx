@@ -15,6 +15,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { registerFeatureRedirectTargets } from '@/app/redirectTargets';
 import { appLoaderBridge } from '@/core/loader/appLoaderBridge';
 import i18n from '@/i18n';
 import { LoaderBridgeProvider } from '@/ui/modal/loaderBridge';
@@ -23,6 +24,9 @@ import type { AppTheme } from '@/ui/theme/createTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { testQueryClient } from './queryClient';
+
+// What the start-up registers: the features' redirect targets and the campaign check of promotion items.
+registerFeatureRedirectTargets();
 
 /** A phone-sized window without insets; a test passes its own to check padding. */
 export const testSafeAreaMetrics: Metrics = {

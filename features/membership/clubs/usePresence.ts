@@ -1,6 +1,6 @@
 // Whether the list that a menu entry opens has anything to show: the entry's own list filter, asked
 // for one reward, so that an entry shown leads to a list that is not empty.
-import { useAllActivities } from '@/core/api/activities';
+import { useAllActivities } from '@/features/activities';
 import { RunningClubMemberType } from '@/core/constants/memberEnums';
 import { giftListRewards, useAllGiftV3 } from '@/features/rewards';
 

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, RefreshControl, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { useAllActivities } from '@/core/api/activities';
+import { useAllActivities } from '@/features/activities';
 import { keyFamily } from '@/core/api/factory';
 import { userDetailsKey, userProfileKey, useUserProfile } from '@/core/api/hooks/userApi';
 import { ActivityStatus, ActivityType } from '@/core/constants/activityEnums';

@@ -7,11 +7,21 @@ import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { serviceBase } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 
-import type { PromotionItem } from './types';
-import { usePromotionFilter } from './usePromotionFilter';
-import { runningClubView } from './useMemberships';
+import {
+  registerRedirectTargets,
+  runningClubView,
+  usePromotionFilter,
+  type PromotionItem,
+} from '@/core/promotion';
+
+import { activityRedirectTargets } from '../redirectTargets';
 
 const server = setupApiTest();
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerRedirectTargets(activityRedirectTargets);
+});
+afterAll(() => unregister());
 beforeEach(() => getAuthStoreState().setClientToken(issueClientToken()));
 
 // The stand-in lists missions 1101 and 1102 and stamp campaigns from 1201.
@@ -28,7 +38,7 @@ const items: (PromotionItem & { name: string })[] = [
 ];
 const names = (list: { name: string }[]) => list.map(item => item.name);
 
-describe('usePromotionFilter', () => {
+describe('the promotion filter over the campaign lists', () => {
   it('shows other items at once and campaign items once both lists are read', async () => {
     const requests = recordRequests(server);
     const result = renderQueryHook(() => usePromotionFilter(items));
