@@ -1,5 +1,6 @@
 import { registerRedirectTargets, type RedirectTargets } from '@/core/promotion';
-import { activityRedirectTargets } from '@/features/activities';
+import { registerActivityList } from '@/core/hooks/activityList';
+import { activityRedirectTargets, useActivityList } from '@/features/activities';
 
 /**
  * The redirect sections, push pages and push refreshes that features add, each table exported by
@@ -14,4 +15,6 @@ export function registerFeatureRedirectTargets() {
   if (isRegistered) return;
   isRegistered = true;
   featureTargets.forEach(registerRedirectTargets);
+  // The activity list that features below the activities feature read.
+  registerActivityList(useActivityList);
 }

@@ -37,4 +37,4 @@ export {
   getStampStatus,
 } from './utils/activityUtils';
 export { MissionCompletedBadge } from './screens/missions/missionArtwork';
-export { activityRedirectTargets } from './redirectTargets';
+export { activityRedirectTargets, useActivityList } from './redirectTargets';
