@@ -243,11 +243,13 @@ async function send<Args, S extends z.ZodType>(
   signal?: AbortSignal,
 ): Promise<z.output<S>> {
   if (!hasAuth(def.auth)) throw new NotSignedInError(def.kind);
+  // A body may take a moment to build (a picture read into a form).
+  const data: unknown = await def.body?.(args);
   const response = await def.client.request({
     url: def.path(args),
     method: def.method ?? 'get',
     params: def.params?.(args),
-    data: def.body?.(args),
+    data,
     headers: { ...authHeaders(def.auth), ...def.headers?.(args) },
     signal,
   });
@@ -266,6 +268,9 @@ export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Ar
   errors?: ErrorTable;
   staleTime?: number;
   gcTime?: number;
+  /** Asks again after a failure: false, or whether to after `failureCount` earlier failures. */
+  retry?: boolean | ((failureCount: number, error: Error) => boolean);
+  retryDelay?: number;
 }
 
 export interface QueryCallOptions {
@@ -293,8 +298,10 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
   const options = (args: Args) => ({
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
-    staleTime: def.staleTime,
-    gcTime: def.gcTime,
+    // Unset, the cache's defaults hold: an undefined option would override them.
+    ...(def.staleTime === undefined ? {} : { staleTime: def.staleTime }),
+    ...(def.gcTime === undefined ? {} : { gcTime: def.gcTime }),
+    ...(def.retry === undefined ? {} : { retry: def.retry, retryDelay: def.retryDelay }),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
@@ -342,7 +349,7 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
       def.nextPage(last, pages, lastPage),
-    staleTime: def.staleTime,
+    ...(def.staleTime === undefined ? {} : { staleTime: def.staleTime }),
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
     const enabled = (callOptions.enabled ?? true) && hasAuth(def.auth);
