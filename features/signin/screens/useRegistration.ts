@@ -60,6 +60,20 @@ async function abandonRegistration(navigation: AnyNavigation) {
   auth.setIsLoggingout(false);
 }
 
+/** A 2xx upload reply that names no saved picture. */
+export class PictureNotSavedError extends Error {
+  constructor() {
+    super('The picture upload answered without the picture address');
+    this.name = 'PictureNotSavedError';
+  }
+}
+
+function uploadedAddress(reply: unknown): string {
+  const uri = typeof reply === 'object' && reply !== null ? (reply as { uri?: unknown }).uri : undefined;
+  if (typeof uri !== 'string' || uri === '') throw new PictureNotSavedError();
+  return uri;
+}
+
 /** The answers of a new member's profile, the step on show and the screen's actions. */
 export function useRegistration() {
   const { t } = useTranslation();
@@ -141,8 +155,9 @@ export function useRegistration() {
       ]);
       let imageUrl = '';
       if (current.picture) {
-        const reply = await upload.mutateAsync(current.picture);
-        imageUrl = reply?.uri ?? '';
+        const reply: unknown = await upload.mutateAsync(current.picture);
+        // A reply without the picture's address saved nothing: the profile must not go without it.
+        imageUrl = uploadedAddress(reply);
       }
       const body = buildCreateProfileRequest(current, {
         skipBirthday,
