@@ -49,7 +49,7 @@ const CheckInReplySchema = z
   })
   .transform(reply => reply as CheckInReply);
 
-// The gift is the reply itself; an empty reply is no gift.
+// The gift is the reply itself; an empty reply, or one without the units to choose from, is no gift.
 const ScannedGiftSchema = z
   .looseObject({
     id: z.number().nullish(),
@@ -58,14 +58,15 @@ const ScannedGiftSchema = z
     skus: listOf(
       z.looseObject({ id: z.number(), tag: LocalizedText.nullish(), stock: z.number().nullish() }),
       'giftSku',
-    ).nullish(),
+    ),
     thumbnailImageUrl: z.string().nullish(),
   })
   .transform(gift => gift as ScannedGift);
 
-// Only presence is read of the registration's reply: any JSON value but an empty one.
+// Only presence is read of the registration's reply: any JSON object or list. A bare text (an HTML
+// page among them) registered nothing.
 const RegistrationReply = z
-  .union([z.looseObject({}), z.array(z.unknown()), z.number(), z.string().min(1), z.boolean()])
+  .union([z.looseObject({}), z.array(z.unknown())])
   .transform((reply): unknown => reply);
 
 /** Wraps a check-in call so that its failure is worded by the kind of code. */
