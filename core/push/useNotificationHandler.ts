@@ -3,7 +3,6 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { licensePlatesRecordKey } from '@/core/api/licensePlates';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useLogout, type LogoutOptions } from '@/core/api/hooks/useLogout';
 import { usePostPushNoteClick, type PushNoteClickBody } from '@/core/api/hooks/usePushNoteClick';
@@ -31,6 +30,7 @@ import {
   isRegisteredGuestPushPage,
   registeredPushPage,
   registeredPushRefresh,
+  registeredPushTypeRefreshes,
 } from '../promotion/redirectTargets';
 import type { PromotionItem } from '../promotion/types';
 import { getNotificationPressStoreState, useNotificationPressStore } from './notificationPressStore';
@@ -129,7 +129,7 @@ export function handleMessage(
     context.logout({ isForcedLogout: true });
     return;
   }
-  if (type === NotificationType.CAR_PARKING) invalidate(context.queryClient, [licensePlatesRecordKey]);
+  if (type) invalidate(context.queryClient, registeredPushTypeRefreshes(type));
   const olderSection = data.redirect_to_page ?? '';
   const guestMayUse = guestMessageSections.has(olderSection) || isRegisteredGuestPushPage(olderSection);
   if (!getAuthStoreState().isLoggedIn && olderSection !== '' && !guestMayUse) return;
