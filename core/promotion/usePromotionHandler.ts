@@ -13,6 +13,7 @@ import { RedirectMethod, RedirectSection, RedirectType } from '@/core/constants/
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { AccountBindingType, getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
+import { parseId } from '@/core/utils/recordIds';
 import { apiLocaleMap_, apiLocaleRedirectUrl } from '@/i18n/localeMaps';
 import { openLink } from '@/platform/links';
 
@@ -74,10 +75,8 @@ const secureAddress = /^https:\/\/\S+$/i;
  */
 export function recordId(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return undefined;
-  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return parseId(value) ?? value;
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -134,7 +133,8 @@ const activityDetails = (list: string, myList: string, details: string) =>
   withPageId(({ navigation }, id) => {
     openRoute(navigation, list);
     openRoute(navigation, myList);
-    openRoute(navigation, details, { id });
+    // The activity screens take the id as a number; text that is no id names no activity.
+    openRoute(navigation, details, { id: parseId(id) });
   });
 
 const gamePage: SectionAction = async ({ item, navigation, url, language, fetchProfile }) => {

@@ -1,6 +1,7 @@
 // The inbox's filters, where a tapped message leads, and which rows edit mode has selected.
 import type { QueryKey } from '@tanstack/react-query';
 
+import { parseId } from '@/core/utils/recordIds';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { apiLocaleMap_ } from '@/i18n/localeMaps';
 
@@ -74,19 +75,22 @@ export function inboxMessageTarget(message: InboxMessage): { invalidate: QueryKe
           : { kind: 'route', name: 'InboxPromotionDetail', params: { message } },
       };
     case M.MISSION:
-    case M.STAMP:
-      if (!present(recordId)) return { invalidate: [], target: { kind: 'none' } };
+    case M.STAMP: {
+      // The activity screens and their cache key on the id as a number.
+      const activityId = parseId(recordId);
+      if (activityId === undefined) return { invalidate: [], target: { kind: 'none' } };
       return {
         invalidate: [
           ['allActivities', type],
-          ['activity', recordId],
+          ['activity', activityId],
         ],
         target: {
           kind: 'route',
           name: type === M.MISSION ? 'MissionDetails' : 'StampDetails',
-          params: { id: recordId },
+          params: { id: activityId },
         },
       };
+    }
     case M.PRIVILEGE:
       return {
         invalidate: [['myPrivileges']],
