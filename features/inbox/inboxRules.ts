@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { parseId } from '@/core/utils/recordIds';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { apiLocaleMap_ } from '@/i18n/localeMaps';
+import { serverText } from '@/i18n/localizedText';
 
 import { MessageType, type InboxMessage, type LocalizedText } from './api/messageTypes';
 
@@ -43,10 +43,8 @@ export function groupLabelOf(type: string | null | undefined): TranslationKey | 
 }
 
 /** A server text in the app language. */
-export function localized(text: LocalizedText | null | undefined, language: string): string {
-  const value: unknown = text?.[apiLocaleMap_[language] ?? 'en'];
-  return typeof value === 'string' ? value : '';
-}
+export const localized = (text: LocalizedText | null | undefined, language: string): string =>
+  serverText(text, language);
 
 // ---- Where a tap leads
 

@@ -118,12 +118,14 @@ export function useCreateProfileInfo() {
   });
 }
 
-// Sent by the sign-in completion too, once the member counts as signed in.
+// Sent by the sign-in completion too, once the member counts as signed in. Not queued: a queue
+// answer updated nothing, so the form stays as typed and may be sent again.
 export const usePutUpdateProfileInfo = defineMutation({
   kind: 'updateProfile',
   client: agApi,
   method: 'put',
   auth: 'member',
+  queue: false,
   path: () => userProfilePath,
   body: (body: UpdateProfileBody) => body,
   reply: UpdatedProfileReply,
