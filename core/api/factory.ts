@@ -245,8 +245,8 @@ interface RequestDef<Args> {
   headers?: (args: Args) => Record<string, string> | undefined;
   /** Wait in the waiting room's queue (the default); off, a queue answer fails the call as busy. */
   queue?: boolean;
-  /** The app's own request options (a quiet session end, a time-out). */
-  options?: (args: Args) => Pick<AxiosRequestConfig, 'quietSessionEnd' | 'timeout'>;
+  /** The app's own request options (a refused session that ends without its alert). */
+  options?: (args: Args) => Pick<AxiosRequestConfig, 'quietSessionEnd'>;
 }
 
 async function send<Args, S extends z.ZodType>(
@@ -279,7 +279,6 @@ export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Ar
   errors?: ErrorTable;
   staleTime?: number;
   gcTime?: number;
-  retry?: boolean | number;
 }
 
 export interface QueryCallOptions {
@@ -309,7 +308,6 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
     staleTime: def.staleTime,
     gcTime: def.gcTime,
-    ...(def.retry !== undefined ? { retry: def.retry } : {}),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
