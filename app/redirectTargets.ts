@@ -1,12 +1,13 @@
 import { registerRedirectTargets, type RedirectTargets } from '@/core/promotion';
 import { registerActivityList } from '@/core/hooks/activityList';
 import { activityRedirectTargets, useActivityList } from '@/features/activities';
+import { parkingRedirectTargets } from '@/features/parking';
 
 /**
  * The redirect sections, push pages and push refreshes that features add, each table exported by
  * its feature's index.ts. A feature's new target is one line here; core stays as it is.
  */
-const featureTargets: readonly RedirectTargets[] = [activityRedirectTargets];
+const featureTargets: readonly RedirectTargets[] = [parkingRedirectTargets, activityRedirectTargets];
 
 let isRegistered = false;
 

@@ -5,10 +5,8 @@ import { Animated, Easing } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { agApi } from '@/core/api/apiClients';
-import { logoutPath } from '@/core/api/endpoints';
-import { authHeaders } from '@/core/api/factory';
 import { leaveSignIn } from '@/core/api/hooks/useLazyLoginUserProfile';
+import { endServerSession } from '@/core/api/hooks/useLogout';
 import { useReferralCodeCheck } from '@/core/api/hooks/useReferral';
 import { useUploadProfilePic } from '@/core/api/hooks/useUploadProfilePic';
 import { useCreateProfileInfo } from '@/core/api/hooks/useUserProfile';
@@ -50,10 +48,10 @@ export const REFERRAL_BONUS_POINTS = 2;
  * then the login of this sign-in is ended at the server and dropped on the phone.
  */
 async function abandonRegistration(navigation: AnyNavigation) {
-  // The token of this sign-in, read before leaving drops it.
-  const headers = authHeaders('member');
+  // Sent before the navigation's effects can drop the half-made session's token.
+  const ended = endServerSession();
   leaveSignIn(navigation);
-  await agApi.get(logoutPath, { headers }).catch(() => undefined);
+  await ended;
   await dropHalfMadeSession();
   const auth = getAuthStoreState();
   auth.setAccountId(undefined);
