@@ -311,9 +311,8 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
   const options = (args: Args) => ({
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
-    // Unset, the cache's defaults hold: an undefined option would override them.
-    ...(def.staleTime === undefined ? {} : { staleTime: def.staleTime }),
-    ...(def.gcTime === undefined ? {} : { gcTime: def.gcTime }),
+    staleTime: def.staleTime,
+    gcTime: def.gcTime,
     ...(def.retry === undefined ? {} : { retry: def.retry, retryDelay: def.retryDelay }),
   });
 
@@ -362,7 +361,7 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
       def.nextPage(last, pages, lastPage),
-    ...(def.staleTime === undefined ? {} : { staleTime: def.staleTime }),
+    staleTime: def.staleTime,
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
     const enabled = (callOptions.enabled ?? true) && hasAuth(def.auth);

@@ -1,6 +1,7 @@
 import { agApi } from '@/core/api/apiClients';
 import { defineQuery, keyFamily, listOf, z } from '@/core/api/factory';
 import { currentApiLocale } from '@/core/api/hooks/apiLocale';
+import { queryClientDefaults } from '@/core/api/queryClient';
 
 import type { ExcludedShopMall, Mall, Shop } from '../types';
 import {
@@ -47,6 +48,9 @@ export interface CampaignArgs {
   enableFetch?: boolean;
 }
 
+// The lists keep the cache's freshness unless a caller asks for its own.
+const { staleTime: cacheFreshness, gcTime: cacheLifetime } = queryClientDefaults.queries;
+
 // A mall or shop without its id or code cannot be chosen: such an entry is dropped.
 const MallEntry = z
   .looseObject({ id: z.number(), code: z.string(), enabled: z.boolean().nullish() })
@@ -71,6 +75,8 @@ const allMallsQuery = defineQuery({
   params: () => ({ locale: currentApiLocale() }),
   reply: listOf(MallEntry, 'allMalls'),
   key: () => allMallsKey,
+  staleTime: cacheFreshness,
+  gcTime: cacheLifetime,
 });
 
 export function useAllMalls({ enableFetch = true, lazyFetch = false }: LazyFetchOptions = {}) {
@@ -88,6 +94,8 @@ const shopsInMallQuery = defineQuery({
   }),
   reply: listOf(ShopEntry, 'shopsInMall'),
   key: shopsInMallKey,
+  staleTime: cacheFreshness,
+  gcTime: cacheLifetime,
 });
 
 /** The shops of one mall; every argument but the three options goes out as a query value. */
@@ -103,6 +111,8 @@ const notInRewardProgramQuery = defineQuery({
   path: () => notInRewardProgramShopListPath,
   reply: listOf(ExcludedShopMallEntry, 'notInRewardProgramShopList'),
   key: () => notInRewardProgramShopListKey,
+  staleTime: cacheFreshness,
+  gcTime: cacheLifetime,
 });
 
 /** Malls with their shops outside the reward programme. */
@@ -115,6 +125,8 @@ const ocrUnsupportedQuery = defineQuery({
   path: () => ocrUnsupportedShopListPath,
   reply: listOf(ExcludedShopMallEntry, 'ocrUnsupportedShopList'),
   key: () => ocrUnsupportedShopListKey,
+  staleTime: cacheFreshness,
+  gcTime: cacheLifetime,
 });
 
 /** Malls with their shops whose spending only the concierge registers. */
@@ -129,6 +141,8 @@ const allCampaignsQuery = defineQuery({
   params: () => ({ locale: currentApiLocale() }),
   reply: z.unknown(),
   key: () => allCampaignsKey,
+  staleTime: cacheFreshness,
+  gcTime: cacheLifetime,
 });
 
 export function useAllCampaigns({ enableFetch = true, lazyFetch = false }: LazyFetchOptions = {}) {
@@ -143,6 +157,8 @@ const campaignQuery = defineQuery({
   params: () => ({ checkAvailable: true, locale: currentApiLocale() }),
   reply: z.unknown(),
   key: campaignKey,
+  staleTime: cacheFreshness,
+  gcTime: cacheLifetime,
 });
 
 export function useCampaign(args: CampaignArgs) {

@@ -1,6 +1,7 @@
 import { agApi, agApiV2 } from '@/core/api/apiClients';
 import { defineMutation, defineQuery, keyFamily, z } from '@/core/api/factory';
 import { currentApiLocale } from '@/core/api/hooks/apiLocale';
+import { queryClientDefaults } from '@/core/api/queryClient';
 import { profilePicturePart } from '@/core/api/hooks/useUploadProfilePic';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
@@ -36,6 +37,10 @@ export const paymentReceiptOcrKey = (paymentReceiptUri: string | undefined) =>
 export const estimateSpendingKey = (request: SpendingEstimateRequest) =>
   spendingKeys.one('estimate', request);
 
+// A reading and an estimate stay fresh as long as the cache keeps its entries: a second observer
+// shares the answer instead of asking again.
+const { staleTime: cacheFreshness } = queryClientDefaults.queries;
+
 /** The OCR form: the photo by its local address, name and type, and the language of the reading. */
 async function receiptForm(uri: string) {
   const form = new FormData();
@@ -62,6 +67,7 @@ const receiptReading = (kind: string, path: string) =>
     body: ({ uri }: { uri: string }) => receiptForm(uri),
     headers: () => ({ 'content-type': 'multipart/form-data' }),
     reply: ReceiptReading,
+    staleTime: cacheFreshness,
     retry: false,
   }) as const;
 
@@ -162,6 +168,7 @@ const estimateQuery = defineQuery({
     );
     return estimate;
   },
+  staleTime: cacheFreshness,
   gcTime: 0,
   // The count is of the earlier failures: five sends in all.
   retry: failureCount => failureCount <= apiRetryTimes,
