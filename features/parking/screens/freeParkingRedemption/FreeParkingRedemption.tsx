@@ -18,6 +18,7 @@ import { ReceiptType, useSubmitSpendingStore } from '@/features/spending';
 import { getLocalizedField } from '@/i18n/generalUtils';
 import { dw } from '@/platform/deviceMetrics';
 import { DottedLineSeperator, GradientOutlinedButton } from '@/ui/button';
+import { ErrorRetryView } from '@/ui/empty';
 import { Icon } from '@/ui/kit';
 import { FormattedText } from '@/ui/text/FormattedText';
 import { useTheme } from '@/ui/theme';
@@ -383,7 +384,22 @@ export function FreeParkingRedemption() {
     [],
   );
 
-  if (!record) return <View style={[styles.flex, { backgroundColor: theme.colors.white }]} />;
+  if (!record) {
+    // A list that could not be read is no missing record: say so, with a retry.
+    const recordQuery = isSearching ? searchQuery : platesQuery;
+    const failed = recordQuery.isError && !recordQuery.isFetching;
+    return (
+      <View style={[styles.flex, { backgroundColor: theme.colors.white }]}>
+        {failed && (
+          <ErrorRetryView
+            message={t('LoadFailed')}
+            retryLabel={t('Retry')}
+            onRetry={() => void recordQuery.refetch()}
+          />
+        )}
+      </View>
+    );
+  }
 
   const warningKey = submitWarningKey(carPark?.mall?.code);
   const mallWarning = step === 2 && warningKey ? t(warningKey, { defaultValue: '' }) : '';
