@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { useParkingStore } from '@/core/stores/useParkingStore';
 import { useSubmitSpendingStore } from '@/features/spending';
 import i18n from '@/i18n';
 import { ag } from '@/mock-backend/config';
@@ -131,6 +132,19 @@ describe('the record and step 1', () => {
     await openRedemption({ isSearching: true, octopusCard: '11223344', licensePlateRecordId: undefined });
     expect(screen.getByTestId('redemption-card-number')).toBeTruthy();
     expect(screen.queryByTestId('redemption-plate')).toBeNull();
+  });
+});
+
+describe('the car-park sheet', () => {
+  it('opens over the screen, marks the parking store, and clears both on closing', async () => {
+    await openRedemption();
+    press('redemption-view-privileges');
+    expect(await screen.findByTestId('parking-privileges-sheet')).toBeTruthy();
+    expect(useParkingStore.getState().isViewingParkingDetail).toBe(true);
+    await screen.findByTestId('parking-detail');
+    press('parking-detail-back');
+    await waitFor(() => expect(screen.queryByTestId('parking-privileges-sheet')).toBeNull());
+    expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientOutlinedButton } from '@/ui/button';
+import { dw } from '@/platform/deviceMetrics';
 import { Icon, Text } from '@/ui/kit';
 import { ModalBase } from '@/ui/kit/ModalBase';
 import { AppModal } from '@/ui/modal';
@@ -47,7 +48,7 @@ export function OutstandingDialog({ kind, compact, onClose, onNo, onRedeemMore }
       size="large"
       closeOnBackdropPress
       onClose={onClose}
-      overlayStyle={compact ? styles.compactFrame : styles.frame}
+      overlayStyle={{ width: dw - 2 * (compact ? 20 : 28) }}
     >
       <View style={styles.body} testID="redemption-outstanding-dialog">
         <DialogText title={t(title)} text={t(text)} />
@@ -137,8 +138,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center' },
   white: { color: '#ffffff' },
-  frame: { marginHorizontal: 28 },
-  compactFrame: { marginHorizontal: 20 },
   body: { gap: 20, width: '100%' },
   texts: { gap: 12 },
   buttons: { flexDirection: 'row' },

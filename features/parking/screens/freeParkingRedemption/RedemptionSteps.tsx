@@ -102,6 +102,7 @@ export function ReceiptsStep({
             key={receipt.id}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected, disabled: !enabled }}
+            aria-checked={selected}
             disabled={!enabled}
             onPress={() => onPress(receipt)}
             style={[
