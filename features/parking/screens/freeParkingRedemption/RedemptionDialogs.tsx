@@ -143,5 +143,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   successGround: { backgroundColor: '#696969E6' },
   successContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  success: { alignItems: 'center', gap: 16 },
+  // A darker panel keeps the white texts readable on the translucent ground.
+  success: {
+    alignItems: 'center',
+    gap: 16,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
 });
