@@ -289,6 +289,22 @@ describe('the submission', () => {
     expect(view.openedRoute()).toEqual({ name: 'ParkingRecords', params: { licensePlateRecordId: 301 } });
   });
 
+  it.each([
+    ['a search by plate', { isSearching: true, licensePlate: 'ZZ5555', licensePlateRecordId: undefined }],
+    ['a search by card', { isSearching: true, octopusCard: '11223344', licensePlateRecordId: undefined }],
+  ])('with nothing beneath, closing the success after %s opens the search again', async (_, params) => {
+    const view = await openRedemption(params);
+    // The top tier with receipts alone, and no point rule at 23:10 on an ordinary day: nothing to ask.
+    tick('R1001', 'R1003');
+    press('redemption-next');
+    expect(await screen.findByTestId('redemption-no-point-rule')).toBeTruthy();
+    press('redemption-confirm');
+    await screen.findByTestId('redemption-success');
+    press('redemption-success-close');
+    const { licensePlateRecordId: _id, ...search } = params;
+    expect(view.openedRoute()).toEqual({ name: 'ParkingRecords', params: search });
+  });
+
   it('a changed spending (P0004) shows the approval dialog, no alert, and returns to step 1 as it was', async () => {
     parkingAccountState().nextRedemptionRefusal = { code: 'P0004', detail: 'changed' };
     const view = await openRedemption();
