@@ -27,6 +27,7 @@ import { useParkingDetail, type CarparkInfo } from '../../api/parkingDetail';
 import { useLicensePlatesRecord, useParkingRecord } from '../../api/plateRecords';
 import { useParkingRedemptionReceipts, useSubmitParkingRedemption } from '../../api/redemption';
 import { ParkingPrivilegesSheet } from '../../components/ParkingPrivilegesSheet';
+import { readablePink } from '../../components/readableColors';
 import { useDriveInHolidayFlags } from '../../hooks/useDriveInHolidayFlags';
 import { isoDay, isValidDate, parseLenientDateTime } from '../../utils/parkingTime';
 import {
@@ -507,7 +508,7 @@ export function FreeParkingRedemption() {
           <FormattedText
             style={[theme.typography.body4, styles.center]}
             formatOptions={{
-              [t('ParkingRedemptionSubmitWarningSpecialHighlight')]: { style: { color: '#c4006a' } },
+              [t('ParkingRedemptionSubmitWarningSpecialHighlight')]: { style: { color: readablePink } },
             }}
             testID="redemption-mall-warning"
           >
