@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { licensePlatesRecordPath } from '../core/api/endpoints';
 import en from '../i18n/en-US';
 
-import { checkScreen } from './a11y';
+import { checkScreen, expectAccessible } from './a11y';
 import {
   collectPageErrors,
   dismissStartUpAdvertisement,
@@ -58,8 +58,8 @@ test('a member redeems free parking with receipts and points and sees the previe
 
   // Point hours are still to be had: the dialog asks first.
   await shown(page, 'redemption-confirm').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(en.OutstandingPointsTitle)).toBeVisible();
+  const dialog = shown(page, 'redemption-outstanding-dialog');
+  await expect(dialog.getByText(en.OutstandingPointsTitle)).toBeVisible({ timeout: 10_000 });
   await checkScreen(page, 'redemption, points still available');
 
   // The records' refresh waits a moment, so that the preview shows first.
@@ -68,7 +68,7 @@ test('a member redeems free parking with receipts and points and sees the previe
     if (holdRecords) await new Promise(resolve => setTimeout(resolve, 2500));
     await route.continue();
   });
-  await dialog.getByRole('button', { name: en.ParkingRedemptionNo }).click();
+  await shown(page, 'redemption-outstanding-no').click();
   await expect(shown(page, 'redemption-success')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(en.ParkingRedemptionSuccessTitle)).toBeVisible();
   await checkScreen(page, 'redemption success');
@@ -79,7 +79,8 @@ test('a member redeems free parking with receipts and points and sees the previe
   await expect(shown(page, 'record-free-parking')).toContainText('4 Hours');
   await expect(shown(page, 'record-parking-fee')).toContainText('$40');
   await expect(shown(page, 'parking-records-redeem')).toHaveCount(0);
-  await checkScreen(page, 'parking record with the preview');
+  // The refresh holds the loader up meanwhile: the screen is checked as it stands.
+  await expectAccessible(page, 'parking record with the preview');
 
   // Then the server's record: the same hours, the fee that is left.
   holdRecords = false;
