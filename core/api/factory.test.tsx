@@ -135,6 +135,32 @@ describe('mutations', () => {
     expect(getShownAlerts().map(a => a.message)).toEqual([text]);
   });
 
+  const useSaveWithCodes = defineMutation({
+    kind: 'saveWithCodes',
+    client: agApi,
+    method: 'post',
+    auth: 'member',
+    path: () => THING,
+    reply: z.looseObject({}),
+    errors: { E001: 'ReserveZCouponE000', '*': 'ReserveFailure' },
+    queue: false,
+  });
+  it.each([
+    ['a code of the table', { code: 'E001' }, i18n.t('ReserveZCouponE000')],
+    ['another code, named in the text', { code: 'E999' }, i18n.t('ReserveFailure', { code: 'E999' })],
+    [
+      'a code that is a name of every object',
+      { code: 'constructor' },
+      i18n.t('ReserveFailure', { code: 'constructor' }),
+    ],
+    ['no code: no empty brackets', { message: 'boom' }, i18n.t('GenericError')],
+  ])('word %s through the table\'s "any other code" row', async (_, body, text) => {
+    answer(body, 500);
+    const { result } = renderHook(() => useSaveWithCodes(), { wrapper: TestProviders });
+    await failureOf(() => result.current.mutateAsync());
+    expect(getShownAlerts().map(a => a.message)).toEqual([text]);
+  });
+
   it('mark their families stale after a success', async () => {
     answer({ success: true, referenceNo: 'R1' });
     const { result } = renderHook(() => ({ save: useSaveThing(), list: useThings() }), {

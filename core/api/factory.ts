@@ -164,6 +164,10 @@ export const failureStatus = (error: unknown): number | undefined =>
 /** True when no reply came at all (lost connection, time-out). */
 export const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
 
+/**
+ * Server code → translation key. The entry `'*'` names the text of any other code, filled with
+ * {code}; a failure without a code shows the fallback instead of empty brackets.
+ */
 export type ErrorTable = Readonly<Record<string, TranslationKey>>;
 
 /** The text of a failure: the table's entry for the server's code, else the fallback. */
@@ -175,15 +179,27 @@ export function failureMessage(
   if (isNoReply(error)) return i18n.t('NetworkError');
   if (error instanceof WaitingRoomBusyError) return i18n.t('ServiceBusyRetry');
   const code = failureCode(error);
-  const key = code !== undefined ? errors?.[code] : undefined;
-  return i18n.t(key ?? fallback);
+  if (code === undefined || !errors) return i18n.t(fallback);
+  // Own entries only: a code such as "constructor" is no row of the table.
+  if (Object.hasOwn(errors, code) && code !== '*') return i18n.t(errors[code]!);
+  return Object.hasOwn(errors, '*') ? i18n.t(errors['*']!, { code }) : i18n.t(fallback);
 }
 
+/** How a call shows its failure's text, where the plain system alert is not its way. */
+export type ShowFailure = (message: string, error: unknown) => void;
+
+const systemAlert: ShowFailure = message => showPlatformAlert('', message, [{ text: i18n.t('Ok') }]);
+
 /** Shows a failure's alert once; a lost connection that the network alert already reports adds none. */
-export function alertFailure(error: unknown, errors?: ErrorTable, fallback?: TranslationKey): void {
+export function alertFailure(
+  error: unknown,
+  errors?: ErrorTable,
+  fallback?: TranslationKey,
+  show: ShowFailure = systemAlert,
+): void {
   if (error instanceof CallInFlightError || error instanceof NotSignedInError) return;
   if (isNoReply(error) && useNetworkAlertStore.getState().isAlertShow) return;
-  showPlatformAlert('', failureMessage(error, errors, fallback), [{ text: i18n.t('Ok') }]);
+  show(failureMessage(error, errors, fallback), error);
 }
 
 // ---- Replies
@@ -328,7 +344,7 @@ export interface InfiniteQueryDef<Args, S extends z.ZodType, Page> extends Omit<
   reply: S;
   key: (args: Args) => QueryKey;
   initialPage: Page;
-  nextPage: (lastReply: z.output<S>, pages: z.output<S>[], lastPage: Page) => Page | undefined;
+  nextPage: (lastReply: z.output<S>, pages: z.output<S>[], lastPage: Page, args: Args) => Page | undefined;
   staleTime?: number;
 }
 
@@ -341,7 +357,7 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
       send({ ...def, queue: false }, { ...args, page: pageParam as Page }, signal),
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
-      def.nextPage(last, pages, lastPage),
+      def.nextPage(last, pages, lastPage, args),
     staleTime: def.staleTime,
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
@@ -362,8 +378,11 @@ export interface MutationDef<Vars, S extends z.ZodType> extends RequestDef<Vars>
   errors?: ErrorTable;
   /** The alert for a failure the table does not name. */
   fallbackError?: TranslationKey;
-  /** Shows the failure alert (the default); off where the screen words the failure itself. */
-  alert?: boolean;
+  /**
+   * Shows the failure alert (the default); off where the screen words the failure itself; a
+   * function shows the text its own way (a dialog, an alert that cannot be dismissed).
+   */
+  alert?: boolean | ShowFailure;
   /** A 2xx reply that still is no success (a receipt field missing): the call fails. */
   isSuccess?: (reply: z.output<S>) => boolean;
   /** The cache families this change marks stale, in order. */
@@ -410,7 +429,8 @@ export function defineMutation<Vars = void, S extends z.ZodType = z.ZodType>(def
           }
           return reply;
         } catch (error) {
-          if (def.alert !== false) alertFailure(error, def.errors, def.fallbackError);
+          if (typeof def.alert === 'function') alertFailure(error, def.errors, def.fallbackError, def.alert);
+          else if (def.alert !== false) alertFailure(error, def.errors, def.fallbackError);
           throw error;
         }
       },
