@@ -120,12 +120,18 @@ const ReserveReply = listOf(
 );
 const nonEmptyText = z.string().trim().min(1);
 const RedeemReply = z.looseObject({ qrcodeUrl: nonEmptyText, applyCode: nonEmptyText });
-const RedeemState = z.looseObject({
-  status: z.string(),
-  referenceCode: z.union([z.string(), z.number()]).nullish(),
-  qrcodeUrl: z.string().nullish(),
-  applyCode: z.string().nullish(),
-});
+const RedeemState = z
+  .looseObject({
+    status: z.string(),
+    referenceCode: z.union([z.string(), z.number()]).nullish(),
+    qrcodeUrl: z.string().nullish(),
+    applyCode: z.string().nullish(),
+  })
+  // A success is a receipt: without its reference the code was not used.
+  .refine(
+    state => state.status !== 'success' || String(state.referenceCode ?? '').trim() !== '',
+    'success without a reference',
+  );
 // A confirmation is a receipt: without its reference number nothing was confirmed.
 const SubmitReply = z.looseObject({ referenceNo: z.union([nonEmptyText, z.number()]) });
 
