@@ -6,15 +6,30 @@ import { useAppStore } from '@/core/stores/useAppStore';
 import { myGiftsPath } from '@/features/rewards';
 import { resources } from '@/i18n';
 import { ag, agV2 } from '@/mock-backend/config';
+import { getShownAlert } from '@/platform/alert.web';
 import { handlers } from '@/mock-backend/handlers';
-import { setupApiTest } from '@/test/api';
-import { faultAt, listFaults, queueOnceAt, scrambled, type FaultColumn } from '@/test/faults';
+import { recordRequests, setupApiTest } from '@/test/api';
+import {
+  faultAt,
+  faultReplies,
+  listFaults,
+  queueOnceAt,
+  scrambled,
+  slowAt,
+  type FaultColumn,
+} from '@/test/faults';
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
-import { myZCouponsByTenantPath, myZCouponsPath, myZCouponsTenantsPath } from './api/endpoints';
+import {
+  myZCouponsByTenantPath,
+  myZCouponsPath,
+  myZCouponsTenantsPath,
+  redeemZCouponPath,
+} from './api/endpoints';
 import { MyGifts } from './screens/myGifts/MyGifts';
 import { MyZCoupons } from './screens/myZCoupons/MyZCoupons';
+import { REDEMPTION_POLL_INTERVAL_MS } from './screens/UseZCouponSummary/useRedemptionCode';
 
 const server = setupApiTest();
 const en = resources['en-US'];
@@ -193,4 +208,96 @@ describe('ZDollar spending under failure', () => {
       expect(view.openedRoute()?.params).toMatchObject({ zDoller: 20, usedZCoupons: [] });
     },
   );
+});
+
+describe('coupon use: the redemption code and its following under failure', () => {
+  const redeemUrl = ag(redeemZCouponPath);
+  const params = { mall: harbourMall, shop: cafe, usedZCoupons: [], zDoller: 20 };
+  const codeRequests = () => requests.filter(r => r.method === 'POST' && r.url.href === redeemUrl);
+  const stateReads = () =>
+    requests.filter(r => r.method === 'GET' && r.url.pathname === new URL(redeemUrl).pathname);
+  const succeeded = () => useAppStore.getState().ScenarioalertModalParams.isShow;
+  let requests: ReturnType<typeof recordRequests>;
+
+  beforeEach(() => {
+    requests = recordRequests(server);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+  const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Confirm, then "Ok" on the app's prompt. */
+  async function openAndConfirm() {
+    renderScreen('UseZCouponSummary', { member: true, params });
+    await screen.findByTestId('zcoupon-summary');
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    const ok = useAppStore.getState().alertModalParams.data.buttons?.find(button => button.text === en.Ok);
+    await act(async () => ok?.onPress?.());
+    await settle();
+  }
+
+  it.each<FaultColumn>([
+    'a 5xx',
+    'a network error',
+    'an HTML page',
+    '{success:true}',
+    'a failure inside a 2xx',
+  ])('%s of the code request: its alert, no code, Confirm kept for another try', async column => {
+    server.use(faultAt('post', redeemUrl, column));
+    await openAndConfirm();
+    await settle(100);
+    expect(getShownAlert()).not.toBeNull();
+    expect(screen.queryByTestId('summary-code')).toBeNull();
+    expect(screen.getByTestId('summary-confirm')).toBeTruthy();
+    expect(succeeded()).toBe(false);
+  });
+
+  it('a queue answer waits, then the admitted code shows', async () => {
+    server.use(queueOnceAt('post', redeemUrl));
+    await openAndConfirm();
+    expect(screen.queryByTestId('summary-code')).toBeNull();
+    await settle(1500);
+    expect(await screen.findByTestId('summary-code')).toBeTruthy();
+    expect(codeRequests()).toHaveLength(2);
+    expect(getShownAlert()).toBeNull();
+  });
+
+  it('a second press while a slow code request runs sends nothing more', async () => {
+    server.use(slowAt('post', redeemUrl, 300));
+    await openAndConfirm();
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await settle(400);
+    expect(await screen.findByTestId('summary-code')).toBeTruthy();
+    expect(codeRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 5xx', faultReplies['a 5xx']],
+    ['an HTML page', faultReplies['an HTML page']],
+    ['{success:true}', faultReplies['{success:true}']],
+    ['a failure inside a 2xx', faultReplies['a failure inside a 2xx']],
+    ['a success without its reference', () => HttpResponse.json({ status: 'success', referenceCode: ' ' })],
+    ['a state of the wrong type', () => HttpResponse.json({ status: 7 })],
+  ])('%s while following the code: its alert, no success, the following ends', async (_, answer) => {
+    await openAndConfirm();
+    await screen.findByTestId('summary-code');
+    server.use(http.get(redeemUrl, answer));
+    await settle(REDEMPTION_POLL_INTERVAL_MS + 100);
+    expect(stateReads()).toHaveLength(1);
+    expect(getShownAlert()).not.toBeNull();
+    expect(succeeded()).toBe(false);
+    await settle(3 * REDEMPTION_POLL_INTERVAL_MS);
+    expect(stateReads()).toHaveLength(1);
+  });
+
+  it('a queue answer while following the code waits, with no alert and no success', async () => {
+    await openAndConfirm();
+    await screen.findByTestId('summary-code');
+    server.use(queueOnceAt('get', redeemUrl));
+    await settle(REDEMPTION_POLL_INTERVAL_MS + 1500);
+    expect(stateReads().length).toBeGreaterThanOrEqual(2);
+    expect(getShownAlert()).toBeNull();
+    expect(succeeded()).toBe(false);
+    expect(screen.getByTestId('summary-code')).toBeTruthy();
+  });
 });
