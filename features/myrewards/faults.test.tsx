@@ -26,6 +26,7 @@ import {
   myZCouponsPath,
   myZCouponsTenantsPath,
   redeemZCouponPath,
+  submitRedeemZCouponPath,
 } from './api/endpoints';
 import { MyGifts } from './screens/myGifts/MyGifts';
 import { MyZCoupons } from './screens/myZCoupons/MyZCoupons';
@@ -52,7 +53,7 @@ describe.each(wallets)('%s: the wallet under failure', (name, path, component, l
     server.use(faultAt('get', url, column));
     open();
     const retry = await screen.findByTestId('error-retry-view');
-    expect(screen.queryByText('No Result')).toBeNull();
+    expect(screen.queryByTestId('no-result-picture')).toBeNull();
 
     server.resetHandlers();
     await act(async () => {
@@ -78,11 +79,22 @@ describe.each(wallets)('%s: the wallet under failure', (name, path, component, l
     expect(screen.queryByTestId('error-retry-view')).toBeNull();
   });
 
+  it('an empty wallet is "no result", not a failure', async () => {
+    server.use(
+      http.get(url, () =>
+        HttpResponse.json({ pending: [], reserved: [], redeemed: [], expired: [], cancel: [] }),
+      ),
+    );
+    open();
+    expect(await screen.findByTestId('no-result-picture')).toBeTruthy();
+    expect(screen.queryByTestId('error-retry-view')).toBeNull();
+  });
+
   it('a queue answer waits without "no result", then the admitted wallet is drawn', async () => {
     server.use(queueOnceAt('get', url));
     open();
     await act(async () => undefined);
-    expect(screen.queryByText('No Result')).toBeNull();
+    expect(screen.queryByTestId('no-result-picture')).toBeNull();
     await waitFor(() => expect(rowCount(list)).toBeGreaterThan(0), { timeout: 5000 });
   });
 });
@@ -288,6 +300,48 @@ describe('coupon use: the redemption code and its following under failure', () =
     expect(succeeded()).toBe(false);
     await settle(3 * REDEMPTION_POLL_INTERVAL_MS);
     expect(stateReads()).toHaveLength(1);
+  });
+
+  const submitUrl = ag(submitRedeemZCouponPath);
+  const submits = () => requests.filter(r => r.url.href === submitUrl);
+  async function staffConfirm() {
+    await openAndConfirm();
+    await screen.findByTestId('summary-code');
+    fireEvent.press(screen.getByTestId('summary-qrcode'));
+    fireEvent.changeText(screen.getByTestId('staff-amount'), '150');
+    fireEvent.changeText(screen.getByTestId('staff-passcode'), '1234');
+    fireEvent.press(screen.getByTestId('staff-confirm'));
+    await settle(100);
+  }
+
+  it.each<[string, () => Response, string]>([
+    ['a 5xx', faultReplies['a 5xx'], en.GenericError],
+    ['an HTML page', faultReplies['an HTML page'], en.GenericError],
+    ['{success:true}', faultReplies['{success:true}'], en.GenericError],
+    [
+      'a failure inside a 2xx',
+      faultReplies['a failure inside a 2xx'],
+      en.UseZCouponError.replace('{{code}}', 'E999'),
+    ],
+    ['an empty reference', () => HttpResponse.json({ referenceNo: '' }), en.GenericError],
+  ])(
+    '%s of the staff confirmation: the app dialog, no success, the code kept',
+    async (_, answer, message) => {
+      server.use(http.post(submitUrl, answer));
+      await staffConfirm();
+      expect(useAppStore.getState().alertModalParams).toMatchObject({ isShow: true, data: { message } });
+      expect(succeeded()).toBe(false);
+      expect(screen.getByTestId('summary-code')).toBeTruthy();
+    },
+  );
+
+  it('a queue answer to the staff confirmation waits, then the admitted one succeeds', async () => {
+    server.use(queueOnceAt('post', submitUrl));
+    await staffConfirm();
+    expect(succeeded()).toBe(false);
+    await settle(1500);
+    expect(submits()).toHaveLength(2);
+    expect(succeeded()).toBe(true);
   });
 
   it('a queue answer while following the code waits, with no alert and no success', async () => {
