@@ -8,6 +8,7 @@ import { resources } from '@/i18n';
 import { ag, agV2 } from '@/mock-backend/config';
 import { getShownAlert } from '@/platform/alert.web';
 import { handlers } from '@/mock-backend/handlers';
+import { zcouponState } from '@/mock-backend/zcoupons/state';
 import { recordRequests, setupApiTest } from '@/test/api';
 import {
   faultAt,
@@ -27,6 +28,7 @@ import {
   myZCouponsTenantsPath,
   redeemZCouponPath,
   submitRedeemZCouponPath,
+  zcouponItemPath,
 } from './api/endpoints';
 import { MyGifts } from './screens/myGifts/MyGifts';
 import { MyZCoupons } from './screens/myZCoupons/MyZCoupons';
@@ -354,4 +356,47 @@ describe('coupon use: the redemption code and its following under failure', () =
     expect(succeeded()).toBe(false);
     expect(screen.getByTestId('summary-code')).toBeTruthy();
   });
+});
+
+describe("a held coupon's details: its unit under failure", () => {
+  const unitUrl = agV2(zcouponItemPath.pattern);
+  const entry = () => {
+    const units = zcouponState()
+      .units.filter(unit => unit.zcouponId === 201)
+      .map(unit => ({ ...unit.item }));
+    return {
+      zcouponId: 201,
+      zcoupon: { id: 201, title: { en: '$50 Dining ZCoupon', zh_hk: '', zh_cn: '' } },
+      zcouponItems: units,
+    };
+  };
+
+  const unitFaults: [string, () => ReturnType<typeof http.get>][] = [
+    ...listFaults.map(
+      column =>
+        [column, () => faultAt('get', unitUrl, column)] as [string, () => ReturnType<typeof http.get>],
+    ),
+    [
+      'a unit with swapped types',
+      () => http.get(unitUrl, () => HttpResponse.json({ id: '7001', status: 7 })),
+    ],
+  ];
+
+  it.each(unitFaults)(
+    '%s: the retry view in place of the shops, Use off, never an empty mall list',
+    async (_, fault) => {
+      server.use(fault());
+      renderScreen('MyZCouponDetails', { member: true, params: { myZCoupon: entry() } });
+      const retry = await screen.findByTestId('error-retry-view');
+      await loaderReleased();
+      expect(screen.getByTestId('my-zcoupon-title')).toHaveTextContent('$50 Dining ZCoupon');
+      expect(screen.queryByTestId('my-zcoupon-shops')).toBeNull();
+      expect(screen.getByTestId('my-zcoupon-use')).toBeDisabled();
+
+      server.resetHandlers();
+      await pressRetry(retry);
+      expect(await screen.findByTestId('my-zcoupon-shops')).toBeTruthy();
+      expect(screen.getByTestId('my-zcoupon-use')).toBeEnabled();
+    },
+  );
 });
