@@ -102,10 +102,48 @@ describe.each(wallets)('%s: the wallet under failure', (name, path, component, l
   });
 });
 
-// ---- Spending coupons and ZDollars at a shop
-
 const loaderReleased = () =>
   waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
+
+describe('gift collection at the counter: the staff passcode under failure', () => {
+  const redeemUrl = agV2('/api/v1/gift/redeem');
+  const counterGift = () => {
+    const unit = catalogueState().wallet.find(entry => entry.item.id === 5001)!;
+    return { gift: findReward(unit.giftId)!.record, giftItem: { ...unit.item } };
+  };
+
+  async function collect() {
+    renderScreen('RedeemReward', { member: true, params: { myGift: counterGift() } });
+    fireEvent.press(await screen.findByTestId('counter-qr-code'));
+    fireEvent.changeText(await screen.findByTestId('staff-passcode'), '1234');
+    fireEvent.press(screen.getByTestId('staff-passcode-confirm'));
+  }
+
+  it.each<FaultColumn>([
+    'a 5xx',
+    'a network error',
+    'an HTML page',
+    '{success:true}',
+    'a failure inside a 2xx',
+  ])('%s: no collection greeted, the gift still reserved and its code kept', async column => {
+    server.use(faultAt('post', redeemUrl, column));
+    await collect();
+    await waitFor(() => expect(screen.queryByTestId('staff-passcode')).toBeNull());
+    await loaderReleased();
+    expect(screen.queryByText(/successfully collected/)).toBeNull();
+    expect(catalogueState().wallet.find(entry => entry.item.id === 5001)!.item.status).toBe('RESERVED');
+    expect(screen.getByTestId('counter-qr-code')).toBeTruthy();
+  });
+
+  it('a queue answer waits, then the admitted collection is greeted', async () => {
+    server.use(queueOnceAt('post', redeemUrl));
+    await collect();
+    expect(await screen.findByText(/successfully collected/, {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+// ---- Spending coupons and ZDollars at a shop
+
 const cafe = {
   id: 31,
   shopName: { en: 'Cafe Aroma', zh_hk: '香氛咖啡', zh_cn: '香氛咖啡' },
@@ -400,41 +438,4 @@ describe("a held coupon's details: its unit under failure", () => {
       expect(screen.getByTestId('my-zcoupon-use')).toBeEnabled();
     },
   );
-});
-
-describe('gift collection at the counter: the staff passcode under failure', () => {
-  const redeemUrl = agV2('/api/v1/gift/redeem');
-  const counterGift = () => {
-    const unit = catalogueState().wallet.find(entry => entry.item.id === 5001)!;
-    return { gift: findReward(unit.giftId)!.record, giftItem: { ...unit.item } };
-  };
-
-  async function collect() {
-    renderScreen('RedeemReward', { member: true, params: { myGift: counterGift() } });
-    fireEvent.press(await screen.findByTestId('counter-qr-code'));
-    fireEvent.changeText(await screen.findByTestId('staff-passcode'), '1234');
-    fireEvent.press(screen.getByTestId('staff-passcode-confirm'));
-  }
-
-  it.each<FaultColumn>([
-    'a 5xx',
-    'a network error',
-    'an HTML page',
-    '{success:true}',
-    'a failure inside a 2xx',
-  ])('%s: no collection greeted, the gift still reserved and its code kept', async column => {
-    server.use(faultAt('post', redeemUrl, column));
-    await collect();
-    await waitFor(() => expect(screen.queryByTestId('staff-passcode')).toBeNull());
-    await loaderReleased();
-    expect(screen.queryByText(/successfully collected/)).toBeNull();
-    expect(catalogueState().wallet.find(entry => entry.item.id === 5001)!.item.status).toBe('RESERVED');
-    expect(screen.getByTestId('counter-qr-code')).toBeTruthy();
-  });
-
-  it('a queue answer waits, then the admitted collection is greeted', async () => {
-    server.use(queueOnceAt('post', redeemUrl));
-    await collect();
-    expect(await screen.findByText(/successfully collected/, {}, { timeout: 5000 })).toBeTruthy();
-  });
 });
