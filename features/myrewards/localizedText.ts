@@ -1,2 +1,8 @@
-// Kept for the member's own rewards screens; the catalogue holds the picker.
-export { localizedText, splitPlaces } from '@/features/rewards';
+export { serverText as localizedText } from '@/i18n/localizedText';
+
+/** The places of a ";"-separated text, trimmed, without the empty pieces between separators. */
+export const splitPlaces = (text: string): string[] =>
+  text
+    .split(';')
+    .filter(piece => piece !== '')
+    .map(piece => piece.trim());

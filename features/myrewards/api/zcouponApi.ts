@@ -3,6 +3,7 @@
 // shows its own alert for the server's code and marks the cache families it changed stale.
 import { agApi, agApiV2 } from '@/core/api/apiClients';
 import {
+  alertFailure,
   defineInfiniteQuery,
   defineMutation,
   defineQuery,
@@ -289,7 +290,7 @@ const reserveZCouponCall = defineMutation({
   body: ({ zcouponId, quantity }): ZCouponReserveRequest => ({ zcouponId, shareOnTimeline: false, quantity }),
   reply: shaped<ZCouponReserveReply>(ReserveReply),
   errors: reserveErrors,
-  alert: stickyAlert,
+  alert: error => alertFailure(error, reserveErrors, undefined, stickyAlert),
   // The balance went down as well.
   invalidates: ({ zcouponId }) => [allZCouponsFamily, zcouponKey(zcouponId), myZCouponsKey, userDetailsKey],
   single: true,
@@ -381,7 +382,7 @@ const redeemZCouponCall = defineMutation({
   body: request => request,
   reply: shaped<ZCouponRedeemReply>(RedeemReply),
   errors: redeemErrors,
-  alert: stickyAlert,
+  alert: error => alertFailure(error, redeemErrors, undefined, stickyAlert),
   invalidates: () => [myZCouponsKey],
 });
 
@@ -397,8 +398,8 @@ const getRedeemZCouponCall = defineMutation({
   reply: shaped<ZCouponRedeemState>(RedeemState),
   errors: redeemErrors,
   // An expired code stays silent: the caller asks for a new one.
-  alert: (message, error) => {
-    if (failureCode(error) !== 'E002') stickyAlert(message, error);
+  alert: error => {
+    if (failureCode(error) !== 'E002') alertFailure(error, redeemErrors, undefined, stickyAlert);
   },
 });
 
@@ -414,7 +415,7 @@ const submitRedeemZCouponCall = defineMutation({
   body: request => request,
   reply: shaped<ZCouponRedeemSubmitReply>(SubmitReply),
   errors: submitErrors,
-  alert: dialogAlert,
+  alert: error => alertFailure(error, submitErrors, undefined, dialogAlert),
   invalidates: () => [myZCouponsKey],
   single: true,
 });
