@@ -175,7 +175,8 @@ export function failureMessage(
   if (isNoReply(error)) return i18n.t('NetworkError');
   if (error instanceof WaitingRoomBusyError) return i18n.t('ServiceBusyRetry');
   const code = failureCode(error);
-  const key = code !== undefined ? errors?.[code] : undefined;
+  // Only the table's own entries: a code such as "constructor" must not reach the object's prototype.
+  const key = code !== undefined && errors && Object.hasOwn(errors, code) ? errors[code] : undefined;
   return i18n.t(key ?? fallback);
 }
 
@@ -257,6 +258,12 @@ async function send<Args, S extends z.ZodType>(
 
 // ---- Queries
 
+/** The definition's own cache times; one it leaves out keeps the query client's default. */
+const cacheTimes = ({ staleTime, gcTime }: { staleTime?: number; gcTime?: number }) => ({
+  ...(staleTime !== undefined && { staleTime }),
+  ...(gcTime !== undefined && { gcTime }),
+});
+
 export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Args> {
   reply: S;
   key: (args: Args) => QueryKey;
@@ -293,8 +300,7 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
   const options = (args: Args) => ({
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
-    staleTime: def.staleTime,
-    gcTime: def.gcTime,
+    ...cacheTimes(def),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
@@ -342,7 +348,7 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
       def.nextPage(last, pages, lastPage),
-    staleTime: def.staleTime,
+    ...cacheTimes(def),
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
     const enabled = (callOptions.enabled ?? true) && hasAuth(def.auth);
