@@ -15,7 +15,7 @@ import { allPrivilegeKey, allPrivilegeTypesKey } from '../../api/privilegeApi';
 import { NoResultView } from '@/ui/empty/NoResultView';
 import { useTheme } from '@/ui/theme';
 
-import { RewardGrid } from './RewardGrid';
+import { PagedRewardGrid, useNextPageAtEnd } from './PagedRewardGrid';
 import { rewardListParams, type RewardListPage, type RewardListRouteParams } from './rewardListParams';
 import { SvgRewardBag } from './SvgRewardBag';
 
@@ -55,6 +55,7 @@ function RewardListPageView({ page, params }: RewardListPageProps & { page: Rewa
   const clearQueryValue = useRewardsFilterStore(s => s.clearQueryValue);
   const { shown, firstLoad, refresh } = useRewardListPage(page, params);
   const rewards = giftListRewards(shown.data);
+  const nextPage = useNextPageAtEnd(shown);
 
   const showAll = () => {
     clearQueryValue();
@@ -65,16 +66,13 @@ function RewardListPageView({ page, params }: RewardListPageProps & { page: Rewa
   };
 
   return (
-    <RewardGrid
+    <PagedRewardGrid
       testID={`reward-list-${page}`}
       rewards={rewards}
       hasNextPage={shown.hasNextPage}
       refreshing={shown.isRefetching && !shown.isFetchingNextPage}
       onRefresh={refresh}
-      onEndReached={() => {
-        // Never a second read of the next page while one is on its way.
-        if (shown.hasNextPage && !shown.isFetching) void shown.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={nextPage}
       onPressEvent="rewards_listing_rewards_detail"
       ListEmptyComponent={
         firstLoad ? null : (

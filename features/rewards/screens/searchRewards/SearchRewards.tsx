@@ -18,7 +18,7 @@ import { Text } from '@/ui/kit';
 import { AppSearchBar } from '@/ui/navigation/AppSearchBar';
 import { useTheme } from '@/ui/theme';
 
-import { RewardGrid } from '../categoryTabs/RewardGrid';
+import { PagedRewardGrid, useNextPageAtEnd } from '../categoryTabs/PagedRewardGrid';
 import { catalogueExclusions } from '../categoryTabs/rewardListParams';
 
 import { searchRewards } from './searchRules';
@@ -51,6 +51,7 @@ export function SearchRewards() {
 
   // The unfiltered All tab's list and cache entry, so pages loaded by either are searched here.
   const catalogue = useAllGiftV3({ categoryCodeListNotIn: catalogueExclusions });
+  const nextPage = useNextPageAtEnd(catalogue);
   const firstLoad = catalogue.isFetching && catalogue.data === undefined;
   useAppLoader(firstLoad && term !== '');
   const matches = searchRewards(giftListRewards(catalogue.data), term);
@@ -78,16 +79,13 @@ export function SearchRewards() {
           </Pressable>
         </View>
       </View>
-      <RewardGrid
+      <PagedRewardGrid
         testID="search-rewards-results"
         rewards={matches}
         hasNextPage={catalogue.hasNextPage}
         refreshing={catalogue.isRefetching && !catalogue.isFetchingNextPage}
         onRefresh={() => void catalogue.refetch()}
-        onEndReached={() => {
-          if (catalogue.hasNextPage && !catalogue.isFetching)
-            void catalogue.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={nextPage}
         ListHeaderComponent={
           matches.length > 0 ? (
             <Text testID="search-rewards-count" style={[theme.typography.body3, styles.count]}>
