@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { RewardCategory, RewardSubCategory } from '@/core/constants/giftEnums';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useRewardsFilterStore } from '@/core/stores/useRewardsFilterStore';
@@ -75,7 +76,9 @@ function RewardListPageView({ page, params }: RewardListPageProps & { page: Rewa
       onEndReached={nextPage}
       onPressEvent="rewards_listing_rewards_detail"
       ListEmptyComponent={
-        firstLoad ? null : (
+        firstLoad ? null : shown.isError && rewards.length === 0 ? (
+          <LoadFailedView testID="reward-list-load-failed" onRetry={() => void shown.refetch()} />
+        ) : (
           <NoResultView
             title={t('NoRewardsYet')}
             message={t('CheckOutOtherRewardsNow')}

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { giftListRewards, useAllGiftV3 } from '../../api/giftApi';
@@ -94,7 +95,11 @@ export function SearchRewards() {
           ) : null
         }
         ListEmptyComponent={
-          term === '' || firstLoad ? null : <NoResultView message={t('NoSearchResultMessage')} />
+          catalogue.isError && catalogue.data === undefined ? (
+            <LoadFailedView testID="search-rewards-load-failed" onRetry={() => void catalogue.refetch()} />
+          ) : term === '' || firstLoad ? null : (
+            <NoResultView message={t('NoSearchResultMessage')} />
+          )
         }
       />
     </View>
