@@ -286,6 +286,12 @@ async function send<Args, S extends z.ZodType>(
 
 // ---- Queries
 
+/** The definition's own cache times; one it leaves out keeps the query client's default. */
+const cacheTimes = ({ staleTime, gcTime }: { staleTime?: number; gcTime?: number }) => ({
+  ...(staleTime !== undefined && { staleTime }),
+  ...(gcTime !== undefined && { gcTime }),
+});
+
 export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Args> {
   reply: S;
   key: (args: Args) => QueryKey;
@@ -322,8 +328,7 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
   const options = (args: Args) => ({
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
-    staleTime: def.staleTime,
-    gcTime: def.gcTime,
+    ...cacheTimes(def),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
@@ -371,7 +376,7 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
       def.nextPage(last, pages, lastPage, args),
-    staleTime: def.staleTime,
+    ...cacheTimes(def),
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
     const enabled = (callOptions.enabled ?? true) && hasAuth(def.auth);

@@ -124,8 +124,13 @@ describe('BonusDetails', () => {
 
   it('a guest sees the same rule with the guest footer', async () => {
     getAuthStoreState().setIsLoggedIn(false);
+    getAuthStoreState().setUserToken('');
     getAuthStoreState().setClientToken(issueClientToken());
+    const clientToken = getAuthStoreState().clientToken;
     await openRule(302);
+    expect(requests.to('/api/v1/spending/bonus-rules')[0].headers.authorization).toBe(
+      `Bearer ${clientToken}`,
+    );
     expect(within(screen.getByTestId('bonus-details-screen')).getByTestId('guest-footer')).toBeTruthy();
   });
 });

@@ -341,17 +341,24 @@ describe('a record that cannot be loaded', () => {
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
   });
 
-  it('another failure: no alert, "---" values and Redeem off', async () => {
+  it('another failure: no alert, the retry view in place of "---" values, no Redeem; the retry reads again', async () => {
     signInMember();
     server.use(http.get(agV2(giftPath.pattern), () => HttpResponse.json({ code: 'E999' }, { status: 500 })));
     renderDetails(gift(101));
     await waitFor(() => expect(sent(agV2(giftPath({ id: 101 })))).toHaveLength(1));
     await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
     expect(getShownAlert()).toBeNull();
-    expect(screen.getByTestId('reward-details-price')).toHaveTextContent(`--- ${en.Point}`);
-    expect(screen.getByTestId('reward-details-stock')).toHaveTextContent('--- piece left');
-    expect(disabled('reward-details-redeem')).toBe(true);
+    const retry = await screen.findByTestId('reward-details-load-failed');
+    expect(screen.queryByTestId('reward-details-price')).toBeNull();
+    expect(screen.queryByTestId('reward-details-redeem')).toBeNull();
     expect(screen.queryByTestId('redeem-sheet-main')).toBeNull();
+
+    server.resetHandlers();
+    await userEvent.press(within(retry).getByText(en.Retry));
+    await waitFor(() =>
+      expect(screen.getByTestId('reward-details-price')).not.toHaveTextContent(`--- ${en.Point}`),
+    );
+    expect(sent(agV2(giftPath({ id: 101 })))).toHaveLength(2);
   });
 
   it('a reply whose units come as text draws no crash and offers no Redeem', async () => {

@@ -11,6 +11,7 @@ import { useUserDetails } from '@/core/api/hooks/useUserDetails';
 import { flags } from '@/core/constants/flags';
 import { RewardType } from '@/core/constants/rewardEnums';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -104,16 +105,17 @@ export function RewardDetails() {
   );
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs'));
-  // A reward that is gone says so and leads back; other load errors leave "---" and no Redeem.
+  // A reward that is gone says so and leads back; any other failure to load shows the retry view.
   const giftError = giftQuery.error;
   const couponError = couponQuery.error;
   const loadError = rewardType === RewardType.GIFT ? giftError : isCouponRoute ? couponError : undefined;
+  const goneMessage = (error: unknown) => {
+    const code = zcouponErrorCode(error);
+    return isCouponRoute ? code === 'ZC0002' && 'ReserveZCouponZC0002' : code === 'GF0002' && 'GiftNotFound';
+  };
   useEffect(() => {
     if (!loadError) return;
-    const code = zcouponErrorCode(loadError);
-    const message = isCouponRoute
-      ? code === 'ZC0002' && 'ReserveZCouponZC0002'
-      : code === 'GF0002' && 'GiftNotFound';
+    const message = goneMessage(loadError);
     if (message) showOkAlert('', i18n.t(message), leave);
     // Once per error; the way back is the navigation's at the time of the press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -191,6 +193,14 @@ export function RewardDetails() {
         {`• ${paragraph}`}
       </Text>
     ));
+
+  if (loadError && !record && !goneMessage(loadError)) {
+    return (
+      <AppSafeAreaView style={styles.root}>
+        <LoadFailedView testID="reward-details-load-failed" onRetry={() => void query.refetch()} />
+      </AppSafeAreaView>
+    );
+  }
 
   return (
     <AppSafeAreaView safeBoundary={{ bottom: true }} style={styles.root}>

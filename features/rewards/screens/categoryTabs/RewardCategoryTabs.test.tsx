@@ -2,7 +2,8 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { FlatList, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Text } from 'react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
@@ -338,14 +339,23 @@ describe('the list page', () => {
         return undefined;
       }),
     );
+    // Cards of a phone's height: the first page reaches well below the screen, as it does on a phone.
+    const layout = jest.requireMock<{ measureItemLayout: () => object }>(
+      '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    );
+    const windowCard = layout.measureItemLayout;
+    layout.measureItemLayout = () => ({ x: 0, y: 0, width: 195, height: 280 });
     renderTabs({ screen: 'All' });
     await settle();
+    layout.measureItemLayout = windowCard;
     const pageOne = () =>
       listQueries().filter(q => q.some(([name, value]) => name === 'page' && value === '1'));
     expect(pageOne()).toHaveLength(0);
 
     // The list reports its end as a scroll brings it within half a screen.
-    const grid = screen.UNSAFE_getAllByType(FlatList).find(list => list.props.testID === 'reward-list-Gifts');
+    const grid = screen
+      .UNSAFE_getAllByType(FlashList)
+      .find(list => list.props.testID === 'reward-list-Gifts');
     act(() => grid?.props.onEndReached({ distanceFromEnd: 10 }));
     act(() => grid?.props.onEndReached({ distanceFromEnd: 5 }));
     await waitFor(() => expect(pageOne()).toHaveLength(1));

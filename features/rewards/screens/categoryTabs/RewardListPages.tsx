@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { RewardCategory, RewardSubCategory } from '@/core/constants/giftEnums';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useRewardsFilterStore } from '@/core/stores/useRewardsFilterStore';
@@ -15,7 +16,7 @@ import { allPrivilegeKey, allPrivilegeTypesKey } from '../../api/privilegeApi';
 import { NoResultView } from '@/ui/empty/NoResultView';
 import { useTheme } from '@/ui/theme';
 
-import { RewardGrid } from './RewardGrid';
+import { PagedRewardGrid, useNextPageAtEnd } from './PagedRewardGrid';
 import { rewardListParams, type RewardListPage, type RewardListRouteParams } from './rewardListParams';
 import { SvgRewardBag } from './SvgRewardBag';
 
@@ -55,6 +56,7 @@ function RewardListPageView({ page, params }: RewardListPageProps & { page: Rewa
   const clearQueryValue = useRewardsFilterStore(s => s.clearQueryValue);
   const { shown, firstLoad, refresh } = useRewardListPage(page, params);
   const rewards = giftListRewards(shown.data);
+  const nextPage = useNextPageAtEnd(shown);
 
   const showAll = () => {
     clearQueryValue();
@@ -65,19 +67,18 @@ function RewardListPageView({ page, params }: RewardListPageProps & { page: Rewa
   };
 
   return (
-    <RewardGrid
+    <PagedRewardGrid
       testID={`reward-list-${page}`}
       rewards={rewards}
       hasNextPage={shown.hasNextPage}
       refreshing={shown.isRefetching && !shown.isFetchingNextPage}
       onRefresh={refresh}
-      onEndReached={() => {
-        // Never a second read of the next page while one is on its way.
-        if (shown.hasNextPage && !shown.isFetching) void shown.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={nextPage}
       onPressEvent="rewards_listing_rewards_detail"
       ListEmptyComponent={
-        firstLoad ? null : (
+        firstLoad ? null : shown.isError && rewards.length === 0 ? (
+          <LoadFailedView testID="reward-list-load-failed" onRetry={() => void shown.refetch()} />
+        ) : (
           <NoResultView
             title={t('NoRewardsYet')}
             message={t('CheckOutOtherRewardsNow')}

@@ -27,6 +27,28 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Cards of a phone's height: the first page of results reaches well below the screen, as on a phone.
+const layout = jest.requireMock<{ measureItemLayout: () => object }>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+);
+const windowCard = layout.measureItemLayout;
+beforeEach(() => {
+  layout.measureItemLayout = () => ({ x: 0, y: 0, width: 195, height: 280 });
+});
+afterEach(() => {
+  layout.measureItemLayout = windowCard;
+});
+
+let shownView: Awaited<ReturnType<typeof openSearch>> | undefined;
+// A short result list brings the grid's end into view, which asks for the catalogue's next page: let
+// it arrive before the test ends.
+afterEach(async () => {
+  jest.useRealTimers();
+  const view = shownView;
+  shownView = undefined;
+  if (view) await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+});
+
 const en = resources['en-US'];
 const Stack = createNativeStackNavigator();
 const searchEvents = () => getLoggedEvents().filter(e => e.name === 'rewards_home_search');
@@ -42,11 +64,15 @@ async function openSearch() {
   await waitFor(() => expect(requests.to('/api/v3/gift/all').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('reward-grid-more')).toBeTruthy());
   jest.useFakeTimers();
+  shownView = view;
   return view;
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-rewards-field'), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('SearchRewards', () => {
   it('reads the unfiltered All list before anything is typed, under the same cache key', async () => {

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { LoadFailedView } from '@/core/components/LoadFailedView';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { giftListRewards, useAllGiftV3 } from '../../api/giftApi';
@@ -18,7 +19,7 @@ import { Text } from '@/ui/kit';
 import { AppSearchBar } from '@/ui/navigation/AppSearchBar';
 import { useTheme } from '@/ui/theme';
 
-import { RewardGrid } from '../categoryTabs/RewardGrid';
+import { PagedRewardGrid, useNextPageAtEnd } from '../categoryTabs/PagedRewardGrid';
 import { catalogueExclusions } from '../categoryTabs/rewardListParams';
 
 import { searchRewards } from './searchRules';
@@ -51,6 +52,7 @@ export function SearchRewards() {
 
   // The unfiltered All tab's list and cache entry, so pages loaded by either are searched here.
   const catalogue = useAllGiftV3({ categoryCodeListNotIn: catalogueExclusions });
+  const nextPage = useNextPageAtEnd(catalogue);
   const firstLoad = catalogue.isFetching && catalogue.data === undefined;
   useAppLoader(firstLoad && term !== '');
   const matches = searchRewards(giftListRewards(catalogue.data), term);
@@ -78,16 +80,13 @@ export function SearchRewards() {
           </Pressable>
         </View>
       </View>
-      <RewardGrid
+      <PagedRewardGrid
         testID="search-rewards-results"
         rewards={matches}
         hasNextPage={catalogue.hasNextPage}
         refreshing={catalogue.isRefetching && !catalogue.isFetchingNextPage}
         onRefresh={() => void catalogue.refetch()}
-        onEndReached={() => {
-          if (catalogue.hasNextPage && !catalogue.isFetching)
-            void catalogue.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={nextPage}
         ListHeaderComponent={
           matches.length > 0 ? (
             <Text testID="search-rewards-count" style={[theme.typography.body3, styles.count]}>
@@ -96,7 +95,11 @@ export function SearchRewards() {
           ) : null
         }
         ListEmptyComponent={
-          term === '' || firstLoad ? null : <NoResultView message={t('NoSearchResultMessage')} />
+          catalogue.isError && catalogue.data === undefined ? (
+            <LoadFailedView testID="search-rewards-load-failed" onRetry={() => void catalogue.refetch()} />
+          ) : term === '' || firstLoad ? null : (
+            <NoResultView message={t('NoSearchResultMessage')} />
+          )
         }
       />
     </View>
