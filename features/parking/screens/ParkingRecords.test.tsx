@@ -155,7 +155,10 @@ describe('the privileges sheet', () => {
     await openRecords({ licensePlateRecordId: 301 });
     fireEvent.press(screen.getByTestId('parking-records-privileges'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(true);
-    expect(await screen.findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
+    const detail = await screen.findByTestId('parking-detail');
+    expect(
+      within(detail).getAllByText('Varo Harbour Place Car Park', { exact: false }).length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('parking-detail-back'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
   });
