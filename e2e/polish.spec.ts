@@ -1,12 +1,20 @@
 import { expect, test } from '@playwright/test';
 
+import { clientLoginPath } from '../core/api/endpoints';
 import en from '../i18n/en-US';
 import { checkScreen } from './a11y';
-import { dismissStartUpAdvertisement, memberSessionSeed, memberTokens, seedStorage } from './support';
+import {
+  collectPageErrors,
+  dismissStartUpAdvertisement,
+  memberSessionSeed,
+  memberTokens,
+  seedStorage,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
 test('every tab label shows whole at 390 px', async ({ page }) => {
+  const errors = collectPageErrors(page);
   await seedStorage(page, { isReadTnC: 'true', isViewIntroduction: 'true' });
   await page.goto('/');
   await dismissStartUpAdvertisement(page);
@@ -22,9 +30,11 @@ test('every tab label shows whole at 390 px', async ({ page }) => {
     expect(box.left).toBeGreaterThanOrEqual(0);
     expect(box.right).toBeLessThanOrEqual(390);
   }
+  expect(errors).toEqual([]);
 });
 
 test('a member reads an offer whose benefit is not for them', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
   await seedStorage(page, memberSessionSeed(await memberTokens(request)));
   await page.goto('/');
   await dismissStartUpAdvertisement(page);
@@ -38,4 +48,25 @@ test('a member reads an offer whose benefit is not for them', async ({ page, req
   const tag = page.getByTestId('reward-benefit-tag').last();
   await expect(tag).toBeVisible();
   await checkScreen(page, 'an offer for another segment');
+  expect(errors).toEqual([]);
+});
+
+test.describe('a network alert over the first start', () => {
+  for (const { named, reported } of [
+    { named: [], reported: [expect.stringContaining(`unexpected alert: ${en.NetworkError}`)] },
+    { named: [en.NetworkError], reported: [] },
+  ]) {
+    test(`is ${named.length ? 'passed when the journey names it' : 'reported as an error'}`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page, { expectedAlerts: named });
+      await page.route(`**${clientLoginPath}`, route => route.abort());
+      await page.goto('/');
+      await expect(page.getByTestId('platform-alert').getByText(en.NetworkError)).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect.poll(() => errors.length).toBe(reported.length);
+      expect(errors).toEqual(reported);
+    });
+  }
 });
