@@ -1,4 +1,5 @@
 import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { HandedOver } from '@/core/navigation/handedOver';
 
 import type {
   ActiveMallParkingPrivilege,
@@ -19,7 +20,7 @@ export interface ParkingRecordsParams {
 export interface FreeParkingRedemptionParams extends ParkingRecordsParams {
   activeMallParkingPrivilege?: ActiveMallParkingPrivilege | null;
   activePointRedeemPrivilege?: ActivePointRedeemPrivilege | null;
-  onRedemptionComplete?: (preview: RedemptionPreview) => void;
+  onRedemptionComplete?: HandedOver<(preview: RedemptionPreview) => void>;
 }
 
 export interface ParkingPaymentParams {
