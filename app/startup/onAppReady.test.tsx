@@ -237,8 +237,8 @@ describe('onAppReady while the guest client login keeps failing', () => {
     server.use(
       http.post(ag(clientLoginPath), async () => {
         attempts += 1;
-        // Slow enough that the alert is seen long before the retries run out.
-        await delay(attempts > 3 ? 60_000 : 0);
+        // Held from the fourth attempt on, so the alert is seen long before the retries run out.
+        if (attempts > 3) await delay('infinite');
         return reply();
       }),
     );
