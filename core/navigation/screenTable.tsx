@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { AppTheme } from '@/ui/theme';
 
+import type { PressPrefetch } from './pressPrefetch';
 import { withScreenBoundary } from './ScreenBoundary';
 
 /** What a table's options may read besides the route: the translation function and the theme. */
@@ -34,6 +35,8 @@ export interface ScreenEntry<ParamList extends ParamListBase> {
    */
   path?: string | null;
   options?: ScreenOptions;
+  /** The screen's first queries, started when a navigation names the route. */
+  prefetch?: PressPrefetch;
 }
 
 export type ScreenTable<ParamList extends ParamListBase> = readonly ScreenEntry<ParamList>[];
