@@ -8,6 +8,7 @@ import {
   clientLoginPath,
   deviceInfoPath,
   logoutPath,
+  userDetailsPath,
   userProfilePath,
   versionCheckPath,
 } from '@/core/api/endpoints';
@@ -164,6 +165,26 @@ describe('onAppReady for a stored member session', () => {
       expect(await getKeychainAuth()).toBe(false);
       // A forced logout sends nothing to the server.
       expect(requests.to(logoutPath)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['answered at this start', undefined, 1],
+    [
+      'failed at this start',
+      () => server.use(http.get(ag(userProfilePath), () => HttpResponse.error(), { once: true })),
+      2,
+    ],
+  ])(
+    'the profile that confirmed the restored session is %s: the prefetch asks %i time(s) in all',
+    async (_, fault, times) => {
+      await givenStoredMember();
+      fault?.();
+      const { result } = startReadySequence();
+      await untilShown(result);
+      await requests.settled();
+      expect(requests.to(userProfilePath)).toHaveLength(times);
+      expect(requests.to(userDetailsPath)).toHaveLength(1);
     },
   );
 

@@ -11,6 +11,7 @@ import { useCheckAppVersion } from '@/core/api/hooks/useVersionCheck';
 import queryClient from '@/core/api/queryClient';
 import { useIsReadTnC } from '@/core/api/useAuthFlags';
 import { useGetAuth } from '@/core/api/useGetAuth';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 import { ENV, isTestBuildEnv } from '@/core/constants/appConfig';
 import { useMigrateFromRelease20, useMigrateFromRelease21 } from '@/core/migrations/releaseMigrations';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
@@ -41,6 +42,11 @@ export function useTestBuildHold(isHeld: boolean = isTestBuildEnv(ENV)): boolean
   }, [passed]);
   return passed;
 }
+
+const answeredSince = (time: number) => {
+  const profile = queryClient.getQueryState(userProfileKey);
+  return profile?.status === 'success' && profile.dataUpdatedAt >= time;
+};
 
 /**
  * When the guest client login has failed after all its retries nothing can start: the network alert
@@ -75,6 +81,9 @@ function useOnAppReady() {
   const previousAppState = useAppStateStore(s => s.previousAppState);
   const isHoldPassed = useTestBuildHold();
 
+  // When this start began: a profile answered since then (the restored session's confirmation) is
+  // this start's own, and the prefetch does not ask for it again.
+  const [startedAt] = useState(() => Date.now());
   const clientLogin = useClientLogin();
   const versionCheck = useCheckAppVersion();
   const userDetails = useUserDetails({ lazyFetch: true });
@@ -146,14 +155,14 @@ function useOnAppReady() {
     void prefetchAppData({
       fetchUserDetails: () => current.userDetails.refetch(),
       updateADID: () => current.updateADID.mutateAsync(),
-      fetchUserProfile: () => current.userProfile.refetch(),
+      fetchUserProfile: () => (answeredSince(startedAt) ? Promise.resolve() : current.userProfile.refetch()),
       updateDeviceInfo: () => current.updateDeviceInfo.mutateAsync(),
       forcedLogout: () => latest.current.logoutMutation.mutate({ isForcedLogout: true }),
       isLoggedIn: getAuthStoreState().isLoggedIn,
     })
       .catch(() => undefined)
       .finally(() => useAppStateStore.getState().setInitialized(true));
-  }, [clientToken, initialized, auth]);
+  }, [clientToken, initialized, auth, startedAt]);
 
   useEffect(() => {
     if (appState === 'active' && previousAppState !== 'unknown' && previousAppState !== 'active') {
