@@ -16,6 +16,7 @@ import { displayNotification, messaging } from '@/core/push/pushNotifications';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
+import { getApplicationName } from '@/platform/deviceInfo';
 import { PlatformToastHost } from '@/platform/toast';
 import { onBackgroundEvent, onForegroundEvent } from '@/platform/localNotifications';
 import { startNetworkRecorder } from '@/platform/networkRecorder';
@@ -67,10 +68,10 @@ function LaunchTextsProvider({ children }: { children: ReactNode }) {
   return <LaunchTextsContext.Provider value={t}>{children}</LaunchTextsContext.Provider>;
 }
 
-// The browser tab names the screen; a screen with an empty title (a partner's page in the web view)
-// still gives the document a title.
+// The browser tab names the screen; before the first screen, and for a screen with an empty title
+// (a partner's page in the web view), it names the app.
 const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => options?.title || route?.name || '',
+  formatter: (options, route) => options?.title || route?.name || getApplicationName(),
 };
 
 export interface AppProvidersProps {

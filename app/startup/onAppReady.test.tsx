@@ -14,6 +14,8 @@ import {
 } from '@/core/api/endpoints';
 import { TestProviders as QueryWrapper, TestProviders } from '@/test/render';
 import { recordRequests, setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
+import { useUserProfile } from '@/core/api/hooks/useUserProfile';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import {
@@ -176,12 +178,15 @@ describe('onAppReady for a stored member session', () => {
       2,
     ],
   ])(
-    'the profile that confirmed the restored session is %s: the prefetch asks %i time(s) in all',
+    'the profile that confirmed the restored session is %s: the start and its first screen ask %i time(s)',
     async (_, fault, times) => {
       await givenStoredMember();
       fault?.();
       const { result } = startReadySequence();
       await untilShown(result);
+      // The first screen that reads the profile takes the answer the start got.
+      renderHook(() => useUserProfile(), { wrapper: QueryWrapper });
+      await act(flushPromises);
       await requests.settled();
       expect(requests.to(userProfilePath)).toHaveLength(times);
       expect(requests.to(userDetailsPath)).toHaveLength(1);

@@ -43,10 +43,16 @@ export function useTestBuildHold(isHeld: boolean = isTestBuildEnv(ENV)): boolean
   return passed;
 }
 
-const answeredSince = (time: number) => {
+/**
+ * True when the profile was answered since `time`; that answer is then marked current again (the
+ * prefetch has just marked every query stale), so no screen asks for it once more.
+ */
+function answeredSince(time: number): boolean {
   const profile = queryClient.getQueryState(userProfileKey);
-  return profile?.status === 'success' && profile.dataUpdatedAt >= time;
-};
+  if (profile?.status !== 'success' || profile.dataUpdatedAt < time) return false;
+  queryClient.setQueryData(userProfileKey, profile.data, { updatedAt: profile.dataUpdatedAt });
+  return true;
+}
 
 /**
  * When the guest client login has failed after all its retries nothing can start: the network alert
