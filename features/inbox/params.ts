@@ -4,7 +4,7 @@ import type { InboxMessage } from './api/messageTypes';
 
 export interface InboxPromotionDetailParams {
   message?: InboxMessage;
-  scheduleId?: number | string;
+  scheduleId?: number;
 }
 
 export interface InboxParkingDetailParams {

@@ -1,5 +1,6 @@
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
 import type { HandedOver } from '@/core/navigation/handedOver';
+
+import type { LicensePlateRecord } from './api/licensePlates';
 
 import type {
   ActiveMallParkingPrivilege,
