@@ -290,6 +290,13 @@ export interface QueryCallOptions {
 
 export type DefinedQueryResult<Data> = UseWaitingRoomQueryResult<Data, Error>;
 
+// Only the times a definition names: a key present as undefined would override the cache's defaults
+// (fresh for fifteen minutes) with "stale at once", and every screen that mounts would ask again.
+const cacheTimes = ({ staleTime, gcTime }: { staleTime?: number; gcTime?: number }) => ({
+  ...(staleTime === undefined ? {} : { staleTime }),
+  ...(gcTime === undefined ? {} : { gcTime }),
+});
+
 export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data = z.output<S>>(
   def: QueryDef<Args, S, Data>,
 ) {
@@ -306,8 +313,7 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
   const options = (args: Args) => ({
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
-    staleTime: def.staleTime,
-    gcTime: def.gcTime,
+    ...cacheTimes(def),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
@@ -355,7 +361,7 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
       def.nextPage(last, pages, lastPage),
-    staleTime: def.staleTime,
+    ...cacheTimes({ staleTime: def.staleTime }),
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
     const enabled = (callOptions.enabled ?? true) && hasAuth(def.auth);
