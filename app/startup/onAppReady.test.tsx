@@ -171,14 +171,15 @@ describe('onAppReady for a stored member session', () => {
   );
 
   it.each([
-    ['answered at this start', undefined, 1],
+    ['answered at this start', undefined, { profile: 1, details: 1 }],
     [
+      // The session stays unconfirmed: the prefetch asks for the profile again, the details wait.
       'failed at this start',
       () => server.use(http.get(ag(userProfilePath), () => HttpResponse.error(), { once: true })),
-      2,
+      { profile: 2, details: 0 },
     ],
   ])(
-    'the profile that confirmed the restored session is %s: the start and its first screen ask %i time(s)',
+    'the profile that confirmed the restored session is %s: the start and its first screen ask for it as often as needed',
     async (_, fault, times) => {
       await givenStoredMember();
       fault?.();
@@ -188,8 +189,8 @@ describe('onAppReady for a stored member session', () => {
       renderHook(() => useUserProfile(), { wrapper: QueryWrapper });
       await act(flushPromises);
       await requests.settled();
-      expect(requests.to(userProfilePath)).toHaveLength(times);
-      expect(requests.to(userDetailsPath)).toHaveLength(1);
+      expect(requests.to(userProfilePath)).toHaveLength(times.profile);
+      expect(requests.to(userDetailsPath)).toHaveLength(times.details);
     },
   );
 
