@@ -39,5 +39,9 @@ export function useHandedOver<F extends (...args: never[]) => unknown>(
   return callback;
 }
 
+/** Whether a param value is the id of a handed-over function (which an address leaves out). */
+export const isHandedOverId = (value: unknown): boolean =>
+  typeof value === 'string' && /^callback-\d+$/.test(value);
+
 /** Test control: how many handed-over functions are still kept. */
 export const keptCallbackCount = () => callbacks.size;
