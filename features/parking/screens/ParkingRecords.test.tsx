@@ -153,7 +153,8 @@ describe('the privileges sheet', () => {
     await openRecords({ licensePlateRecordId: 301 });
     fireEvent.press(screen.getByTestId('parking-records-privileges'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(true);
-    expect(await screen.findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
+    const sheet = await screen.findByTestId('parking-privileges-sheet');
+    expect(await within(sheet).findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('parking-detail-back'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
   });
