@@ -255,11 +255,13 @@ async function send<Args, S extends z.ZodType>(
   signal?: AbortSignal,
 ): Promise<z.output<S>> {
   if (!hasAuth(def.auth)) throw new NotSignedInError(def.kind);
+  // A body may take a moment to build (a picture read into a form).
+  const data: unknown = await def.body?.(args);
   const response = await def.client.request({
     url: def.path(args),
     method: def.method ?? 'get',
     params: def.params?.(args),
-    data: def.body?.(args),
+    data,
     headers: { ...authHeaders(def.auth), ...def.headers?.(args) },
     signal,
     ...def.options?.(args),
@@ -279,6 +281,9 @@ export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Ar
   errors?: ErrorTable;
   staleTime?: number;
   gcTime?: number;
+  /** Asks again after a failure: false, or whether to after `failureCount` earlier failures. */
+  retry?: boolean | ((failureCount: number, error: Error) => boolean);
+  retryDelay?: number;
 }
 
 export interface QueryCallOptions {
@@ -314,6 +319,7 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
     ...cacheTimes(def),
+    ...(def.retry === undefined ? {} : { retry: def.retry, retryDelay: def.retryDelay }),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
