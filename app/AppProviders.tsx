@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,10 +11,12 @@ import { StatusBar } from 'react-native';
 import { logError } from '@/core/api/apiLog';
 import { getQueryPersister, queryClient } from '@/core/api/queryClient';
 import { appLoaderBridge } from '@/core/loader/appLoaderBridge';
+import { prefetchAtPress, registerPressPrefetches } from '@/core/navigation/pressPrefetch';
 import { displayNotification, messaging } from '@/core/push/pushNotifications';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/core/constants/appConfig';
 import '@/i18n';
 import { PlatformAlertHost } from '@/platform/alert';
+import { getApplicationName } from '@/platform/deviceInfo';
 import { PlatformToastHost } from '@/platform/toast';
 import { onBackgroundEvent, onForegroundEvent } from '@/platform/localNotifications';
 import { startNetworkRecorder } from '@/platform/networkRecorder';
@@ -22,6 +28,7 @@ import { LaunchView } from './components/LaunchView';
 import { LaunchTextsContext } from './components/launchTexts';
 import { containerLinking } from './navigation/containerLinking';
 import { AppRootStack } from './navigation/AppRootStack';
+import { rootSections } from './navigation/rootRoutes';
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
 import { useAppStateFollow } from './startup/onAppStart';
 
@@ -61,6 +68,12 @@ function LaunchTextsProvider({ children }: { children: ReactNode }) {
   return <LaunchTextsContext.Provider value={t}>{children}</LaunchTextsContext.Provider>;
 }
 
+// The browser tab names the screen; before the first screen, and for a screen with an empty title
+// (a partner's page in the web view), it names the app.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title || route?.name || getApplicationName(),
+};
+
 export interface AppProvidersProps {
   /** The advertising-identifier gate has settled and the fonts are there: the root stack may draw. */
   isStarted: boolean;
@@ -70,10 +83,24 @@ export interface AppProvidersProps {
 export function AppProviders({ isStarted }: AppProvidersProps) {
   usePushMessages();
   useAppStateFollow();
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    registerPressPrefetches(
+      rootSections.flatMap(section => section.groups.flatMap(group => group.table.screens)),
+    );
+    // Every navigator reports the actions it is given to the container, before the screen mounts.
+    return navigationRef.addListener('__unsafe_action__', event => prefetchAtPress(event.data.action));
+  }, [navigationRef]);
   return (
     <LaunchTextsProvider>
       {/* The launch link is resolved before the container draws; the launch view covers that moment. */}
-      <NavigationContainer theme={navTheme} linking={containerLinking} fallback={<LaunchView />}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        linking={containerLinking}
+        documentTitle={documentTitle}
+        fallback={<LaunchView />}
+      >
         <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
           <ThemeProvider theme={appTheme}>
             <LoaderBridgeProvider value={appLoaderBridge}>

@@ -11,6 +11,8 @@ import { resetState } from '../mock-backend/state';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query string ("" or "?…"): calls that differ only in it are different calls. */
+  query: string;
   /** Milliseconds since the log was cleared. */
   at: number;
 }
@@ -48,6 +50,7 @@ export async function startCountingBackend(): Promise<CountingBackend> {
     entries.push({
       method: req.method ?? 'GET',
       path: new URL(req.url ?? '/', mockOrigin).pathname,
+      query: new URL(req.url ?? '/', mockOrigin).search,
       at: lastAt - since,
     });
   });

@@ -15,6 +15,8 @@ export interface RequestResult {
   preflights: Summary | null;
   /** Median count per "METHOD /path" over the runs. */
   byEndpoint: Record<string, number>;
+  /** Calls ("METHOD /path?query") that a start asked more than once, in most runs, with that median count. */
+  repeated: Record<string, number>;
 }
 
 export interface Target {

@@ -306,8 +306,15 @@ function requestResult(start: string, runs: RunRecord[]): RequestResult {
     byEndpoint[endpoint] =
       summarize(calls.map(run => run.filter(q => key(q) === endpoint).length))?.median ?? 0;
   }
+  const call = (q: LoggedRequest) => `${key(q)}${q.query}`;
+  const repeated: Record<string, number> = {};
+  for (const named of new Set(calls.flat().map(call))) {
+    const times = summarize(calls.map(run => run.filter(q => call(q) === named).length))?.median ?? 0;
+    if (times > 1) repeated[named] = times;
+  }
   return {
     start,
+    repeated,
     total: summarize(calls.map(run => run.length)),
     preflights: summarize(counted.map(requests => requests.filter(q => q.method === 'OPTIONS').length)),
     byEndpoint,
@@ -358,6 +365,18 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
     limit: `limit ${formatBytes(FIRST_LOAD_GZIP_MAX)}`,
     met: load ? load.gzip <= FIRST_LOAD_GZIP_MAX : null,
   });
+  for (const { start, repeated } of results.requests) {
+    const names = Object.keys(repeated);
+    out.push({
+      name: `${start} start: no call asked twice (CPU 1×)`,
+      value: `${names.length} repeated`,
+      limit: 'none repeated',
+      note: names.length
+        ? `Asked more than once at a ${start} start: ${names.map(n => `${n} (${repeated[n]}×)`).join(', ')}.`
+        : '',
+      met: results.requests.length > 0 ? names.length === 0 : null,
+    });
+  }
   const icons = results.fonts.files.filter(f => f.isIconFont);
   const unused = icons.filter(f => f.unused);
   const roots = results.fonts.rootImports;

@@ -27,8 +27,13 @@ export async function dialogsSettled(page: Page) {
 /** Checks the screen as it stands against WCAG 2 A and AA: no serious or critical violation. */
 export async function expectAccessible(page: Page, screen: string) {
   await dialogsSettled(page);
-  // Fades change what the contrast rules measure: judge the screen once it stands still.
-  await page.waitForFunction(() => document.getAnimations().every(a => a.playState !== 'running'));
+  // Fades change what the contrast rules measure: judge the screen once it stands still. A spinner's
+  // turn never ends and changes no colour.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   const blocking = violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
+import { collectPageErrors, dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
 
 import { expectAccessible } from './a11y';
 
@@ -46,8 +46,7 @@ test.describe('a chosen language', () => {
   test.use({ locale: 'en-US' });
 
   test('switches the tabs at once and survives a restart', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
+    const errors = collectPageErrors(page);
     await seedStorage(page, { isViewIntroduction: 'true' });
     await page.goto('/');
     await dismissStartUpAdvertisement(page);

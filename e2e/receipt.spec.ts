@@ -142,7 +142,7 @@ test.describe('spending registration: photographing receipts', () => {
   });
 
   test('a photo the OCR cannot read says so and keeps the sheet for another photo', async ({ page }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, { expectedAlerts: [en.NetworkError] });
     const sheet = await openSalesCapture(page);
 
     await feed(page, 'library', 'receipt-unreadable');

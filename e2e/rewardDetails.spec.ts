@@ -126,7 +126,9 @@ test.describe('reward details', () => {
     test('is stopped by the balance check on the phone, and by the daily quota at the server', async ({
       page,
     }) => {
-      const errors = collectPageErrors(page);
+      const errors = collectPageErrors(page, {
+        expectedAlerts: [en.NotEnoughPointsToRedeemGift, en.ReserveZCouponZC0010],
+      });
       const hamper = await openDetails(page, 116, 'GIFT', 'Premium Hamper');
       await hamper.getByRole('button', { name: en.Redeem, exact: true }).click();
       await sheet(page).getByRole('button', { name: en.ConfirmNRedeem }).click();

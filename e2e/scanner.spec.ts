@@ -92,7 +92,9 @@ test.describe('QR-code scanner', () => {
     page,
     request,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, {
+      expectedAlerts: ['Invalid QR code.', 'This QR code has expired.'],
+    });
     await openHome(page, request);
     await openScanner(page);
 

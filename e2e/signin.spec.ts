@@ -58,7 +58,9 @@ test.describe('sign-in', () => {
   test('a guest signs in by one-time code from the scan tab and lands back, signed in; a wrong code is refused', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, {
+      expectedAlerts: ['Invalid verification code. Please try again.'],
+    });
     await openAsGuest(page);
     await acceptTermsFromScanTab(page);
     expect(

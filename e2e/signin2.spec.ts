@@ -53,7 +53,13 @@ test.describe('sign-in, part two', () => {
   test('a new number registers with a photo, meets the thank-you screen, then files a termination', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, {
+      expectedAlerts: [
+        en.PleaseInputFirstNameFirst,
+        en.PopupMessageForSkipBirthdayMonth,
+        en.ConfirmAccountTermination,
+      ],
+    });
     await openApp(page);
     await signInNewNumber(page, signInDemo.registrationPhone);
 

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { collectPageErrors } from './support';
 
 test('the app loads in the browser and logs no page errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('launch-view')).toBeVisible();
   await expect(page.getByTestId('tutorial-leaflet')).toBeVisible({ timeout: 20_000 });

@@ -66,7 +66,9 @@ test.describe('spending registration: the form and the shop list', () => {
   test('a member changes the mall, is refused one shop, picks another, a date and the amount, and moves on', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, {
+      expectedAlerts: [en.ShopRegisterAtCsCounter, en.OcrPleaseFillOutRequiredFields],
+    });
     const form = await captureHotelReceipt(page);
     const mall = page.getByTestId('spending-mall');
     const shop = page.getByTestId('spending-shop');

@@ -80,9 +80,42 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-export function collectPageErrors(page: Page) {
+const ALERT_MARK = '[journey] platform alert: ';
+
+/**
+ * Page errors, and every platform alert the journey did not name in `expectedAlerts` (a text the
+ * dialog contains, or a pattern): a network-error alert over a screen fails the journey as a page
+ * error does. Call it before the first load.
+ */
+export function collectPageErrors(
+  page: Page,
+  { expectedAlerts = [] }: { expectedAlerts?: (string | RegExp)[] } = {},
+) {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
+  page.on('console', message => {
+    const text = message.text();
+    if (!text.startsWith(ALERT_MARK)) return;
+    const shown = text.slice(ALERT_MARK.length);
+    const expected = expectedAlerts.some(alert =>
+      typeof alert === 'string' ? shown.includes(alert) : alert.test(shown),
+    );
+    if (!expected) errors.push(`unexpected alert: ${shown}`);
+  });
+  void page.addInitScript(mark => {
+    if (window !== window.top) return;
+    // The stand-in draws the top alert in one dialog; a new text in it is a new alert.
+    const seen = new WeakMap<Element, string>();
+    const look = () => {
+      for (const dialog of document.querySelectorAll('[data-testid="platform-alert"] [role="alert"]')) {
+        const text = (dialog as HTMLElement).innerText.replace(/\s+/g, ' ').trim();
+        if (seen.get(dialog) === text) continue;
+        seen.set(dialog, text);
+        console.info(mark + text);
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  }, ALERT_MARK);
   return errors;
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
+import { collectPageErrors, dismissStartUpAdvertisement, SCREENSHOTS, seedStorage } from './support';
 
 import { expectAccessible } from './a11y';
 
@@ -16,8 +16,7 @@ test.describe('UI kit over the main tabs', () => {
   test('the alert modal shows its texts and buttons in order, and a pressed button closes it', async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
+    const errors = collectPageErrors(page);
     await openMainTabs(page);
 
     await page.evaluate(() =>
@@ -44,8 +43,7 @@ test.describe('UI kit over the main tabs', () => {
   });
 
   test('the bottom sheet rises with its title and closes with its close icon', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
+    const errors = collectPageErrors(page);
     await openMainTabs(page);
 
     await page.evaluate(() => window.__app.showBottomSheet());

@@ -1,6 +1,8 @@
 // Tests of code that calls the back-ends: the stand-in back-end and the real clients with their
 // interceptors, with every store and stand-in reset before each test.
-import apiClients from '@/core/api/apiClients';
+import type { AxiosInstance } from 'axios';
+
+import apiClients, { externalApi } from '@/core/api/apiClients';
 import { installApiInterceptors } from '@/core/api/apiInterceptor';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { signInDemoMember } from '@/mock-backend/core/state';
@@ -12,12 +14,34 @@ import { resetAll } from './reset';
 export function setupApiTest() {
   const server = setupMockBackend();
   let eject: (() => void) | undefined;
+  let stopCalls: (() => void) | undefined;
   beforeAll(() => {
     eject = installApiInterceptors(apiClients);
+    stopCalls = cancelCallsAtTheEnd([...apiClients, externalApi]);
   });
   beforeEach(resetAll);
-  afterAll(() => eject?.());
+  afterAll(() => {
+    // A call still waiting when the file ends (a held reply) holds its time-out timer, which keeps
+    // the test worker from exiting.
+    stopCalls?.();
+    eject?.();
+  });
   return server;
+}
+
+function cancelCallsAtTheEnd(clients: readonly AxiosInstance[]) {
+  const end = new AbortController();
+  const ids = clients.map(client =>
+    client.interceptors.request.use(config => {
+      const own = config.signal as AbortSignal | undefined;
+      config.signal = own ? AbortSignal.any([own, end.signal]) : end.signal;
+      return config;
+    }),
+  );
+  return () => {
+    end.abort();
+    clients.forEach((client, index) => client.interceptors.request.eject(ids[index]));
+  };
 }
 
 export type ApiTestServer = ReturnType<typeof setupApiTest>;

@@ -1,5 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { handOver } from '@/core/navigation/handedOver';
+
 import { createWebLinking, routePath, unlinkedRoutes } from './linking';
 
 const linking = createWebLinking('http://127.0.0.1:4000');
@@ -107,7 +109,8 @@ describe('linking', () => {
         mallName: 'Varo Riverside',
         mallCode: 'VRS',
         isForSpendingRegister: true,
-        onShopSelected: () => undefined,
+        onShopSelected: handOver(() => undefined),
+        onTenantShopSelected: () => undefined,
         tenantShops: [{ id: 57 }],
       },
     };

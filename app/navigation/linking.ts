@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { isHandedOverId } from '@/core/navigation/handedOver';
 import type { ScreenEntry } from '@/core/navigation/screenTable';
 import { homeTabScreens } from '@/features/home';
 import { privilegeRewardScreens, privilegeTabScreens, rewardsTabScreens } from '@/features/rewards';
@@ -63,7 +64,7 @@ type AddressState = Parameters<typeof defaultGetPathFromState>[0];
 type AddressRoute = AddressState['routes'][number] & { params?: object; state?: AddressState };
 
 /**
- * The params an address can carry. A caller's function (the shop list's choice handler) or a list of
+ * The params an address can carry. A caller's function (the shop list's choice handler, by its id) or a list of
  * records (the shops of a coupon) stays in memory: written out, it would put code into the address
  * bar and come back from a reload as text. The nested `params` of a `screen` navigation stay.
  */
@@ -71,7 +72,9 @@ function addressParams(params: object): object {
   const nested = 'screen' in params;
   return Object.fromEntries(
     Object.entries(params).filter(([key, value]) =>
-      typeof value === 'object' && value !== null ? nested && key === 'params' : typeof value !== 'function',
+      typeof value === 'object' && value !== null
+        ? nested && key === 'params'
+        : typeof value !== 'function' && !isHandedOverId(value),
     ),
   );
 }

@@ -8,11 +8,14 @@ import {
   clientLoginPath,
   deviceInfoPath,
   logoutPath,
+  userDetailsPath,
   userProfilePath,
   versionCheckPath,
 } from '@/core/api/endpoints';
 import { TestProviders as QueryWrapper, TestProviders } from '@/test/render';
 import { recordRequests, setupApiTest } from '@/test/api';
+import { flushPromises } from '@/test/async';
+import { useUserProfile } from '@/core/api/hooks/useUserProfile';
 import queryClient from '@/core/api/queryClient';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
 import {
@@ -167,6 +170,30 @@ describe('onAppReady for a stored member session', () => {
     },
   );
 
+  it.each([
+    ['answered at this start', undefined, { profile: 1, details: 1 }],
+    [
+      // The session stays unconfirmed: the prefetch asks for the profile again, the details wait.
+      'failed at this start',
+      () => server.use(http.get(ag(userProfilePath), () => HttpResponse.error(), { once: true })),
+      { profile: 2, details: 0 },
+    ],
+  ])(
+    'the profile that confirmed the restored session is %s: the start and its first screen ask for it as often as needed',
+    async (_, fault, times) => {
+      await givenStoredMember();
+      fault?.();
+      const { result } = startReadySequence();
+      await untilShown(result);
+      // The first screen that reads the profile takes the answer the start got.
+      renderHook(() => useUserProfile(), { wrapper: QueryWrapper });
+      await act(flushPromises);
+      await requests.settled();
+      expect(requests.to(userProfilePath)).toHaveLength(times.profile);
+      expect(requests.to(userDetailsPath)).toHaveLength(times.details);
+    },
+  );
+
   it('a refused stored session ends quietly even when the client token arrives during its check', async () => {
     await givenStoredMember();
     // The back-end no longer knows the session, and takes its time to say so.
@@ -237,8 +264,8 @@ describe('onAppReady while the guest client login keeps failing', () => {
     server.use(
       http.post(ag(clientLoginPath), async () => {
         attempts += 1;
-        // Slow enough that the alert is seen long before the retries run out.
-        await delay(attempts > 3 ? 60_000 : 0);
+        // Held from the fourth attempt on, so the alert is seen long before the retries run out.
+        if (attempts > 3) await delay('infinite');
         return reply();
       }),
     );

@@ -11,6 +11,7 @@ import { useCheckAppVersion } from '@/core/api/hooks/useVersionCheck';
 import queryClient from '@/core/api/queryClient';
 import { useIsReadTnC } from '@/core/api/useAuthFlags';
 import { useGetAuth } from '@/core/api/useGetAuth';
+import { userProfileKey } from '@/core/api/userProfileQuery';
 import { ENV, isTestBuildEnv } from '@/core/constants/appConfig';
 import { useMigrateFromRelease20, useMigrateFromRelease21 } from '@/core/migrations/releaseMigrations';
 import { useAppStateStore } from '@/core/stores/useAppStateStore';
@@ -40,6 +41,17 @@ export function useTestBuildHold(isHeld: boolean = isTestBuildEnv(ENV)): boolean
     return () => clearTimeout(timer);
   }, [passed]);
   return passed;
+}
+
+/**
+ * True when the profile was answered since `time`; that answer is then marked current again (the
+ * prefetch has just marked every query stale), so no screen asks for it once more.
+ */
+function answeredSince(time: number): boolean {
+  const profile = queryClient.getQueryState(userProfileKey);
+  if (profile?.status !== 'success' || profile.dataUpdatedAt < time) return false;
+  queryClient.setQueryData(userProfileKey, profile.data, { updatedAt: profile.dataUpdatedAt });
+  return true;
 }
 
 /**
@@ -75,6 +87,9 @@ function useOnAppReady() {
   const previousAppState = useAppStateStore(s => s.previousAppState);
   const isHoldPassed = useTestBuildHold();
 
+  // When this start began: a profile answered since then (the restored session's confirmation) is
+  // this start's own, and the prefetch does not ask for it again.
+  const [startedAt] = useState(() => Date.now());
   const clientLogin = useClientLogin();
   const versionCheck = useCheckAppVersion();
   const userDetails = useUserDetails({ lazyFetch: true });
@@ -146,14 +161,14 @@ function useOnAppReady() {
     void prefetchAppData({
       fetchUserDetails: () => current.userDetails.refetch(),
       updateADID: () => current.updateADID.mutateAsync(),
-      fetchUserProfile: () => current.userProfile.refetch(),
+      fetchUserProfile: () => (answeredSince(startedAt) ? Promise.resolve() : current.userProfile.refetch()),
       updateDeviceInfo: () => current.updateDeviceInfo.mutateAsync(),
       forcedLogout: () => latest.current.logoutMutation.mutate({ isForcedLogout: true }),
       isLoggedIn: getAuthStoreState().isLoggedIn,
     })
       .catch(() => undefined)
       .finally(() => useAppStateStore.getState().setInitialized(true));
-  }, [clientToken, initialized, auth]);
+  }, [clientToken, initialized, auth, startedAt]);
 
   useEffect(() => {
     if (appState === 'active' && previousAppState !== 'unknown' && previousAppState !== 'active') {

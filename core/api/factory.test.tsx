@@ -140,6 +140,19 @@ describe('queries read their reply through the schema', () => {
   });
 });
 
+describe('the cache', () => {
+  it('keeps an answer fresh for its default time: a screen mounted later asks nothing', async () => {
+    answer({ id: 7, name: 'seven' });
+    const requests = recordRequests(server);
+    const first = renderHook(() => useThing(7), { wrapper: TestProviders });
+    await waitFor(() => expect(first.result.current.data).toMatchObject({ name: 'seven' }));
+    const later = renderHook(() => useThing(7), { wrapper: TestProviders });
+    expect(later.result.current.data).toMatchObject({ name: 'seven' });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(requests.to(`${THING}/7`)).toHaveLength(1);
+  });
+});
+
 describe('mutations', () => {
   it.each([
     ['a code of the table', { success: false, code: 'E001' }, 200, i18n.t('ReserveZCouponE000')],

@@ -288,12 +288,6 @@ async function send<Args, S extends z.ZodType>(
 
 // ---- Queries
 
-/** The definition's own cache times; one it leaves out keeps the query client's default. */
-const cacheTimes = ({ staleTime, gcTime }: { staleTime?: number; gcTime?: number }) => ({
-  ...(staleTime !== undefined && { staleTime }),
-  ...(gcTime !== undefined && { gcTime }),
-});
-
 export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Args> {
   reply: S;
   key: (args: Args) => QueryKey;
@@ -316,6 +310,13 @@ export interface QueryCallOptions {
 }
 
 export type DefinedQueryResult<Data> = UseWaitingRoomQueryResult<Data, Error>;
+
+// Only the times a definition names: a key present as undefined would override the cache's defaults
+// (fresh for fifteen minutes) with "stale at once", and every screen that mounts would ask again.
+const cacheTimes = ({ staleTime, gcTime }: { staleTime?: number; gcTime?: number }) => ({
+  ...(staleTime === undefined ? {} : { staleTime }),
+  ...(gcTime === undefined ? {} : { gcTime }),
+});
 
 export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data = z.output<S>>(
   def: QueryDef<Args, S, Data>,

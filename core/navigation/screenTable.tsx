@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { AppTheme } from '@/ui/theme';
 
+import type { PressPrefetch } from './pressPrefetch';
 import type { ParamParsers } from './routeParams';
 import { withScreenBoundary } from './ScreenBoundary';
 
@@ -37,6 +38,8 @@ export interface ScreenEntry<ParamList extends ParamListBase> {
   /** How the route reads its params from the text of an address or a link. */
   parse?: ParamParsers;
   options?: ScreenOptions;
+  /** The screen's first queries, started when a navigation names the route. */
+  prefetch?: PressPrefetch;
 }
 
 export type ScreenTable<ParamList extends ParamListBase> = readonly ScreenEntry<ParamList>[];

@@ -1,3 +1,5 @@
+import type { HandedOver } from '@/core/navigation/handedOver';
+
 import type { InboxMessage } from './api/messageTypes';
 
 export interface InboxPromotionDetailParams {
@@ -12,7 +14,7 @@ export interface InboxParkingDetailParams {
 
 export interface TutorialScanReceiptParams {
   isForcePopup?: boolean;
-  onComplete?: () => void;
+  onComplete?: HandedOver<() => void>;
   /** "close" (the default) shows the close icon, anything else the back arrow. */
   headerLeftButton?: string;
 }

@@ -1,3 +1,4 @@
+import { queryClient } from '@/core/api/queryClient';
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { idParam } from '@/core/navigation/routeParams';
 import { stackGroup } from '@/core/navigation/screenTable';
@@ -7,6 +8,7 @@ import { Malls, type MallListParams } from '@/features/spending';
 import { AppWebView, type AppWebViewParams } from '@/features/webview';
 import { ContainedModalHeader } from '@/ui/modal';
 
+import { usePostLicensePlateRecord } from './api/parkingRecord';
 import type {
   InboxParkingDetailParams,
   InboxPromotionDetailParams,
@@ -58,6 +60,14 @@ export const InboxStackGroup = stackGroup<InboxStackParamList>({
       name: 'InboxParkingDetail',
       component: screen('InboxParkingDetail'),
       options: ({ t }) => ({ title: t('Inbox') }),
+      // The parking record is asked for at the press, while the screen's unit may still be loading.
+      prefetch: params => {
+        const { message, carParkingHistoryId } = params as InboxParkingDetailParams;
+        const historyId = message?.carParkingHistoryId ?? carParkingHistoryId;
+        if (historyId !== null && historyId !== undefined) {
+          void usePostLicensePlateRecord.prefetch(queryClient, historyId);
+        }
+      },
     },
   ],
 });

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { handOver } from '@/core/navigation/handedOver';
 import { queueRecordsPath, userDetailsPath } from '@/core/api/endpoints';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
@@ -34,7 +35,7 @@ const plateParams = { licensePlateRecordId: 301 };
 function open(params: object) {
   const onRedemptionComplete = jest.fn();
   const view = renderScreen('FreeParkingRedemption', {
-    params: { ...params, onRedemptionComplete },
+    params: { ...params, onRedemptionComplete: handOver(onRedemptionComplete) },
     member: true,
   });
   return { ...view, onRedemptionComplete };

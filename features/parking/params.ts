@@ -1,3 +1,5 @@
+import type { HandedOver } from '@/core/navigation/handedOver';
+
 import type { LicensePlateRecord } from './api/licensePlates';
 
 import type {
@@ -19,7 +21,7 @@ export interface ParkingRecordsParams {
 export interface FreeParkingRedemptionParams extends ParkingRecordsParams {
   activeMallParkingPrivilege?: ActiveMallParkingPrivilege | null;
   activePointRedeemPrivilege?: ActivePointRedeemPrivilege | null;
-  onRedemptionComplete?: (preview: RedemptionPreview) => void;
+  onRedemptionComplete?: HandedOver<(preview: RedemptionPreview) => void>;
   /** Set by the spending flow on its way back: a new value reads the receipts again. */
   refreshReceiptsToken?: number;
 }

@@ -10,6 +10,7 @@ import { ag } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { signInDemo } from '@/mock-backend/signin/state';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
+import { expectConsoleWarnings } from '@/test/console';
 import { faultAt, queueOnceAt, slowAt } from '@/test/faults';
 import { preloadIconFonts, renderHookWithProviders } from '@/test/render';
 
@@ -24,6 +25,8 @@ jest.mock('@/ui/gradient', () => ({
 }));
 
 const server = setupApiTest();
+// Failed steps are logged on purpose by the cases that make them fail.
+expectConsoleWarnings([/^(Creating the profile|Compressing the profile picture|Code request): /]);
 let requests: ReturnType<typeof recordRequests>;
 beforeAll(preloadIconFonts);
 beforeEach(async () => {

@@ -1,3 +1,5 @@
+import type { HandedOver } from '@/core/navigation/handedOver';
+
 /** The social sign-in kinds. */
 export type SocialLoginType = 'apple' | 'facebook' | 'wechat';
 
@@ -12,7 +14,7 @@ export interface TermsAndConditionParams {
   /** The terms only: no language switch, no consents and no "Accept". */
   readOnly?: boolean;
   /** Runs after the screen has gone back. */
-  backCallback?: () => void;
+  backCallback?: HandedOver<() => void>;
 }
 
 export type VerifyOTPParams = SocialLoginParams & {

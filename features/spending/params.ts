@@ -1,3 +1,5 @@
+import type { HandedOver } from '@/core/navigation/handedOver';
+
 import type { Shop, TenantMall, TenantShop } from './types';
 
 /** Entry into a registration; without parking values it is the normal flow. */
@@ -17,8 +19,8 @@ export interface ShopListParams {
   needacceptZCoupon?: boolean;
   isForSpendingRegister?: boolean;
   isHaveZCouponOrZDollar?: boolean;
-  onShopSelected?: (shop: Shop) => void;
-  onTenantShopSelected?: (shop: TenantShop) => void;
+  onShopSelected?: HandedOver<(shop: Shop) => void>;
+  onTenantShopSelected?: HandedOver<(shop: TenantShop) => void>;
 }
 
 /** What every caller of the mall list may pass; the settings group registers the route. */

@@ -348,7 +348,14 @@ export function demoUploadReceiptReminders(): MockGuideEntry[] {
 
 /** Pictures of banners and advertisements, which the stand-in's promotion back-end draws. */
 export const demoPicturePath = pathTemplate('/images/:name');
-export const demoImage = (name: string) => promotion(demoPicturePath({ name: `${name}.jpg` }));
+const pictureSubjects = new Map<string, string>();
+/** A demo picture's address; `about` (the record's title) tells the stand-in what to draw. */
+export function demoImage(name: string, about?: string) {
+  if (about) pictureSubjects.set(name, about);
+  return promotion(demoPicturePath({ name: `${name}.jpg` }));
+}
+/** What a demo picture shows, by its file name, when the record that named it said so. */
+export const demoPictureSubject = (name: string) => pictureSubjects.get(name);
 /** Pages that banners open in the web view, one per language. */
 export const demoPromotionPagePath = pathTemplate('/pages/:name');
 export const demoPromotionPage = (name: string) => promotion(demoPromotionPagePath({ name }));
@@ -361,9 +368,9 @@ function banner(id: number, title: [string, string, string], redirect: Partial<B
     title: title[0],
     titleTC: title[1],
     titleSC: title[2],
-    imageENUrl: demoImage(`banner-${id}-en`),
-    imageTCUrl: demoImage(`banner-${id}-tc`),
-    imageSCUrl: demoImage(`banner-${id}-sc`),
+    imageENUrl: demoImage(`banner-${id}-en`, title[0]),
+    imageTCUrl: demoImage(`banner-${id}-tc`, title[0]),
+    imageSCUrl: demoImage(`banner-${id}-sc`, title[0]),
     contentEN: `${title[0]}: see what is new this month.`,
     contentTC: `${title[1]}：本月精彩內容。`,
     contentSC: `${title[2]}：本月精彩内容。`,
@@ -449,7 +456,7 @@ export function demoCrazyAds(): CrazyAd[] {
       id: 1,
       adName: 'Summer sale',
       type: 'image',
-      resourceUrl: demoImage('crazy-ad-summer'),
+      resourceUrl: demoImage('crazy-ad-summer', 'Summer sale'),
       hyperlink: 'http://127.0.0.1:4010/promo/summer',
       isEnabledAdid: true,
       redirectType: 'URL',

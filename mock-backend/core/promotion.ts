@@ -5,23 +5,17 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { advertisingIdPath, bannerAreasPath, bannerListPath, crazyAdPath } from '../../core/api/endpoints';
 import { ag, demoConfig, promotion } from '../config';
 import { apiKeyRefused, badRequest, okReply, requireMemberOrClient } from '../shared';
+import { drawDemoPicture } from '../shared/demoPictures';
+import { demoPictureSubject } from './demoData';
 import { bannerState, demoPicturePath, demoPromotionPagePath, memberDataState } from './state';
 
 const localized: Record<string, string> = { en: '', 'zh-hk': ' (繁)', 'zh-cn': ' (简)' };
 
-// Demo pictures for banners and advertisements: a gradient whose colours follow the picture's name.
-// Banners are drawn at the banner cards' 1005 x 563, advertisements upright.
-function demoPicture(name: string) {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const [width, height] = name.startsWith('banner-') ? [1005, 563] : [750, 1000];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},80%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},85%,45%)"/>
-</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>
-<circle cx="${width * 0.75}" cy="${height * 0.24}" r="${height * 0.15}" fill="#fff" fill-opacity="0.18"/><circle cx="${width * 0.24}" cy="${height * 0.78}" r="${height * 0.22}" fill="#fff" fill-opacity="0.12"/>
-</svg>`;
+// Demo pictures (banners at the banner cards' 1005 x 563, everything else upright) show what they
+// stand for: the record's title picks the drawing.
+function demoPicture(file: string) {
+  const name = file.replace(/\.\w+$/, '');
+  return drawDemoPicture(name, demoPictureSubject(name));
 }
 
 /** A promotion call of a guest or a member, with the service's API key; else the refusal. */

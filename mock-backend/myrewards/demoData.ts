@@ -1,8 +1,12 @@
 // Gift units of the demo member for the collection screen: partner gifts of each delivery kind and an
 // online campaign, beside the counter gifts of the catalogue's own wallet.
 import type { GiftItem } from '../../features/rewards/types';
+import { mockOrigin } from '../config';
 import { DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 import { daysFromNow, type MockGiftItem } from '../rewards/demoData';
+
+/** The partner's voucher page of a link gift, which the stand-in serves with the voucher. */
+export const partnerVoucherPage = (unitId: number | string) => `${mockOrigin}/partner/voucher/${unitId}`;
 
 const online = { en: 'Online', zh_hk: '網上', zh_cn: '网上' };
 const harbourCounter = {
@@ -39,7 +43,7 @@ export function demoCollectionUnits(): MockGiftItem[] {
     unit(5012, 111, 1111, {
       status: 'REDEEMED',
       stockType: 'URL',
-      stockValue: 'https://partner.demo.invalid/voucher/5012',
+      stockValue: partnerVoucherPage(5012),
       reservedDate: daysFromNow(-12),
       redeemedDate: daysFromNow(-11),
       referenceNo: 'RF00005012',
@@ -47,7 +51,7 @@ export function demoCollectionUnits(): MockGiftItem[] {
     unit(5013, 111, 1111, {
       status: 'RESERVED',
       stockType: 'SINGLE_URL',
-      stockValue: 'https://partner.demo.invalid/voucher/5013',
+      stockValue: partnerVoucherPage(5013),
       reservedDate: daysFromNow(-7),
     }),
     unit(5014, 111, 1111, {

@@ -6,10 +6,12 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { agV2, demoConfig } from '../config';
 import { findMember } from '../core/state';
 import { badRequest, readJson } from '../shared';
+import { htmlPage, htmlReply } from '../clubs/pages';
 import { isGiftRecord } from '../rewards/catalogue';
 import { catalogueState, findReward, serverDateTime } from '../rewards/state';
 
 import { counterScanPath } from './counterScanEndpoints';
+import { partnerVoucherPage } from './demoData';
 
 /** The unit and the member a counter code names; none when it does not decipher under the demo key. */
 export function readCounterCode(code: unknown): { giftItemId: number; userId: number } | undefined {
@@ -53,4 +55,12 @@ export function scanAtCounter(code: unknown): Response {
 
 export const myRewardsHandlers: HttpHandler[] = [
   http.post(agV2(counterScanPath), async ({ request }) => scanAtCounter((await readJson(request)).code)),
+  // The partner's own page of a link gift, titled, as any web page the app shows should be.
+  http.get(partnerVoucherPage(':unitId'), ({ params }) =>
+    htmlReply(
+      htmlPage('en', `Partner voucher ${String(params.unitId)}`, [
+        'Show this page at the partner shop to use your voucher.',
+      ]),
+    ),
+  ),
 ];

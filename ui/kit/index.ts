@@ -20,6 +20,7 @@ export {
   type IconType,
 } from './Icon';
 export { Image, type ImageProps } from './Image';
+export { PaymentMark, type PaymentMarkName, type PaymentMarkProps } from './PaymentMark';
 export { Input, type InputIcon, type InputProps } from './Input';
 export {
   ListItem,

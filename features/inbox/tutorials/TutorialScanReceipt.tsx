@@ -8,6 +8,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logError } from '@/core/api/apiLog';
+import { useHandedOver } from '@/core/navigation/handedOver';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { dh, dw } from '@/platform/deviceMetrics';
 import { CircleAppListCheckBox } from '@/ui/button';
@@ -39,6 +40,7 @@ export function TutorialScanReceipt() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TutorialScanReceiptParams;
+  const onComplete = useHandedOver(params.onComplete);
   const isForcePopup = params.isForcePopup === true;
   const headerLeftButton = params.headerLeftButton ?? 'close';
   const [index, setIndex] = useState(0);
@@ -52,7 +54,7 @@ export function TutorialScanReceipt() {
         logError('Failed to store the receipt guide choice', error),
       );
     }
-    if (params.onComplete) params.onComplete();
+    if (onComplete) onComplete();
     else navigation.goBack();
   };
 

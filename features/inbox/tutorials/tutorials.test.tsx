@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { handOver } from '@/core/navigation/handedOver';
 import { tutorialVideosPath } from '@/core/api/endpoints';
 import i18n from '@/i18n';
 import { cms } from '@/mock-backend/config';
@@ -79,7 +80,10 @@ describe('the receipt guide', () => {
     ['unticked', false, 'false'],
   ])('the forced guide finished %s stores its choice and calls back', async (_, tick, stored) => {
     const onComplete = jest.fn();
-    renderScreen('TutorialScanReceipt', { params: { isForcePopup: true, onComplete }, header: false });
+    renderScreen('TutorialScanReceipt', {
+      params: { isForcePopup: true, onComplete: handOver(onComplete) },
+      header: false,
+    });
     if (tick) fireEvent.press(await screen.findByText(i18n.t('DontShowThisAgain')));
     fireEvent.press(await screen.findByText('Skip'));
     expect(onComplete).toHaveBeenCalledTimes(1);

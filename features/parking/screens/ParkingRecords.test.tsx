@@ -155,10 +155,8 @@ describe('the privileges sheet', () => {
     await openRecords({ licensePlateRecordId: 301 });
     fireEvent.press(screen.getByTestId('parking-records-privileges'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(true);
-    const detail = await screen.findByTestId('parking-detail');
-    expect(
-      within(detail).getAllByText('Varo Harbour Place Car Park', { exact: false }).length,
-    ).toBeGreaterThan(0);
+    const sheet = await screen.findByTestId('parking-privileges-sheet');
+    expect(await within(sheet).findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('parking-detail-back'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
   });

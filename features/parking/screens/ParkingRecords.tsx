@@ -11,6 +11,7 @@ import { useLicensePlatesRecord, type LicensePlateRecord } from '../api/licenseP
 import { VAROCLUB_SITE } from '@/core/constants/appConfig';
 import { LicensePlateStatus, stayStatuses } from '@/core/constants/parkingEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { handOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { useLeaveOnce } from '@/core/navigation/useLeaveOnce';
 import { useParkingStore } from '@/core/stores/useParkingStore';
@@ -223,7 +224,7 @@ export function ParkingRecords() {
       ...params,
       activeMallParkingPrivilege: mallPrivilege,
       activePointRedeemPrivilege: pointPrivilege,
-      onRedemptionComplete: (next: RedemptionPreview) => setHeld({ key, preview: next }),
+      onRedemptionComplete: handOver((next: RedemptionPreview) => setHeld({ key, preview: next })),
     });
   };
 

@@ -13,6 +13,7 @@ import { useWeChatLogin } from '@/core/api/hooks/useWeChatLogin';
 import { useIsReadTnC } from '@/core/api/useAuthFlags';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { handOver } from '@/core/navigation/handedOver';
 import type { RootNavigation } from '@/core/navigation/types';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { addDeeplinkReturnListener } from '@/platform/deeplinkReturn';
@@ -82,7 +83,7 @@ export function LoginMethods() {
   useEffect(() => {
     if (!isFocused || isReadTnC === undefined || isReadTnC === true) return;
     // Leaving the terms from here leaves the sign-in too.
-    navigation.navigate('TermsAndCondition', { backCallback: () => navigation.goBack() });
+    navigation.navigate('TermsAndCondition', { backCallback: handOver(() => navigation.goBack()) });
   }, [isFocused, isReadTnC, navigation]);
 
   const ensureClientTokenReady = async () => {

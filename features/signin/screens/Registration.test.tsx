@@ -25,6 +25,7 @@ import { setPermission } from '@/platform/permissions.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { logout } from '@/core/api/hooks/useLogout';
 import { flushPromises } from '@/test/async';
+import { expectConsoleWarnings } from '@/test/console';
 import { faultAt, type FaultColumn } from '@/test/faults';
 import { preloadIconFonts } from '@/test/render';
 import { DatePicker } from '@/ui/form';
@@ -45,6 +46,8 @@ jest.mock('@/ui/gradient', () => ({
 }));
 
 const server = setupApiTest();
+// Failed steps are logged on purpose by the cases that make them fail.
+expectConsoleWarnings([/^(Creating the profile|Compressing the profile picture|Code request): /]);
 let requests: ReturnType<typeof recordRequests>;
 let accountId: number;
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, setupApiTest } from '@/test/api';
+import { expectConsoleWarnings } from '@/test/console';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
@@ -24,6 +25,8 @@ jest.mock('@/ui/gradient', () => ({
 }));
 
 const server = setupApiTest();
+// Failed code requests are logged on purpose by the cases that make them fail.
+expectConsoleWarnings([/^Code request: /]);
 let requests: ReturnType<typeof recordRequests>;
 
 beforeAll(preloadIconFonts);

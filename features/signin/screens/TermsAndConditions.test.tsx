@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { handOver } from '@/core/navigation/handedOver';
 import { setupApiTest } from '@/test/api';
 import i18n, { APP_LANGUAGE_KEY } from '@/i18n';
 import { serviceBase } from '@/mock-backend/config';
@@ -162,14 +163,14 @@ describe('going back', () => {
     ['the hardware back key', () => act(() => void pressHardwareBack())],
   ])('%s goes back, then runs the back callback', async (_, back) => {
     const calls: string[][] = [];
-    await openTerms({ backCallback: () => calls.push(routeNames()) }, ['MainTabs', 'LoginMethods']);
+    await openTerms({ backCallback: handOver(() => calls.push(routeNames())) }, ['MainTabs', 'LoginMethods']);
     back();
     await waitFor(() => expect(calls).toEqual([['MainTabs', 'LoginMethods']]));
   });
 
   it('read only: only the terms, the stack back arrow, and the hardware key still runs the callback', async () => {
     const backCallback = jest.fn();
-    await openTerms({ readOnly: true, backCallback });
+    await openTerms({ readOnly: true, backCallback: handOver(backCallback) });
     expect(screen.queryByTestId('header-language-button')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByTestId('terms-accept')).toBeNull();

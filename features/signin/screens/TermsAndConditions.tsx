@@ -9,6 +9,7 @@ import { injectedHeightScript, tncHtmlPrefix, useWebViewHeight } from '@/core/ap
 import { useBackHandlerInFocus } from '@/core/hooks/backHandler';
 import { useNavBarLanguageButton, useSetHeaderRight, useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { useHandedOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { appLanguages, type AppLanguage } from '@/i18n';
 import { apiFullLocaleMap, appLangMap } from '@/i18n/localeMaps';
@@ -40,7 +41,7 @@ export function TermsAndConditions() {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RootRoute<'TermsAndCondition'>>();
   const readOnly = params?.readOnly ?? false;
-  const backCallback = params?.backCallback;
+  const backCallback = useHandedOver(params?.backCallback);
 
   const terms = useTermsAndConditions();
   const { webViewHeight, setWebViewHeight, onMessage } = useWebViewHeight(0);
@@ -62,8 +63,7 @@ export function TermsAndConditions() {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
-    // A browser reload turns the param into text; only a function is run.
-    if (typeof backCallback === 'function') backCallback();
+    backCallback?.();
   }, [navigation, backCallback]);
   const openLanguageSheet = useCallback(() => setLanguageSheetOpen(true), []);
   useNavBarLanguageButton(!readOnly, openLanguageSheet, goBack);

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+
+import { ScanCameraPicture } from './ScanCameraPicture';
 
 export interface PhotoPickerTouchableProps {
   /** Address of the photo to show. */
@@ -90,11 +91,10 @@ export function PhotoPickerTouchable({
               style={[styles.icon, bottomRightIconStyle]}
               testID={`${testID}-camera`}
             >
-              <Icon
-                name={disbaled ? 'camera-off' : 'camera'}
-                type="material-community"
-                size={iconWidth / iconRatio + 2}
-                color={disbaled ? theme.colors.warmGrey : theme.colors.darkHotPink}
+              <ScanCameraPicture
+                width={iconWidth}
+                height={iconWidth / iconRatio}
+                prohibited={disbaled}
                 testID={disbaled ? `${testID}-camera-prohibit` : `${testID}-camera-icon`}
               />
             </Pressable>

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { paymentMethodList } from '@/core/constants/appConstants';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
+import { handOver } from '@/core/navigation/handedOver';
 import type { RootNavigation } from '@/core/navigation/types';
 import { showOkAlert } from '@/core/utils/alerts';
 import { getDateFromNDays } from '@/i18n/dateUtils';
@@ -145,7 +146,7 @@ export function AddSpendingDetails() {
     navigation.navigate('ShopList', {
       mallName: mallName(mall),
       mallCode: mall.code,
-      onShopSelected,
+      onShopSelected: handOver(onShopSelected),
       isForSpendingRegister: true,
     });
   };

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { handOver } from '@/core/navigation/handedOver';
 import queryClient from '@/core/api/queryClient';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
@@ -230,7 +231,12 @@ describe('Shops: choosing a shop', () => {
     'for a receipt, a shop %s is refused and the list stays',
     async (_case, mallCode, name, key) => {
       const onShopSelected = jest.fn();
-      await openShops({ mallName: 'Mall', mallCode, isForSpendingRegister: true, onShopSelected });
+      await openShops({
+        mallName: 'Mall',
+        mallCode,
+        isForSpendingRegister: true,
+        onShopSelected: handOver(onShopSelected),
+      });
       await press(row(name));
       expect(getShownAlert()).toMatchObject({ title: '', message: i18n.t(key), buttons: [{ text: 'OK' }] });
       act(() => pressAlertButton(0));
@@ -241,7 +247,7 @@ describe('Shops: choosing a shop', () => {
 
   it('for a receipt, a shop in the programme with self registration goes back to the caller', async () => {
     const onShopSelected = jest.fn();
-    await openShops({ ...riverside, isForSpendingRegister: true, onShopSelected });
+    await openShops({ ...riverside, isForSpendingRegister: true, onShopSelected: handOver(onShopSelected) });
     await press(row('Blue Cafe'));
     expect(onShopSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 57, code: 'VRS-057' }));
     expect(getShownAlert()).toBeNull();
@@ -256,7 +262,7 @@ describe('Shops: choosing a shop', () => {
       mallName: 'Varo Harbour Mall',
       tenantShops: harbour.shopList,
       isHaveZCouponOrZDollar: true,
-      onTenantShopSelected,
+      onTenantShopSelected: handOver(onTenantShopSelected),
     });
     await press(row('Book Nook'));
     expect(screen.getByTestId('confirm-change-shop-modal')).toBeTruthy();

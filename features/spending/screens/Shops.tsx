@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { useHandedOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { showOkAlert } from '@/core/utils/alerts';
 import { ErrorRetryView } from '@/ui/empty';
@@ -21,11 +22,10 @@ export function Shops() {
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute<RootRoute<'ShopList'>>().params ?? {};
   const { mallName, mallCode, app14daysGracePeriod } = params;
-  // An address typed in the browser brings texts only: no shops, no functions, flags as "true".
+  // An address typed in the browser brings texts only: no shops, no live choice, flags as "true".
   const tenantShops = Array.isArray(params.tenantShops) ? params.tenantShops : undefined;
-  const onShopSelected = typeof params.onShopSelected === 'function' ? params.onShopSelected : undefined;
-  const onTenantShopSelected =
-    typeof params.onTenantShopSelected === 'function' ? params.onTenantShopSelected : undefined;
+  const onShopSelected = useHandedOver(params.onShopSelected);
+  const onTenantShopSelected = useHandedOver(params.onTenantShopSelected);
   const needacceptZCoupon = isSet(params.needacceptZCoupon);
   const isForSpendingRegister = isSet(params.isForSpendingRegister);
   const isHaveZCouponOrZDollar = isSet(params.isHaveZCouponOrZDollar);

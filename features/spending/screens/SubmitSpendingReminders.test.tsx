@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useHandedOver, type HandedOver } from '@/core/navigation/handedOver';
 import { signInMember as signInDemoSession, setupApiTest } from '@/test/api';
 import queryClient from '@/core/api/queryClient';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -36,7 +37,7 @@ afterEach(async () => {
 interface TutorialParams {
   isForcePopup: boolean;
   headerLeftButton?: string;
-  onComplete: () => void;
+  onComplete: HandedOver<() => void>;
 }
 
 type Params = {
@@ -58,10 +59,11 @@ function Header({ options }: NativeStackHeaderProps) {
 
 /** Stands in for the settings feature's tutorial: shows its params and completes as the member would. */
 function TutorialStandIn({ route }: { route: { params: TutorialParams } }) {
-  const { isForcePopup, headerLeftButton, onComplete } = route.params;
+  const { isForcePopup, headerLeftButton } = route.params;
+  const onComplete = useHandedOver(route.params.onComplete);
   const complete = async () => {
     if (isForcePopup) await AsyncStorage.setItem('isDontShowHowToUseSubmitSpending', 'true');
-    onComplete();
+    onComplete?.();
   };
   return (
     <Pressable onPress={complete} testID="tutorial-complete">

@@ -7,6 +7,7 @@ import { useUploadReceiptReminders } from '@/core/api/content/cmsContent';
 import { useDontShowHowToUseSubmitSpending } from '@/core/api/useAuthFlags';
 import { useSetHeaderRight, useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { handOver, type HandedOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { apiLocaleGuide } from '@/i18n/localeMaps';
 import { GradientOutlinedButton } from '@/ui/button';
@@ -26,7 +27,7 @@ export const parkingFreeRedemptionPage = 'ParkingFreeRedemption';
 interface TutorialScanReceiptParams {
   isForcePopup: boolean;
   headerLeftButton?: 'close' | 'back';
-  onComplete: () => void;
+  onComplete: HandedOver<() => void>;
 }
 
 /** Where every spending registration starts: the reminders, the excluded shops and Upload Now. */
@@ -50,7 +51,7 @@ export function SubmitSpendingReminders() {
 
   const openTutorial = useCallback(
     (params: TutorialScanReceiptParams) =>
-      navigation.dispatch(CommonActions.navigate({ name: 'TutorialScanReceipt', params })),
+      navigation.dispatch(CommonActions.navigate('TutorialScanReceipt', params)),
     [navigation],
   );
 
@@ -69,7 +70,7 @@ export function SubmitSpendingReminders() {
           openTutorial({
             isForcePopup: false,
             headerLeftButton: 'back',
-            onComplete: () => navigation.goBack(),
+            onComplete: handOver(() => navigation.goBack()),
           })
         }
       />
@@ -89,10 +90,10 @@ export function SubmitSpendingReminders() {
     }
     openTutorial({
       isForcePopup: true,
-      onComplete: () => {
+      onComplete: handOver(() => {
         navigation.goBack();
         navigation.navigate('SalesReceiptScanMethods');
-      },
+      }),
     });
   };
 

@@ -10,6 +10,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { delay, http, HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
 
+import { useHandedOver, type HandedOver } from '@/core/navigation/handedOver';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { resources } from '@/i18n';
 import { agV2 } from '@/mock-backend/config';
@@ -80,7 +81,7 @@ type Params = {
   SpendZDollar: SpendZDollarParams;
   UseZCoupon: object | undefined;
   UseZCouponSummary: object;
-  ShopList: { onTenantShopSelected?: (shop: TenantShop) => void; [key: string]: unknown };
+  ShopList: { onTenantShopSelected?: HandedOver<(shop: TenantShop) => void>; [key: string]: unknown };
 };
 const Stack = createNativeStackNavigator<Params>();
 
@@ -90,6 +91,7 @@ function Shown({ name, params }: { name: string; params: unknown }) {
 }
 
 function ShopListStandIn({ route, navigation }: { route: { params: Params['ShopList'] }; navigation: any }) {
+  const onTenantShopSelected = useHandedOver(route.params.onTenantShopSelected);
   return (
     <View>
       <Shown name="ShopList" params={route.params} />
@@ -98,7 +100,7 @@ function ShopListStandIn({ route, navigation }: { route: { params: Params['ShopL
           key={shop.id}
           testID={`pick-${shop.id}`}
           onPress={() => {
-            route.params.onTenantShopSelected?.(shop);
+            onTenantShopSelected?.(shop);
             navigation.goBack();
           }}
         />

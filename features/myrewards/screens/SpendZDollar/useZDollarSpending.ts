@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/appTracking';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { handOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { showOkAlert } from '@/core/utils/alerts';
 import { useAllMalls, type TenantShop } from '@/features/spending';
@@ -181,10 +182,10 @@ export function useZDollarSpending() {
     navigation.navigate('ShopList', {
       isHaveZCouponOrZDollar:
         Object.keys(selectedZCoupon ?? {}).length > 0 || (keypad.typed !== '' && amount > 0),
-      onTenantShopSelected: (chosen: TenantShop) => {
+      onTenantShopSelected: handOver((chosen: TenantShop) => {
         appEventTrackingClick('spend_zdollar_select_shop', chosen.shopName?.en);
         chooseShop(chosen);
-      },
+      }),
       mallName: localizedText(mall.mallName, i18n.language),
       ...(mall.shopList ? { tenantShops: mall.shopList } : { mallCode: mall.mallCode }),
       app14daysGracePeriod: false,

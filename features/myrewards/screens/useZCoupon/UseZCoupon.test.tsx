@@ -14,6 +14,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { delay, http, HttpResponse } from 'msw';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHandedOver, type HandedOver } from '@/core/navigation/handedOver';
 import { useAppStore } from '@/core/stores/useAppStore';
 import type { TenantMall, TenantShop } from '@/features/spending';
 import { resources } from '@/i18n';
@@ -77,7 +78,8 @@ type Params = {
   Previous: undefined;
   SpendZDollar: Record<string, unknown> | undefined;
   UseZCoupon: UseZCouponParams | undefined;
-  ShopList: { tenantShops?: TenantShop[]; onTenantShopSelected?: (shop: TenantShop) => void } | undefined;
+  ShopList:
+    { tenantShops?: TenantShop[]; onTenantShopSelected?: HandedOver<(shop: TenantShop) => void> } | undefined;
   UseZCouponSummary: Record<string, unknown> | undefined;
 };
 const Stack = createNativeStackNavigator<Params>();
@@ -92,6 +94,7 @@ function ParamsStandIn({ route }: { route: { name: string; params?: object } }) 
 }
 
 function ShopListStandIn({ navigation, route }: NativeStackScreenProps<Params, 'ShopList'>) {
+  const onTenantShopSelected = useHandedOver(route.params?.onTenantShopSelected);
   return (
     <View testID="screen-ShopList">
       {(route.params?.tenantShops ?? []).map(shop => (
@@ -99,7 +102,7 @@ function ShopListStandIn({ navigation, route }: NativeStackScreenProps<Params, '
           key={shop.id}
           testID={`shop-${shop.id}`}
           onPress={() => {
-            route.params?.onTenantShopSelected?.(shop);
+            onTenantShopSelected?.(shop);
             navigation.goBack();
           }}
         />

@@ -17,6 +17,7 @@ import { useUserDetails } from '@/core/api/hooks/useUserDetails';
 import { useNavBarBackButton, useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { handOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { showOkAlert } from '@/core/utils/alerts';
 import type { TenantShop } from '@/features/spending';
@@ -145,12 +146,7 @@ export function useCouponSelection() {
   const askSpendZDollarForLocation = useCallback(() => {
     // The ZDollar screen asks for the location; leaving goes through the confirmation below.
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'SpendZDollar',
-        params: { changeLocation: true },
-        merge: true,
-        pop: true,
-      }),
+      CommonActions.navigate('SpendZDollar', { changeLocation: true }, { merge: true, pop: true }),
     );
   }, [navigation]);
 
@@ -252,7 +248,7 @@ export function useCouponSelection() {
     navigation.navigate('ShopList', {
       mallName: mallName(mall),
       tenantShops: mall.shopList,
-      onTenantShopSelected,
+      onTenantShopSelected: handOver(onTenantShopSelected),
       isHaveZCouponOrZDollar: Object.keys(selectedZCoupons).length > 0 || zDoller > 0,
     });
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { handOver } from '@/core/navigation/handedOver';
 import { useParkingStore } from '@/core/stores/useParkingStore';
 import { useSubmitSpendingStore } from '@/features/spending';
 import i18n from '@/i18n';
@@ -18,7 +19,7 @@ const t = (key: string, options?: object) => String(i18n.t(key as never, options
 async function openRedemption(params: object = {}) {
   const onRedemptionComplete = jest.fn();
   const view = renderScreen('FreeParkingRedemption', {
-    params: { licensePlateRecordId: 301, onRedemptionComplete, ...params },
+    params: { licensePlateRecordId: 301, onRedemptionComplete: handOver(onRedemptionComplete), ...params },
     member: true,
   });
   await screen.findByTestId('free-parking-redemption-screen');

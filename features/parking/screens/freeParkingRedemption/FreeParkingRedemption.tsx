@@ -11,6 +11,7 @@ import { useUserDetails } from '@/core/api/hooks/useUserDetails';
 import { useUserQueueRecords, type UserQueueRecord } from '@/core/api/hooks/useUserRecords';
 import { GOOGLE_SERVICES } from '@/core/constants/appConfig';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { useHandedOver } from '@/core/navigation/handedOver';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useParkingStore } from '@/core/stores/useParkingStore';
@@ -78,6 +79,7 @@ export function FreeParkingRedemption() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RootRoute<'FreeParkingRedemption'>>();
   const params = route.params ?? {};
+  const onRedemptionComplete = useHandedOver(params.onRedemptionComplete);
   const isSearching = params.isSearching === true;
   const searchedPlate = isSearching ? params.licensePlate : undefined;
   const searchedCard = isSearching ? params.octopusCard : undefined;
@@ -306,7 +308,7 @@ export function FreeParkingRedemption() {
       inFlight.current = false;
       setSubmitting(false);
     }
-    params.onRedemptionComplete?.(preview);
+    onRedemptionComplete?.(preview);
     setSuccessVisible(true);
   };
 

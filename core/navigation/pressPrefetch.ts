@@ -1,0 +1,51 @@
+// A route may name the queries its screen starts with; they are asked for as soon as a navigation
+// action names the route (the press), not once the screen has loaded its unit and mounted.
+
+/** Starts the first queries of a screen from its route params (as a press or an address gives them). */
+export type PressPrefetch = (params: Readonly<Record<string, unknown>>) => void;
+
+const byRoute = new Map<string, PressPrefetch>();
+
+/** The shell registers the prefetches its route tables name. */
+export function registerPressPrefetches(entries: Iterable<{ name: string; prefetch?: PressPrefetch }>): void {
+  for (const { name, prefetch } of entries) if (prefetch) byRoute.set(name, prefetch);
+}
+
+interface NavigationActionLike {
+  type?: unknown;
+  payload?: { name?: unknown; params?: unknown };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Runs the prefetch of every route an action opens: the named route, and the screens nested in its
+ * params (`{ screen, params }`), as a navigation to a tab's inner screen names them.
+ */
+export function prefetchAtPress(action: unknown): void {
+  if (!isRecord(action)) return;
+  const { type, payload } = action as NavigationActionLike;
+  if (type !== 'NAVIGATE' && type !== 'PUSH' && type !== 'REPLACE' && type !== 'JUMP_TO') return;
+  let name = payload?.name;
+  let params: unknown = payload?.params;
+  // A nested screen is at most a few levels down; the bound keeps a looping object harmless.
+  for (let depth = 0; typeof name === 'string' && depth < 5; depth += 1) {
+    const prefetch = byRoute.get(name);
+    const own = isRecord(params) ? params : {};
+    if (prefetch) {
+      try {
+        prefetch(own);
+      } catch {
+        // A prefetch is a head start only; the screen asks again and shows its own failure.
+      }
+    }
+    name = own.screen;
+    params = own.params;
+  }
+}
+
+/** Test control: forgets the registered prefetches. */
+export function __resetPressPrefetches(): void {
+  byRoute.clear();
+}
