@@ -20,6 +20,7 @@ import {
 import { defineStandIn } from './standIns.web';
 
 export type * from './paymentDropIn.types';
+export { DROP_IN } from './paymentDropInChecks';
 
 // Stand-in for the provider's drop-in: a small sheet listing the given methods. A card is "entered"
 // in one field and handed over with stand-in ciphertexts (the number itself never leaves the sheet);

@@ -1,4 +1,4 @@
-export { ParkingStackGroup, type ParkingStackParamList } from './routes';
+export { cardSettingScreens, ParkingStackGroup, type ParkingStackParamList } from './routes';
 export * from './api/parkingHooks';
 export * from '@/core/constants/parkingEnums';
 export { calculateOutstandingFee, formatOutstandingFeeDisplay } from './utils/outstandingFee';

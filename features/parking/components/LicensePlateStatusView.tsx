@@ -1,13 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LicensePlateStatus } from '@/core/constants/parkingEnums';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { showPlatformAlert } from '@/platform/alert';
-import { Icon, Text } from '@/ui/kit';
+import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { readableGrey } from './readableColors';
+import { QuestionButton } from './QuestionButton';
+
+export { QuestionButton };
 
 const chips: Record<
   string,
@@ -29,23 +31,6 @@ const chips: Record<
   },
 };
 
-/** A grey question mark that explains something. */
-export function QuestionButton({
-  onPress,
-  width = 20,
-  label,
-}: {
-  onPress: () => void;
-  width?: number;
-  label: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-      <Icon type="material-community" name="help-circle" size={width} color={readableGrey} />
-    </Pressable>
-  );
-}
-
 /** The status chip of a registered plate; a verified plate shows none. */
 export function LicensePlateStatusView({ licensePlateStatus }: { licensePlateStatus?: string }) {
   const { t } = useTranslation();
@@ -61,7 +46,8 @@ export function LicensePlateStatusView({ licensePlateStatus }: { licensePlateSta
       {explain && (
         <QuestionButton
           width={24}
-          label={t(explain[0])}
+          height={24}
+          accessibilityLabel={t(explain[0])}
           onPress={() =>
             showPlatformAlert(t(explain[0]), t(explain[1]), [{ text: t('Close') }], { cancelable: false })
           }

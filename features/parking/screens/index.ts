@@ -6,9 +6,9 @@ export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Succes
 export const EditLicensePlates = placeholderScreen({ titleKey: 'LicensePlates' });
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
-export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
 
+export { AutoPaymentActivation, CreditCard, EnableAutoPayment } from './cards';
 export { MyCar } from './MyCar';
 export { ParkingFilterMenu } from './ParkingFilterMenu';
 export { ParkingRecords } from './ParkingRecords';
