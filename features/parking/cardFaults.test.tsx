@@ -47,7 +47,13 @@ const faults: Record<Fault, () => Response> = {
 const allFaults = Object.keys(faults) as Fault[];
 const wrapper = () => createProviders({ queryClient: testQueryClient() });
 
-const queries = [
+interface QueryRow {
+  name: string;
+  path: string;
+  use: () => { isError: boolean; data: unknown; isLoading: boolean };
+}
+
+const queries: QueryRow[] = [
   { name: 'merchant accounts', path: merchantAccountListPath, use: () => usePostMerchantAccountList() },
   {
     name: 'payment methods',
