@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -37,8 +37,12 @@ export function AnimatedDeleteButton({
   // Both start at zero width and follow `show` from the first draw on.
   const [buttonWidth] = useState(() => new Animated.Value(0));
   const [iconWidth] = useState(() => new Animated.Value(0));
+  const shown = useRef(false);
 
   useEffect(() => {
+    // Hidden from the first draw: already at zero, nothing to animate.
+    if (!show && !shown.current) return;
+    shown.current = true;
     const animation = Animated.parallel([
       Animated.timing(buttonWidth, {
         toValue: show ? containerWidth : 0,
