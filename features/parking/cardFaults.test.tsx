@@ -200,7 +200,7 @@ const screenActions = {
     path: deleteCreditCardPath,
     act: () => {
       fireEvent.press(screen.getByText(i18n.t('Edit')));
-      fireEvent.press(screen.getAllByTestId('delete-card-button')[1]);
+      fireEvent.press(screen.getByTestId('delete-card-2'));
       act(() => pressAlertButtonByText(i18n.t('Confirm')));
     },
   },

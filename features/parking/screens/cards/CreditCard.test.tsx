@@ -78,7 +78,7 @@ describe('the card list', () => {
     await openSettings();
     fireEvent.press(screen.getByText(t('Edit')));
     expect(screen.getByText(t('Done'))).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('delete-card-button')[1]);
+    fireEvent.press(screen.getByTestId('delete-card-2'));
     expect(events()).toContain('setting_creditcard_remove');
     expect(getShownAlerts()[0]).toMatchObject({
       title: t('CreditCardDeleteTitleLabel'),
@@ -98,7 +98,7 @@ describe('the card list', () => {
     await openSettings();
     if (action === 'delete') {
       fireEvent.press(screen.getByText(t('Edit')));
-      fireEvent.press(screen.getAllByTestId('delete-card-button')[0]);
+      fireEvent.press(screen.getByTestId('delete-card-1'));
       act(() => pressAlertButtonByText(t('Confirm')));
     } else fireEvent.press(screen.getByText(t('CreditCardSaveAsDefaultLabel')));
     await waitFor(() => expect(getShownAlerts().map(a => a.message)).toContain(t('GenericError')));

@@ -151,7 +151,12 @@ export function CreditCard() {
             {sorted.map(card => (
               <View key={String(card.creditCardId)}>
                 <View style={styles.cardRow}>
-                  <AnimatedDeleteButton show={editMode} containerWidth={30} onPress={() => onDelete(card)} />
+                  <AnimatedDeleteButton
+                    show={editMode}
+                    containerWidth={30}
+                    onPress={() => onDelete(card)}
+                    testID={`delete-card-${String(card.creditCardId)}`}
+                  />
                   <CreditCardRow creditCard={card} onSetDefaultPress={() => onSetDefault(card)} />
                 </View>
                 <Divider color={theme.colors.pinkishGrey} />
