@@ -2,3 +2,11 @@ export { cardSettingScreens, ParkingStackGroup, type ParkingStackParamList } fro
 export * from './api/parkingHooks';
 export * from '@/core/constants/parkingEnums';
 export { calculateOutstandingFee, formatOutstandingFeeDisplay } from './utils/outstandingFee';
+export { getParkingPaymentMethod, getPaymentMethodType } from './utils/parkingPaymentMethod';
+export type {
+  AddCreditCardRequest,
+  CreditCardListResult,
+  CreditCardRecord,
+  MerchantAccountMap,
+  ParkingPaymentMethodCode,
+} from './api/creditCardHooks';
