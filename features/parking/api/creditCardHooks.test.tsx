@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { redactSecrets } from '@/core/api/apiLog';
 import i18n from '@/i18n';
 import { parking } from '@/mock-backend/config';
 import { getShownAlerts } from '@/platform/alert.web';
@@ -195,5 +196,37 @@ describe('the method list', () => {
     expect(result.current.vhp.data?.paymentMethods.length).toBeGreaterThan(2);
     expect(result.current.kwx.data?.paymentMethods.map(m => m.type)).toEqual(['scheme', 'alipay_hk']);
     expect(result.current.binding.data?.paymentMethods.map(m => m.type)).toEqual(['scheme']);
+  });
+});
+
+describe('the card data in logs', () => {
+  it('is redacted from a logged binding, as an object or as the text sent', () => {
+    for (const logged of [
+      JSON.stringify(redactSecrets({ data: binding })),
+      // A failed call's config holds the body as the JSON text that was sent.
+      String(redactSecrets(JSON.stringify(binding))),
+    ]) {
+      expect(logged).not.toContain('stand-in-encrypted-number-0002');
+      expect(logged).toContain('isAutoPayment');
+    }
+  });
+
+  it('is not written by a refused binding', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'debug'] as const) {
+      jest
+        .spyOn(console, level)
+        .mockImplementation((...args: unknown[]) => void lines.push(JSON.stringify(args)));
+    }
+    try {
+      server.use(
+        http.post(parking(addCreditCardPath), () => HttpResponse.json({ success: false, returnCode: 601 })),
+      );
+      const { result } = renderHook(usePostAddCreditCard, { wrapper: wrapper() });
+      await act(() => result.current.mutateAsync(binding).catch(() => undefined));
+      expect(lines.join('\n')).not.toContain('stand-in-encrypted');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -43,6 +43,8 @@ export function CreditCardRow({ creditCard, onSetDefaultPress }: CreditCardRowPr
   return (
     <View
       style={[styles.row, isLocked && styles.locked]}
+      // A card that can no longer be used is inactive, as its dimming shows.
+      aria-disabled={isLocked ? true : undefined}
       testID={`credit-card-row-${String(creditCard.creditCardId)}`}
     >
       <PaymentMethodPicture image={cardIconOf(creditCard.typeOfCard).image} width={40} height={28} />

@@ -95,7 +95,11 @@ export function CreditCard() {
   };
 
   const autoPaymentRow = (
-    <View style={[styles.autoRow, editMode && styles.dimmed]} testID="auto-payment-row">
+    <View
+      style={[styles.autoRow, editMode && styles.dimmed]}
+      aria-disabled={editMode ? true : undefined}
+      testID="auto-payment-row"
+    >
       <Text style={[theme.typography.body2, { color: theme.colors.dark }]}>
         {t('CreditCardEnableAutoPayLabel')}
       </Text>
