@@ -198,10 +198,10 @@ describe.each(mutations)('$name', row => {
 const screenActions = {
   delete: {
     path: deleteCreditCardPath,
-    act: () => {
+    act: async () => {
       fireEvent.press(screen.getByText(i18n.t('Edit')));
       fireEvent.press(screen.getByTestId('delete-card-2'));
-      act(() => pressAlertButtonByText(i18n.t('Confirm')));
+      await act(async () => pressAlertButtonByText(i18n.t('Confirm')));
     },
   },
   'set default': {
@@ -225,7 +225,9 @@ describe.each(
     server.use(http.post(parking(action.path), faults[fault]));
     renderScreen('CreditCard', { member: true });
     await screen.findByTestId('credit-card-row-2');
-    action.act();
+    // Only the delete goes through a confirmation, pressed inside an async act.
+    const pressed: unknown = action.act();
+    if (pressed instanceof Promise) await pressed;
     const expected = i18n.t(fault === 'no connection' ? 'NetworkError' : 'GenericError');
     await waitFor(() => expect(getShownAlerts().map(a => a.message)).toContain(expected));
     expect(screen.getAllByTestId(/^credit-card-row-/)).toHaveLength(3);

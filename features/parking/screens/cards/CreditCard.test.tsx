@@ -84,7 +84,7 @@ describe('the card list', () => {
       title: t('CreditCardDeleteTitleLabel'),
       message: t('CreditCardDeleteMessageLabel'),
     });
-    act(() => pressAlertButtonByText(t('Confirm')));
+    await act(async () => pressAlertButtonByText(t('Confirm')));
     await waitFor(() => expect(screen.queryByTestId('credit-card-row-2')).toBeNull());
     expect(await bodies(requests, deleteCreditCardPath)).toEqual([{ creditCardRecordId: 2 }]);
     expect(screen.getByText(t('Edit'))).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the card list', () => {
     if (action === 'delete') {
       fireEvent.press(screen.getByText(t('Edit')));
       fireEvent.press(screen.getByTestId('delete-card-1'));
-      act(() => pressAlertButtonByText(t('Confirm')));
+      await act(async () => pressAlertButtonByText(t('Confirm')));
     } else fireEvent.press(screen.getByText(t('CreditCardSaveAsDefaultLabel')));
     await waitFor(() => expect(getShownAlerts().map(a => a.message)).toContain(t('GenericError')));
     expect(screen.getAllByTestId(/^credit-card-row-/)).toHaveLength(3);
