@@ -3,10 +3,19 @@ import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRe
 import { apiLogStyle } from '@/core/constants/appConfig';
 
 // Request logging is off by default (`enableApiLog`); when on, it must still never print a secret.
-const SECRET_NAME = /authorization|cookie|token|secret|password/i;
+// Card data from the payment drop-in counts as a secret too, encrypted or not.
+const SECRET_NAME = /authorization|cookie|token|secret|password|encrypted|securitycode|cardnumber/i;
 const REDACTED = '[redacted]';
 
 function redactForm(text: string): string {
+  // A body already sent as JSON text (as a failed call's config holds it).
+  if (/^\s*[[{]/.test(text)) {
+    try {
+      return JSON.stringify(redactSecrets(JSON.parse(text) as unknown));
+    } catch {
+      return text;
+    }
+  }
   if (!text.includes('=')) return text;
   const form = new URLSearchParams(text);
   let changed = false;

@@ -5,9 +5,9 @@ export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterPa
 export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Successful' });
 export const EditLicensePlates = placeholderScreen({ titleKey: 'LicensePlates' });
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
-export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
 
+export { AutoPaymentActivation, CreditCard, EnableAutoPayment } from './cards';
 export { FreeParkingRedemption } from './freeParkingRedemption/FreeParkingRedemption';
 export { MyCar } from './MyCar';
 export { ParkingFilterMenu } from './ParkingFilterMenu';
