@@ -1,8 +1,6 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const ContactlessRegistration = placeholderScreen({ titleKey: 'RegisterContactlessParking' });
 export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
-export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Successful' });
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
@@ -13,3 +11,5 @@ export { ParkingFilterMenu } from './ParkingFilterMenu';
 export { ParkingRecords } from './ParkingRecords';
 export { ParkingTabs } from './ParkingTabs';
 export { EditLicensePlates } from './plates/EditLicensePlates';
+export { ContactlessRegistration } from './registration/ContactlessRegistration';
+export { ContactlessRegistrationDone } from './registration/ContactlessRegistrationDone';
