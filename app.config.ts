@@ -61,6 +61,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebasePlugins,
     ...facebookPlugins,
     './plugins/withWeChat',
+    // The payment drop-in: its launcher activity and return intents; the keys come at run time.
+    [
+      '@adyen/react-native',
+      { merchantIdentifier: buildConfig.ADYEN_APPLE_PAY_MERCHANT_ID, useFrameworks: false },
+    ],
     [
       'expo-font',
       {

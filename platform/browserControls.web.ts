@@ -21,6 +21,7 @@ import { localeStandIn } from './locale.web';
 import { locationStandIn } from './location.web';
 import { mapStandIn } from './map.web';
 import { namedSheetStandIn } from './namedSheet.web';
+import { paymentDropInStandIn } from './paymentDropIn.web';
 import { networkStandIn } from './network.web';
 import { permissionsStandIn } from './permissions.web';
 import { pushMessagingStandIn } from './pushMessaging.web';
@@ -62,6 +63,7 @@ export const platformControls = {
   location: locationStandIn,
   map: mapStandIn,
   namedSheet: namedSheetStandIn,
+  paymentDropIn: paymentDropInStandIn,
   network: networkStandIn,
   permissions: permissionsStandIn,
   push: pushMessagingStandIn,

@@ -27,6 +27,7 @@ const linkedLibraries = [
   'react-native-fbsdk-next',
   'react-native-wechat-lib',
   '@react-native-masked-view/masked-view',
+  '@adyen/react-native',
 ];
 const linkedExpoModules = ['expo-media-library', 'expo-camera', 'expo-notifications', 'expo-image-picker'];
 // Asked for by libraries or the project template; nothing in the app uses them.
@@ -197,6 +198,19 @@ function checkSdkWiring(work: string, android: string, manifest: string): string
   }
   if (!/<queries>[\s\S]*<package android:name="com\.tencent\.mm"\/>[\s\S]*<\/queries>/.test(manifest)) {
     problems.push('AndroidManifest.xml does not make the WeChat app visible (queries)');
+  }
+
+  // Payment drop-in: the main activity hands the SDK its launcher, the return intents and the
+  // activity results (redirects and 3-D Secure come back through them).
+  const mainActivity = findFile(android, 'MainActivity.kt') ?? findFile(android, 'MainActivity.java');
+  const activitySource = mainActivity ? fs.readFileSync(mainActivity, 'utf8') : '';
+  for (const call of [
+    'AdyenCheckout.setLauncherActivity(this)',
+    'AdyenCheckout.handleIntent(',
+    'AdyenCheckout.handleActivityResult(',
+  ]) {
+    if (!activitySource.includes(call))
+      problems.push(`MainActivity does not call ${call.replace(/\($/, '')}`);
   }
 
   // Permissions: none of the unused ones in the app's manifest, and any that a linked module asks for
