@@ -26,3 +26,7 @@ export interface ParkingPaymentParams {
   licensePlateRecord: LicensePlateRecord;
   hasOutstandingFee: boolean;
 }
+
+export interface ParkingPaymentSuccessParams {
+  licensePlateRecordId: number;
+}

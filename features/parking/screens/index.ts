@@ -4,7 +4,6 @@ export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterPa
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
 export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
-export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
 
 export { MyCar } from './MyCar';
 export { ParkingFilterMenu } from './ParkingFilterMenu';
@@ -13,3 +12,4 @@ export { ParkingTabs } from './ParkingTabs';
 export { EditLicensePlates } from './plates/EditLicensePlates';
 export { ContactlessRegistration } from './registration/ContactlessRegistration';
 export { ContactlessRegistrationDone } from './registration/ContactlessRegistrationDone';
+export { ParkingPaymentSuccess } from './payment/ParkingPaymentSuccess';
