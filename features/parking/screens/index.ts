@@ -2,7 +2,6 @@ import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
-export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 
 export { MyCar } from './MyCar';
@@ -13,3 +12,4 @@ export { EditLicensePlates } from './plates/EditLicensePlates';
 export { ContactlessRegistration } from './registration/ContactlessRegistration';
 export { ContactlessRegistrationDone } from './registration/ContactlessRegistrationDone';
 export { ParkingPaymentSuccess } from './payment/ParkingPaymentSuccess';
+export { ParkingPayment } from './payment/ParkingPayment';

@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 setupApiTest();
 const DEMO = 1001;
-const t = (key: string, options?: object) => i18n.t(key as never, options as never) as string;
+const t = (key: string, options?: object) => String(i18n.t(key as never, options as never));
 
 function paidStay(detail: Record<string, unknown>) {
   const stay = platesOf(DEMO)[1]!;

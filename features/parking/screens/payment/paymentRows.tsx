@@ -1,0 +1,151 @@
+// The rows of the payment screen: a stored card, the add-card row and the WeChat Pay row.
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { PaymentMethodPicture } from '@/features/spending';
+import { usePaymentDropIn } from '@/platform/paymentDropIn';
+import { Icon, Text } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+
+import { readableGrey, readablePink } from '../../components/readableColors';
+
+import { getParkingPaymentMethod } from './cardCalls';
+
+const checkedPicture = require('../../../../src/assets/icon/common/check3.png');
+const uncheckedPicture = require('../../../../src/assets/icon/common/check4.png');
+
+export interface StoredCard {
+  creditCardId?: unknown;
+  typeOfCard?: string;
+  displayCardNumber?: string;
+  expiryDate?: string;
+  isDefault?: boolean;
+  isLocked?: boolean;
+}
+
+interface CardRowProps {
+  card: StoredCard;
+  chosen: boolean;
+  editMode: boolean;
+  onChoose: () => void;
+  onSetDefault: () => void;
+  onDelete: () => void;
+}
+
+export function CardRow({ card, chosen, editMode, onChoose, onSetDefault, onDelete }: CardRowProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const id = String(card.creditCardId);
+  const locked = card.isLocked === true;
+  return (
+    <View style={[styles.row, locked && styles.locked]} testID={`payment-card-${id}`}>
+      {editMode ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Delete')} ${card.displayCardNumber ?? ''}`}
+          onPress={onDelete}
+          hitSlop={8}
+          testID={`payment-card-delete-${id}`}
+        >
+          <Icon type="material-community" name="close-circle-outline" size={22} color={readablePink} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen, disabled: locked }}
+        aria-checked={chosen}
+        aria-disabled={locked}
+        disabled={locked}
+        onPress={onChoose}
+        style={styles.choose}
+        testID={`payment-card-choose-${id}`}
+      >
+        <Image source={chosen ? checkedPicture : uncheckedPicture} style={styles.box} accessible={false} />
+        <PaymentMethodPicture image={getParkingPaymentMethod(card.typeOfCard).image} width={36} height={24} />
+        <View style={styles.texts}>
+          <Text style={theme.typography.subtitle5}>{card.displayCardNumber ?? ''}</Text>
+          <Text style={[theme.typography.body4, { color: readableGrey }]}>
+            {`${t('CreditCardExpiryDateLabel')}${card.expiryDate ?? ''}`}
+          </Text>
+        </View>
+      </Pressable>
+      {card.isDefault === true ? (
+        <Text style={[theme.typography.body4, { color: readableGrey }]} testID={`payment-card-default-${id}`}>
+          {t('Default')}
+        </Text>
+      ) : (
+        <Pressable
+          accessibilityRole="link"
+          onPress={onSetDefault}
+          hitSlop={8}
+          testID={`payment-card-set-default-${id}`}
+        >
+          <Text style={[theme.typography.body4, styles.link]}>{t('SetAsDefault')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The row that binds a new card; `onPress` is handed a start that tells whether a drop-in opened. */
+export function AddCardRow({
+  disabled,
+  onPress,
+}: {
+  disabled: boolean;
+  onPress: (startBinding: () => boolean) => void;
+  onBindingClosed: () => void;
+}) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const dropIn = usePaymentDropIn();
+  const startBinding = () => {
+    if (!dropIn.isAvailable) return false;
+    dropIn.start('dropIn');
+    return true;
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => onPress(startBinding)}
+      style={[styles.action, disabled && styles.dimmed]}
+      testID="payment-add-card"
+    >
+      <Icon type="material-community" name="credit-card-outline" size={20} color={readablePink} />
+      <Text style={theme.typography.body2}>{t('CreditCardAddCardLabel')}</Text>
+    </Pressable>
+  );
+}
+
+export function WeChatPayRow({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.action, disabled && styles.dimmed]}
+      testID="payment-wechat-pay"
+    >
+      <PaymentMethodPicture image="wechat_pay" width={20} height={20} />
+      <Text style={theme.typography.body2}>{t('PayWithWeChatPay')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  locked: { opacity: 0.4 },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  box: { width: 20, height: 20 },
+  texts: { flex: 1 },
+  link: { color: '#2f6fa3', textDecorationLine: 'underline' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  dimmed: { opacity: 0.5 },
+});
