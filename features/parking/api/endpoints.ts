@@ -12,6 +12,12 @@ export const parkingDetailPathTemplate = '/carpark-infos/:carparkId';
 
 // Parking back-end: stored cards.
 export const creditCardListPath = '/getCreditCardList';
+export const merchantAccountListPath = '/getMerchantAccountList';
+export const paymentMethodListPath = '/getPaymentMethodList';
+export const addCreditCardPath = '/addCreditCard';
+export const deleteCreditCardPath = '/deleteCreditCard';
+export const setDefaultCreditCardPath = '/setDefaultCreditCard';
+export const enableAutoPaymentPath = '/enableAutoPayment';
 
 // Parking back-end: payments.
 export const paymentPath = '/payment';
