@@ -119,6 +119,8 @@ export interface ParkingAccountSlice {
   /** The `returnCode` of the next payment call's refusal; none pays. */
   nextPaymentReturnCode: number | undefined;
   carparks: ReturnType<typeof demoCarparks>;
+  /** Wallet payments waiting for their return, by the reference the wallet page hands back. */
+  walletPayments: Record<string, { accountId: number; temporaryTransactionNo: string; method: string }>;
   /** Stored cards and the automatic-payment switch by member. */
   cardsByAccount: Record<number, { creditCardList: Record<string, unknown>[]; isAutoPayment: boolean }>;
 }
@@ -129,6 +131,7 @@ const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
   nextRecordId: 500,
   publicHolidays: ['20261225', '20261226', '20270101'],
   nextPaymentReturnCode: undefined,
+  walletPayments: {},
   carparks: demoCarparks(),
   cardsByAccount: {
     [DEMO_MEMBER_ACCOUNT_ID]: {

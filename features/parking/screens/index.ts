@@ -1,6 +1,5 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
-export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
 export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 
@@ -13,3 +12,4 @@ export { ContactlessRegistration } from './registration/ContactlessRegistration'
 export { ContactlessRegistrationDone } from './registration/ContactlessRegistrationDone';
 export { ParkingPaymentSuccess } from './payment/ParkingPaymentSuccess';
 export { ParkingPayment } from './payment/ParkingPayment';
+export { ParkingBundleCreditCard } from './registration/ParkingBundleCreditCard';

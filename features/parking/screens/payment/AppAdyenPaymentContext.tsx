@@ -11,7 +11,8 @@ import {
   type DropInSubmitData,
 } from '@/platform/paymentDropIn';
 
-import { getPaymentConfig, getPaymentMethod, usePostMerchantAccountList, usePostPaymentMethodList } from './cardCalls';
+import { usePostMerchantAccountList, usePostPaymentMethodList } from '../../api/creditCardHooks';
+import { getPaymentConfig, getPaymentMethod } from '../../utils/adyenPaymentConfig';
 
 export interface AppAdyenPaymentContextProps {
   children: ReactNode;

@@ -1,7 +1,6 @@
 // Paying one stay: with a stored card, through the drop-in with any method the car park accepts, or
 // with WeChat Pay on the web, which comes back by the payment return link.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
@@ -26,18 +25,19 @@ import { Text } from '@/ui/kit';
 import { GradientOutlinedButton } from '@/ui/button';
 import { useTheme } from '@/ui/theme';
 
-import { creditCardListKeys, useCreditCardList } from '../../api/creditCardHooks';
-import { useAlipayPaymentUrl, usePayWithCard, usePostPaymentDetails } from '../../api/payment';
-import { QuestionButton } from '../../components/LicensePlateStatusView';
-
-import { AppAdyenPaymentContext, useCarparkMerchantAccount } from './AppAdyenPaymentContext';
 import {
-  getPaymentMethod,
+  useCreditCardList,
   useEnableAutoPayment,
   usePostDeleteCreditCard,
   usePostPaymentMethodList,
   useSetDefaultCreditCard,
-} from './cardCalls';
+} from '../../api/creditCardHooks';
+import { AppAdyenCreditCardContext } from '../../cards/AppAdyenCreditCardContext';
+import { getPaymentMethod } from '../../utils/adyenPaymentConfig';
+import { useAlipayPaymentUrl, usePayWithCard, usePostPaymentDetails } from '../../api/payment';
+import { QuestionButton } from '../../components/LicensePlateStatusView';
+
+import { AppAdyenPaymentContext, useCarparkMerchantAccount } from './AppAdyenPaymentContext';
 import { AddCardRow, CardRow, WeChatPayRow, type StoredCard } from './paymentRows';
 import {
   cardsInOrder,
@@ -52,11 +52,12 @@ import {
 } from './paymentRules';
 import { PayWithOtherMethodsButton } from './PayWithOtherMethodsButton';
 
+const cardId = (card: StoredCard) => card.creditCardId as string | number;
+
 export function ParkingPayment() {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<RootNavigation>();
-  const queryClient = useQueryClient();
   const params = useRoute<RootRoute<'ParkingPayment'>>().params;
   const record = params?.licensePlateRecord;
   const hasOutstandingFee = params?.hasOutstandingFee === true;
@@ -83,10 +84,7 @@ export function ParkingPayment() {
   const handledIds = useRef(new Set<string>());
   const redirectPending = useRef(false);
 
-  const cards = useMemo(
-    () => (cardsQuery.data?.creditCardList ?? []) as StoredCard[],
-    [cardsQuery.data],
-  );
+  const cards = useMemo(() => (cardsQuery.data?.creditCardList ?? []) as StoredCard[], [cardsQuery.data]);
   const shownCards = useMemo(() => cardsInOrder(cards), [cards]);
   // The member's choice while its card is listed; else the default rule chooses.
   const chosen = cards.find(card => card.creditCardId === chosenId) ?? chooseCard(cards);
@@ -140,16 +138,14 @@ export function ParkingPayment() {
     if (!decision.take) return;
     handledIds.current.add(decision.id);
     redirectPending.current = false;
-    paymentDetails
-      .mutateAsync({ data: { details: { redirectResult: decision.redirectResult } } })
-      .then(
-        reply => {
-          const paid = reply.returnCode === 200;
-          hidePaymentAction(paid);
-          if (paid) toSuccess();
-        },
-        () => hidePaymentAction(false),
-      );
+    paymentDetails.mutateAsync({ data: { details: { redirectResult: decision.redirectResult } } }).then(
+      reply => {
+        const paid = reply.returnCode === 200;
+        hidePaymentAction(paid);
+        if (paid) toSuccess();
+      },
+      () => hidePaymentAction(false),
+    );
     // Only a new link counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resultUrl]);
@@ -167,7 +163,9 @@ export function ParkingPayment() {
   const onCheckoutPress = () => {
     appEventTrackingClick('parking_parking_pay_checkout');
     if (!canCheckOut || !stay || !chosen) return;
-    payWithCard.mutateAsync(storedCardPaymentRequest(stay, chosen.creditCardId)).then(toSuccess, () => undefined);
+    payWithCard
+      .mutateAsync(storedCardPaymentRequest(stay, chosen.creditCardId))
+      .then(toSuccess, () => undefined);
   };
 
   const onAutoPaymentChange = (on: boolean) => {
@@ -179,7 +177,7 @@ export function ParkingPayment() {
   };
 
   const onSetDefault = (card: StoredCard) => {
-    setDefault.mutateAsync({ creditCardRecordId: card.creditCardId }).catch(() => undefined);
+    setDefault.mutateAsync({ creditCardRecordId: cardId(card) }).catch(() => undefined);
   };
 
   const onDelete = (card: StoredCard) => {
@@ -188,13 +186,10 @@ export function ParkingPayment() {
       {
         text: t('Confirm'),
         onPress: () => {
-          deleteCard
-            .mutateAsync({ creditCardRecordId: card.creditCardId })
-            .then(() => queryClient.refetchQueries({ queryKey: creditCardListKeys.all }))
-            .then(
-              () => setChosenId(undefined),
-              () => showPlatformAlert('', t('GenericError'), [{ text: t('Ok') }]),
-            );
+          deleteCard.mutateAsync({ creditCardRecordId: cardId(card) }).then(
+            () => setChosenId(undefined),
+            () => showPlatformAlert('', t('GenericError'), [{ text: t('Ok') }]),
+          );
         },
       },
     ]);
@@ -290,7 +285,9 @@ export function ParkingPayment() {
             <QuestionButton
               label={t('ActivateAutoPayment')}
               onPress={() =>
-                showPlatformAlert(t('ActivateAutoPayment'), t('ActivateAutoPaymentMsg'), [{ text: t('Close') }])
+                showPlatformAlert(t('ActivateAutoPayment'), t('ActivateAutoPaymentMsg'), [
+                  { text: t('Close') },
+                ])
               }
             />
             <View style={styles.spacer} />
@@ -306,7 +303,9 @@ export function ParkingPayment() {
         </View>
       ) : null}
       <View style={[styles.section, { backgroundColor: theme.colors.white }]}>
-        <AddCardRow disabled={locked} onPress={onAddCard} onBindingClosed={() => setLocked(false)} />
+        <AppAdyenCreditCardContext onDropInClose={() => setLocked(false)}>
+          <AddCardRow disabled={locked} onPress={onAddCard} />
+        </AppAdyenCreditCardContext>
         <AppAdyenPaymentContext
           amount={stay ? fee : undefined}
           siteId={stay?.siteId}

@@ -22,7 +22,7 @@ import { useCreditCardList } from '../../api/creditCardHooks';
 import { useParkingDetail } from '../../api/parkingDetail';
 import { readableGrey, readableOrange, readablePink } from '../../components/readableColors';
 
-import { getParkingPaymentMethod } from './cardCalls';
+import { getParkingPaymentMethod } from '../../utils/parkingPaymentMethod';
 import { alipayTipMethods, paidCardNumber, showsFreeParking, stayDate, stayTime } from './successRules';
 
 export function ParkingPaymentSuccess() {

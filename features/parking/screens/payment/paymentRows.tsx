@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 
 import { readableGrey, readablePink } from '../../components/readableColors';
 
-import { getParkingPaymentMethod } from './cardCalls';
+import { getParkingPaymentMethod } from '../../utils/parkingPaymentMethod';
 
 const checkedPicture = require('../../../../src/assets/icon/common/check3.png');
 const uncheckedPicture = require('../../../../src/assets/icon/common/check4.png');
@@ -94,7 +94,6 @@ export function AddCardRow({
 }: {
   disabled: boolean;
   onPress: (startBinding: () => boolean) => void;
-  onBindingClosed: () => void;
 }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
