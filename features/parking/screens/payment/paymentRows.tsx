@@ -47,7 +47,7 @@ export function CardRow({ card, chosen, editMode, onChoose, onSetDefault, onDele
           hitSlop={8}
           testID={`payment-card-delete-${id}`}
         >
-          <Icon type="material-community" name="close-circle-outline" size={22} color={readablePink} />
+          <Icon type="material" name="cancel" size={22} color={readablePink} />
         </Pressable>
       ) : null}
       <Pressable
