@@ -5,6 +5,7 @@ import { parkingAccountState } from '@/mock-backend/parking/accountState';
 import { KWX_CARPARK_ID, VHP_CARPARK_ID } from '@/mock-backend/parking/carparkDemo';
 
 import {
+  addCreditCardPath,
   deleteCreditCardPath,
   enableAutoPaymentPath,
   merchantAccountListPath,
@@ -28,6 +29,18 @@ const cardsOf = (accountId: number) =>
   (parkingAccountState().cardsByAccount[accountId] ??= { creditCardList: [], isAutoPayment: false });
 
 export const cardRoutes = [
+  route('parkingApi', addCreditCardPath, { method: 'post', auth: 'member' }, async ({ request, member }) => {
+    const { encryptedCardData } = await readJson(request);
+    const method = (encryptedCardData as { paymentMethod?: { brand?: string } } | undefined)?.paymentMethod;
+    const cards = cardsOf(member.accountId);
+    cards.creditCardList.push({
+      creditCardId: 900 + cards.creditCardList.length,
+      typeOfCard: method?.brand ?? 'visa',
+      displayCardNumber: '**** **** **** 1111',
+      isDefault: cards.creditCardList.length === 0,
+    });
+    return ok({});
+  }),
   route('parkingApi', merchantAccountListPath, { method: 'post', auth: 'member' }, () =>
     ok(merchantAccounts),
   ),
