@@ -92,7 +92,7 @@ export function ParkingPayment() {
     switched && switched.list === cardsQuery.data ? switched.on : cardsQuery.data?.isAutoPayment === true;
 
   useAppLoader(
-    cardsQuery.isLoading ||
+    (cardsQuery.isLoading && !cardsQuery.isFetched) ||
       setDefault.isPending ||
       autoPayment.isPending ||
       payWithCard.isPending ||
@@ -258,7 +258,9 @@ export function ParkingPayment() {
     });
   };
 
-  if (cardsQuery.isLoading) return null;
+  // Only the first read hides the screen: a failed list is asked again when the card-binding
+  // wrapper mounts, and hiding the screen then would unmount it and ask again, without end.
+  if (cardsQuery.isLoading && !cardsQuery.isFetched) return null;
   const fee = payableFee(record?.licensePlateDetail?.parkingFee);
   const canEnableAutoPayment = cardsQuery.data?.canEnableAutoPayment === true;
 
