@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { activityHandlers } from './activities/handlers';
+import { cardHandlers } from './cards/handlers';
 import { carparkHandlers } from './carparks/handlers';
 import { checkInHandlers } from './checkin/handlers';
 import { clubHandlers, clubSwitchHandlers } from './clubs/handlers';
@@ -37,6 +38,7 @@ const services: HttpHandler[] = [
   // id falls through.
   ...inboxHandlers,
   ...carparkHandlers,
+  ...cardHandlers,
   ...parkingAccountHandlers,
   ...clubHandlers,
 ];

@@ -23,6 +23,7 @@ import {
 } from './paymentDropInChecks';
 
 export type * from './paymentDropIn.types';
+export { DROP_IN } from './paymentDropInChecks';
 
 // The provider's drop-in on the phone. A build without its client key and environment, or a
 // configuration that fails the start checks, never mounts the SDK's checkout (it throws on them): its

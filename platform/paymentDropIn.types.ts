@@ -4,9 +4,6 @@ import type { ComponentType, ReactNode } from 'react';
 // card on the phone, hands the shopper's choice over on submit and closes when told. Its action
 // component finishes a redirect or 3-D Secure step outside the drop-in.
 
-/** The name the drop-in answers to in `start` (it also answers to "dropin"). */
-export const DROP_IN = 'dropIn';
-
 export interface PaymentDropInAmount {
   currency: string;
   /** Minor units (cents). */

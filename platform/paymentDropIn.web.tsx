@@ -20,6 +20,7 @@ import {
 import { defineStandIn } from './standIns.web';
 
 export type * from './paymentDropIn.types';
+export { DROP_IN } from './paymentDropInChecks';
 
 // Stand-in for the provider's drop-in: a small sheet listing the given methods. A card is "entered"
 // in one field and handed over with stand-in ciphertexts (the number itself never leaves the sheet);
@@ -83,7 +84,7 @@ const walletSubmitData = (props: PaymentDropInProps, method: PaymentMethodEntry)
   returnUrl: props.config.returnUrl,
 });
 
-function submit(dropIn: MountedDropIn, method: PaymentMethodEntry, digits = '4111111111111111') {
+function submit(dropIn: MountedDropIn, method: PaymentMethodEntry, digits = '4000000000000002') {
   const props = dropIn.props();
   dropIn.setSheet({ methods: dropIn.methods(), busy: true });
   const data = method.type === 'scheme' ? cardSubmitData(props, digits) : walletSubmitData(props, method);
@@ -166,7 +167,7 @@ const startProblem = (config: PaymentDropInConfiguration) =>
 function StandInDropIn(props: PaymentDropInProps) {
   const id = useId();
   const [sheet, setSheetState] = useState<OpenSheet | null>(null);
-  const [digits, setDigits] = useState('4111111111111111');
+  const [digits, setDigits] = useState('4000000000000002');
   const [dropIn] = useState(() => createDropIn(props, setSheetState));
 
   useEffect(() => dropIn.setProps(props));

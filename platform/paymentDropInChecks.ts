@@ -4,6 +4,9 @@ import type { PaymentDropInConfiguration } from './paymentDropIn.types';
 // The checks the drop-in makes when it starts, shared by the phone binding and the stand-in: the
 // provider's SDK throws on these inside a render, so the binding asks first.
 
+/** The name the drop-in answers to in `start` (it also answers to "dropin"). */
+export const DROP_IN = 'dropIn';
+
 /** The build carries the provider's client key and environment. */
 export const isPaymentDropInConfigured = () =>
   !!buildSetting('ADYEN_CLIENT_KEY') && !!buildSetting('ADYEN_ENVIRONMENT');

@@ -27,6 +27,7 @@ const sdkBindings: { binding: string; sdk: string[] }[] = [
   { binding: 'platform/maskedView.native.tsx', sdk: ['@react-native-masked-view/masked-view'] },
   { binding: 'platform/ticketMask.native.tsx', sdk: ['@react-native-masked-view/masked-view'] },
   { binding: 'platform/photoAlbum.native.ts', sdk: ['expo-media-library'] },
+  { binding: 'platform/paymentDropIn.native.tsx', sdk: ['@adyen/react-native'] },
 ];
 const absentSdkText = 'not part of this build';
 

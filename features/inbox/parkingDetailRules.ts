@@ -1,6 +1,5 @@
 // How the parking message detail words a parking history: its title and remark, times, fees and
 // payment rows.
-import { paymentMethodList, type PaymentMethod } from '@/core/constants/appConstants';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
 import type { ParkingRecordDetail } from './api/parkingRecord';
@@ -88,36 +87,8 @@ export function mainCardText(detail: ParkingRecordDetail): string {
 
 export const isAlipayCode = (code: string | null | undefined) => !!code && alipayCodes.includes(code);
 
-/** A payment-method or card code of the parking back-end as an entry of the app's method list. */
-export function getParkingPaymentMethod(code: string | null | undefined): PaymentMethod {
-  const pm = paymentMethodList;
-  switch (code) {
-    case 'alipay_hk':
-    case 'alipay_hk_wap':
-    case 'AlipayCN':
-    case 'alipay':
-      return pm.Alipay;
-    case 'AlipayHK':
-      return pm.AlipayHK;
-    case 'VISA':
-    case 'visa':
-      return pm.Visa;
-    case 'MasterCard':
-    case 'mc':
-      return pm.MasterCard;
-    case 'UnionPay':
-    case 'cup':
-      return pm.UnionPay;
-    case 'Octopus':
-      return pm.Octopus;
-    case 'WechatPay':
-    case 'wechatpay':
-      return pm.WechatPay;
-  }
-  if (code?.startsWith('mc')) return pm.MasterCard;
-  if (code?.startsWith('visa')) return pm.Visa;
-  return pm.Default;
-}
+// How a stay was paid is the parking account's own table.
+export { getParkingPaymentMethod } from '@/features/parking';
 
 /** An outstanding fee as "$" and two decimals; "-" without one. */
 export function formatOutstandingFeeDisplay(fee: unknown): string {

@@ -27,10 +27,8 @@ import {
   paymentUrlPath,
   registerContactlessParkingPath,
 } from './api/endpoints';
-import { cardRoutes } from './screens/payment/paymentTestBackend';
 
 const server = setupApiTest();
-beforeEach(() => server.use(...cardRoutes));
 const t = (key: string) => String(i18n.t(key as never));
 
 type Fault = 'server error' | 'no connection' | 'a page' | 'swapped types' | 'a refusal' | 'a queue answer';

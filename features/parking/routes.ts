@@ -27,6 +27,12 @@ export type ParkingStackParamList = {
 
 const screen = lazyFeature(() => import('./screens'));
 
+/** The stored-card screens that the settings register in their own groups. */
+export const cardSettingScreens = {
+  CreditCard: screen('CreditCard'),
+  EnableAutoPayment: screen('EnableAutoPayment'),
+};
+
 /** The parking screens, on the theme's light grey. */
 export const ParkingStackGroup = stackGroup<ParkingStackParamList>({
   key: 'parking',
@@ -45,7 +51,12 @@ export const ParkingStackGroup = stackGroup<ParkingStackParamList>({
     { name: 'ParkingRecords', component: screen('ParkingRecords') },
     { name: 'FreeParkingRedemption', component: screen('FreeParkingRedemption'), path: null },
     { name: 'ParkingPayment', component: screen('ParkingPayment'), path: null },
-    { name: 'AutoPaymentActivation', component: screen('AutoPaymentActivation'), path: null },
+    {
+      name: 'AutoPaymentActivation',
+      component: screen('AutoPaymentActivation'),
+      path: null,
+      options: ({ t }) => ({ title: t('ActivateAutoPayment') }),
+    },
     { name: 'ParkingPaymentSuccess', component: screen('ParkingPaymentSuccess'), path: null },
   ],
 });

@@ -8,7 +8,6 @@ import {
   licensePlateRecordByIdPath,
   licensePlatesRecordPath,
   parkingRecordPath,
-  creditCardListPath,
   parkingDetailPathTemplate,
   publicHolidayPath,
   redeemParkingHourPath,
@@ -158,12 +157,6 @@ export const parkingAccountHandlers: HttpHandler[] = [
       const found = platesOf(member.accountId).find(p => p.licensePlateRecordId === id);
       return found ? ok(found) : refused(404, 'Parking history not found');
     },
-  ),
-
-  route('parkingApi', creditCardListPath, { method: 'post', auth: 'member' }, ({ member }) =>
-    ok(
-      parkingAccountState().cardsByAccount[member.accountId] ?? { creditCardList: [], isAutoPayment: false },
-    ),
   ),
 
   route('parkingApi', parkingDetailPathTemplate, { auth: 'member-or-client' }, ({ params }) => {

@@ -135,15 +135,44 @@ const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
   carparks: demoCarparks(),
   cardsByAccount: {
     [DEMO_MEMBER_ACCOUNT_ID]: {
+      // A default, a second and a locked card.
       creditCardList: [
-        { creditCardId: 1, typeOfCard: 'visa', displayCardNumber: '**** **** **** 1111', isDefault: true },
-        { creditCardId: 2, typeOfCard: 'mc', displayCardNumber: '**** **** **** 5454', isDefault: false },
+        {
+          creditCardId: 1,
+          typeOfCard: 'visa',
+          displayCardNumber: '**** **** **** 1111',
+          expiryDate: '09/2028',
+          isDefault: true,
+          isLocked: false,
+        },
+        {
+          creditCardId: 2,
+          typeOfCard: 'mc',
+          displayCardNumber: '**** **** **** 5454',
+          expiryDate: '07/26',
+          isDefault: false,
+          isLocked: false,
+        },
+        {
+          creditCardId: 4,
+          typeOfCard: 'cup',
+          displayCardNumber: '**** **** **** 0005',
+          expiryDate: '01/2025',
+          isDefault: false,
+          isLocked: true,
+        },
       ],
       isAutoPayment: true,
     },
     [DEMO_THREE_PLATES_ACCOUNT_ID]: {
       creditCardList: [
-        { creditCardId: 3, typeOfCard: 'visa', displayCardNumber: '**** **** **** 4242', isDefault: false },
+        {
+          creditCardId: 3,
+          typeOfCard: 'visa',
+          displayCardNumber: '**** **** **** 4242',
+          expiryDate: '03/2029',
+          isDefault: false,
+        },
       ],
       isAutoPayment: false,
     },

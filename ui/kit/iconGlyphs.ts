@@ -53,6 +53,8 @@ export const iconGlyphs = {
     'download',
     'account-remove-outline',
     'check',
+    'plus-circle-outline',
+    'minus-circle',
   ],
   ionicon: [
     'car-outline',

@@ -1,5 +1,4 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
+import { cardSettingScreens } from '@/features/parking';
 
-// The stored-card screens come with the parking payment work; until then they show their titles.
-export const EnableAutoPayment = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
-export const CreditCard = placeholderScreen({ titleKey: 'MyCreditCard' });
+// The stored-card screens are the parking account's; the settings only register them.
+export const { CreditCard, EnableAutoPayment } = cardSettingScreens;

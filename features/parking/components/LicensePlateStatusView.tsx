@@ -1,67 +1,50 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LicensePlateStatus } from '@/core/constants/parkingEnums';
+import { appLanguages, type AppLanguage } from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { showPlatformAlert } from '@/platform/alert';
-import { Icon, Text } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
 
-import { readableGrey } from './readableColors';
+import { plateChips, type PlateChipName } from './plateChips';
+import { QuestionButton } from './QuestionButton';
 
-const chips: Record<
-  string,
-  { label: TranslationKey; color: string; explain?: [TranslationKey, TranslationKey] }
-> = {
-  [LicensePlateStatus.PARKING]: { label: 'Parking', color: '#1f7a3a' },
-  [LicensePlateStatus.OUTSTANDING_FEE]: { label: 'OutstandingFee', color: '#b3261e' },
-  [LicensePlateStatus.PAYMENT_FAILED]: { label: 'PaymentFailed', color: '#b3261e' },
-  [LicensePlateStatus.PAYMENT_SETTLED]: { label: 'PlateStatusPaymentSettled', color: '#1d5fa8' },
+export { QuestionButton };
+
+const chipOf: Record<string, { chip: PlateChipName; explain?: [TranslationKey, TranslationKey] }> = {
+  [LicensePlateStatus.PARKING]: { chip: 'ParkingChip' },
+  [LicensePlateStatus.OUTSTANDING_FEE]: { chip: 'OutstandingFeeChip' },
+  [LicensePlateStatus.PAYMENT_FAILED]: { chip: 'PaymentFailedChip' },
+  [LicensePlateStatus.PAYMENT_SETTLED]: { chip: 'PaymentSettledChip' },
   [LicensePlateStatus.REQUIRE_VALIDATION]: {
-    label: 'RequireValidationTitle',
-    color: '#8a5a00',
+    chip: 'RequireValidationChip',
     explain: ['RequireValidationTitle', 'RequireValidationMsg'],
   },
   [LicensePlateStatus.INVALID]: {
-    label: 'PlateStatusInvalid',
-    color: '#5c5c5c',
+    chip: 'InvalidChip',
     explain: ['InvalidLicenseTitle', 'InvalidLicenseMsg'],
   },
 };
 
-/** A grey question mark that explains something. */
-export function QuestionButton({
-  onPress,
-  width = 20,
-  label,
-}: {
-  onPress: () => void;
-  width?: number;
-  label: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-      <Icon type="material-community" name="help-circle" size={width} color={readableGrey} />
-    </Pressable>
-  );
-}
-
-/** The status chip of a registered plate; a verified plate shows none. */
+/** The status chip of a registered plate, in the app language; a verified plate shows none. */
 export function LicensePlateStatusView({ licensePlateStatus }: { licensePlateStatus?: string }) {
-  const { t } = useTranslation();
-  const { theme } = useTheme();
-  const chip = licensePlateStatus ? chips[licensePlateStatus] : undefined;
-  if (!chip) return null;
-  const explain = chip.explain;
+  const { t, i18n } = useTranslation();
+  const entry =
+    licensePlateStatus && Object.hasOwn(chipOf, licensePlateStatus) ? chipOf[licensePlateStatus] : undefined;
+  if (!entry) return null;
+  const language = (appLanguages as readonly string[]).includes(i18n.language)
+    ? (i18n.language as AppLanguage)
+    : 'en-US';
+  const Chip = plateChips[language][entry.chip];
+  const explain = entry.explain;
   return (
     <View style={styles.row} testID={`plate-status-${licensePlateStatus}`}>
-      <Text style={[theme.typography.subtitle4, styles.chip, { borderColor: chip.color, color: chip.color }]}>
-        {t(chip.label)}
-      </Text>
+      <Chip />
       {explain && (
         <QuestionButton
           width={24}
-          label={t(explain[0])}
+          height={24}
+          accessibilityLabel={t(explain[0])}
           onPress={() =>
             showPlatformAlert(t(explain[0]), t(explain[1]), [{ text: t('Close') }], { cancelable: false })
           }
@@ -71,7 +54,4 @@ export function LicensePlateStatusView({ licensePlateStatus }: { licensePlateSta
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 10 } });

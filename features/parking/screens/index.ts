@@ -1,8 +1,8 @@
 import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
 
 export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
-export const AutoPaymentActivation = placeholderScreen({ titleKey: 'ActivateAutoPayment' });
 
+export { AutoPaymentActivation, CreditCard, EnableAutoPayment } from './cards';
 export { MyCar } from './MyCar';
 export { ParkingFilterMenu } from './ParkingFilterMenu';
 export { ParkingRecords } from './ParkingRecords';

@@ -7,6 +7,7 @@ import { ADYEN_RETURN_URL } from '@/core/constants/appConfig';
 import { useParkingStore } from '@/core/stores/useParkingStore';
 import i18n from '@/i18n';
 import { parking } from '@/mock-backend/config';
+import { VHP_MERCHANT } from '@/mock-backend/cards/state';
 import { parkingAccountState, platesOf } from '@/mock-backend/parking/accountState';
 import { getShownAlert, getShownAlerts, pressAlertButtonByText } from '@/platform/alert.web';
 import { getOpenedLinks } from '@/platform/links.web';
@@ -24,8 +25,6 @@ import {
   paymentUrlPath,
 } from '../../api/endpoints';
 
-import { cardRoutes } from './paymentTestBackend';
-
 jest.mock('@/core/analytics/appTracking', () => ({
   ...jest.requireActual('@/core/analytics/appTracking'),
   appEventTrackingClick: jest.fn(),
@@ -35,7 +34,6 @@ const server = setupApiTest();
 const DEMO = 1001;
 const t = (key: string) => String(i18n.t(key as never));
 beforeEach(() => {
-  server.use(...cardRoutes);
   webUserAgentStandIn.setWebUserAgent('StandIn/1.0');
   jest.mocked(appEventTrackingClick).mockClear();
 });
@@ -280,6 +278,7 @@ describe('paying through the drop-in', () => {
     expect(paymentDropInStandIn.shownMethods().map(m => [m.type, m.name])).toEqual([
       ['scheme', t('CreditDebitCard')],
       ['alipay_hk', 'AlipayHK'],
+      ['alipay', 'Alipay'],
       ['wechatpayWeb', 'WeChat Pay'],
       Platform.OS === 'ios' ? ['applepay', 'Apple Pay'] : ['googlepay', 'Google Pay'],
     ]);
@@ -299,7 +298,7 @@ describe('paying through the drop-in', () => {
       amount: 4000,
       isUseStoredCreditCardPay: false,
       encryptedCardData: {
-        merchantAccount: 'VaroVHP',
+        merchantAccount: VHP_MERCHANT,
         reference: expect.anything(),
         amount: { value: 4000, currency: 'HKD' },
         paymentMethod: expect.objectContaining({ type: 'scheme', encryptedCardNumber: expect.any(String) }),

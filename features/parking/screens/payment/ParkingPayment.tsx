@@ -285,7 +285,7 @@ export function ParkingPayment() {
           <View style={styles.autoRow}>
             <Text style={theme.typography.body2}>{t('AutoPayment')}</Text>
             <QuestionButton
-              label={t('ActivateAutoPayment')}
+              accessibilityLabel={t('ActivateAutoPayment')}
               onPress={() =>
                 showPlatformAlert(t('ActivateAutoPayment'), t('ActivateAutoPaymentMsg'), [
                   { text: t('Close') },

@@ -105,7 +105,7 @@ export function ContactlessRegistration() {
             {t('AddContactlessParkingCar')}
           </Text>
           <QuestionButton
-            label={t('AddAVehicleInfoCaption')}
+            accessibilityLabel={t('AddAVehicleInfoCaption')}
             onPress={() => showPlatformAlert('', t('AddAVehicleInfoCaption'), [{ text: t('Ok') }])}
           />
         </View>

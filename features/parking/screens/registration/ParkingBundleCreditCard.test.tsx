@@ -10,7 +10,6 @@ import { recordRequests, setupApiTest } from '@/test/api';
 import { renderScreen } from '@/test/renderScreen';
 
 import { addCreditCardPath, enableAutoPaymentPath } from '../../api/endpoints';
-import { cardRoutes } from '../payment/paymentTestBackend';
 
 jest.mock('@/core/analytics/appTracking', () => ({
   ...jest.requireActual('@/core/analytics/appTracking'),
@@ -20,7 +19,6 @@ jest.mock('@/core/analytics/appTracking', () => ({
 const server = setupApiTest();
 const t = (key: string) => String(i18n.t(key as never));
 beforeEach(() => {
-  server.use(...cardRoutes);
   jest.mocked(appEventTrackingClick).mockClear();
 });
 const events = () => jest.mocked(appEventTrackingClick).mock.calls.map(call => call[0]);

@@ -106,7 +106,7 @@ function BundleCreditCardBody({ openAutoPayment, setOpenAutoPayment, onSkip, onL
         <View style={styles.autoRow}>
           <Text style={theme.typography.body2}>{t('AutoPayment')}</Text>
           <QuestionButton
-            label={t('ActivateAutoPayment')}
+            accessibilityLabel={t('ActivateAutoPayment')}
             onPress={() =>
               showPlatformAlert(t('ActivateAutoPayment'), t('ActivateAutoPaymentMsg'), [{ text: t('Close') }])
             }

@@ -1,0 +1,3 @@
+export { AutoPaymentActivation } from './AutoPaymentActivation';
+export { CreditCard } from './CreditCard';
+export { EnableAutoPayment } from './EnableAutoPayment';
