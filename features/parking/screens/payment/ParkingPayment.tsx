@@ -32,13 +32,14 @@ import {
   usePostPaymentMethodList,
   useSetDefaultCreditCard,
 } from '../../api/creditCardHooks';
+import { AddCardButton } from '../../cards/AddCardButton';
 import { AppAdyenCreditCardContext } from '../../cards/AppAdyenCreditCardContext';
 import { getPaymentMethod } from '../../utils/adyenPaymentConfig';
 import { useAlipayPaymentUrl, usePayWithCard, usePostPaymentDetails } from '../../api/payment';
 import { QuestionButton } from '../../components/LicensePlateStatusView';
 
 import { AppAdyenPaymentContext, useCarparkMerchantAccount } from './AppAdyenPaymentContext';
-import { AddCardRow, CardRow, WeChatPayRow, type StoredCard } from './paymentRows';
+import { CardRow, WeChatPayRow, type StoredCard } from './paymentRows';
 import {
   cardsInOrder,
   chooseCard,
@@ -195,12 +196,14 @@ export function ParkingPayment() {
     ]);
   };
 
-  const onAddCard = (startBinding: () => boolean) => {
+  // Without a card yet the member is offered automatic payment first, which binds the card.
+  const onAddCard = () => {
     if (cards.length > 0 || hasOutstandingFee) {
-      if (startBinding()) setLocked(true);
-    } else {
-      navigation.navigate('AutoPaymentActivation');
+      setLocked(true);
+      return true;
     }
+    navigation.navigate('AutoPaymentActivation');
+    return false;
   };
 
   // ---- the drop-in
@@ -306,7 +309,7 @@ export function ParkingPayment() {
       ) : null}
       <View style={[styles.section, { backgroundColor: theme.colors.white }]}>
         <AppAdyenCreditCardContext onDropInClose={() => setLocked(false)}>
-          <AddCardRow disabled={locked} onPress={onAddCard} />
+          <AddCardButton disabled={locked} onPress={onAddCard} testID="payment-add-card" />
         </AppAdyenCreditCardContext>
         <AppAdyenPaymentContext
           amount={stay ? fee : undefined}

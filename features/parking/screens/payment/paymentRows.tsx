@@ -1,14 +1,14 @@
-// The rows of the payment screen: a stored card, the add-card row and the WeChat Pay row.
+// The rows of the payment screen: a stored card and the WeChat Pay row.
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PaymentMethodPicture } from '@/features/spending';
-import { usePaymentDropIn } from '@/platform/paymentDropIn';
-import { Icon, Text } from '@/ui/kit';
+import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { readableGrey, readablePink } from '../../components/readableColors';
+import { readableGrey } from '../../components/readableColors';
 
+import { AnimatedDeleteButton } from '../../cards/AnimatedDeleteButton';
 import { getParkingPaymentMethod } from '../../utils/parkingPaymentMethod';
 
 const checkedPicture = require('../../../../src/assets/icon/common/check3.png');
@@ -39,17 +39,7 @@ export function CardRow({ card, chosen, editMode, onChoose, onSetDefault, onDele
   const locked = card.isLocked === true;
   return (
     <View style={[styles.row, locked && styles.locked]} testID={`payment-card-${id}`}>
-      {editMode ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('Delete')} ${card.displayCardNumber ?? ''}`}
-          onPress={onDelete}
-          hitSlop={8}
-          testID={`payment-card-delete-${id}`}
-        >
-          <Icon type="material" name="cancel" size={22} color={readablePink} />
-        </Pressable>
-      ) : null}
+      <AnimatedDeleteButton show={editMode} onPress={onDelete} testID={`payment-card-delete-${id}`} />
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen, disabled: locked }}
@@ -87,38 +77,6 @@ export function CardRow({ card, chosen, editMode, onChoose, onSetDefault, onDele
   );
 }
 
-/** The row that binds a new card; `onPress` is handed a start that tells whether a drop-in opened. */
-export function AddCardRow({
-  disabled,
-  onPress,
-}: {
-  disabled: boolean;
-  onPress: (startBinding: () => boolean) => void;
-}) {
-  const { t } = useTranslation();
-  const { theme } = useTheme();
-  const dropIn = usePaymentDropIn();
-  const startBinding = () => {
-    if (!dropIn.isAvailable) return false;
-    dropIn.start('dropIn');
-    return true;
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={() => onPress(startBinding)}
-      style={[styles.action, disabled && styles.dimmed]}
-      testID="payment-add-card"
-    >
-      <Icon type="material-community" name="credit-card-outline" size={20} color={readablePink} />
-      <Text style={theme.typography.body2}>{t('CreditCardAddCardLabel')}</Text>
-    </Pressable>
-  );
-}
-
 export function WeChatPayRow({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
@@ -144,7 +102,7 @@ const styles = StyleSheet.create({
   choose: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   box: { width: 20, height: 20 },
   texts: { flex: 1 },
-  link: { color: '#2f6fa3', textDecorationLine: 'underline' },
+  link: { color: '#1d4f78', textDecorationLine: 'underline' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   dimmed: { opacity: 0.5 },
 });

@@ -27,7 +27,7 @@ import { readableGrey } from '../../components/readableColors';
 import { registrationFormError } from './registrationRules';
 
 /** The hyperlink blue, darkened to read at AA on white. */
-export const readableLink = '#2f6fa3';
+export const readableLink = '#1d4f78';
 
 export function ContactlessRegistration() {
   const { t } = useTranslation();

@@ -1,12 +1,11 @@
 // The end of a registration: what happens next, then the My car tab.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useBackHandlerInFocusAndButton } from '@/core/hooks/backHandler';
-import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { GradientOutlinedButton } from '@/ui/button';
 import { useTheme } from '@/ui/theme';
@@ -18,7 +17,10 @@ export function ContactlessRegistrationDone() {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<RootNavigation>();
-  useSetHeaderTitle('');
+  // No title in the header; the page still names itself for the browser and screen readers.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: '', title: t('Successful') });
+  }, [navigation, t]);
 
   // Every screen of the registration leaves at once; the tabs show the new plate after their refetch.
   const navigateToMyCar = useCallback(() => {
