@@ -38,7 +38,7 @@ export function CardRow({ card, chosen, editMode, onChoose, onSetDefault, onDele
   const id = String(card.creditCardId);
   const locked = card.isLocked === true;
   return (
-    <View style={[styles.row, locked && styles.locked]} testID={`payment-card-${id}`}>
+    <View style={styles.row} testID={`payment-card-${id}`}>
       <AnimatedDeleteButton show={editMode} onPress={onDelete} testID={`payment-card-delete-${id}`} />
       <Pressable
         accessibilityRole="radio"
@@ -47,7 +47,8 @@ export function CardRow({ card, chosen, editMode, onChoose, onSetDefault, onDele
         aria-disabled={locked}
         disabled={locked}
         onPress={onChoose}
-        style={styles.choose}
+        // The card itself is dimmed; its remove and set-as-default actions still work and read as such.
+        style={[styles.choose, locked && styles.locked]}
         testID={`payment-card-choose-${id}`}
       >
         <Image source={chosen ? checkedPicture : uncheckedPicture} style={styles.box} accessible={false} />
