@@ -1,10 +1,11 @@
 import { registerRedirectTargets, type RedirectTargets } from '@/core/promotion';
+import { parkingRedirectTargets } from '@/features/parking';
 
 /**
  * The redirect sections, push pages and push refreshes that features add, each table exported by
  * its feature's index.ts. A feature's new target is one line here; core stays as it is.
  */
-const featureTargets: readonly RedirectTargets[] = [];
+const featureTargets: readonly RedirectTargets[] = [parkingRedirectTargets];
 
 let isRegistered = false;
 

@@ -22,6 +22,7 @@ import {
 } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
 import { getParkingStoreState } from '@/core/stores/useParkingStore';
+import { parseId } from '@/core/utils/recordIds';
 import i18n from '@/i18n';
 import { addLinkListener, getInitialLink } from '@/platform/links';
 
@@ -36,13 +37,7 @@ export function __resetLaunchLinkHandled() {
 }
 
 /** A link's `id`: digits only; none when absent, empty, anything else or too large to hold exactly. */
-export function linkId(value: string | undefined): number | undefined {
-  const text = value?.trim() ?? '';
-  if (!/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  // Beyond 2^53 the number is another record's id: the link names none.
-  return Number.isSafeInteger(id) ? id : undefined;
-}
+export const linkId = (value: string | undefined): number | undefined => parseId(value);
 
 interface LinkContext {
   navigation: RouteNavigator;

@@ -22,7 +22,7 @@ import { appColors } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
 import { PrivilegeStack } from './PrivilegeStack';
 import { RewardsStack } from './RewardsStack';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from './rootParams';
 import { TabBarIcon, TabBarLabel } from './TabBar';
 import { tabClickEvents, tabOptions, type MainTabName } from './tabOptions';
 

@@ -69,6 +69,20 @@ describe('linking', () => {
       [{ name: 'MainTabs', state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home' }] } }] } }],
     ],
     ['/my-account-tab', [{ name: 'MainTabs', state: { routes: [{ name: 'MyAccountTab' }] } }]],
+    // Ids and flags that a route's table parses arrive typed; text that is no id names none.
+    [
+      '/mission-details?id=1101&isCompleted=true',
+      [{ name: 'MissionDetails', params: { id: 1101, isCompleted: true } }],
+    ],
+    ['/stamp-details?id=%2012%20', [{ name: 'StampDetails', params: { id: 12 } }]],
+    [
+      '/stamp-details?id=1e3&isCompleted=yes',
+      [{ name: 'StampDetails', params: { id: undefined, isCompleted: undefined } }],
+    ],
+    [
+      '/inbox-promotion-detail?scheduleId=9003',
+      [{ name: 'InboxPromotionDetail', params: { scheduleId: 9003 } }],
+    ],
   ])('maps %s to its route', (path, routes) => {
     expect(stateOf(path)).toMatchObject({ routes });
   });

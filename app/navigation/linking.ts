@@ -31,11 +31,15 @@ export const unlinkedRoutes: ReadonlySet<string> = new Set(
     .map(screen => screen.name),
 );
 
+// A route whose table entry parses its params gets them typed from the address, not as text.
 const pathsOf = (screens: readonly AnyEntry[]) =>
   Object.fromEntries(
     screens
       .filter(screen => screen.path !== null && screen.name !== 'MainTabs')
-      .map(screen => [screen.name, screen.path ?? routePath(screen.name)]),
+      .map(screen => {
+        const path = screen.path ?? routePath(screen.name);
+        return [screen.name, screen.parse ? { path, parse: screen.parse } : path];
+      }),
   );
 
 // The tab navigators take no path of their own, so a tab's first screen is at "/home", not "/home-tab/home".

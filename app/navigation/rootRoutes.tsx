@@ -16,7 +16,7 @@ import { SpendingStackGroup } from '@/features/spending';
 import { webViewScreen } from '@/features/webview';
 
 import { MainTabs } from './MainTabs';
-import type { RootRoutesParamList } from './routes';
+import type { RootRoutesParamList } from './rootParams';
 
 const StartGroup = stackGroup<RootRoutesParamList>({
   key: 'start',
@@ -39,7 +39,7 @@ export interface RootSection {
  * Every route of the root stack, in its order: the root's own routes and the feature groups. The
  * navigator and the browser addresses both read this list. Adding a feature is one line here.
  */
-export const rootSections: readonly RootSection[] = [
+const rootSectionTable = [
   { key: 'headerless', screenOptions: { headerShown: false }, groups: [StartGroup, LoginStackGroup] },
   { key: 'friends', screenOptions: {}, groups: [FriendStackGroup] },
   { key: 'settings', groups: [SettingNavigatorStackGroup, SettingModalStackGroup] },
@@ -57,4 +57,9 @@ export const rootSections: readonly RootSection[] = [
       EndGroup,
     ],
   },
-];
+] as const satisfies readonly RootSection[];
+
+export const rootSections: readonly RootSection[] = rootSectionTable;
+
+/** Every group of the root stack, with its param list: the root param list is read from them. */
+export type RootStackGroups = (typeof rootSectionTable)[number]['groups'][number];

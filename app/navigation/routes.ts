@@ -1,50 +1,22 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { MissionStackParamList, StampStackParamList } from '@/features/activities';
-import type { HomeStackParamList } from '@/features/home';
-import type {
-  InboxStackParamList,
-  IntroductionParamList,
-  SettingModalStackParamList,
-  SettingNavigatorStackParamList,
-} from '@/features/inbox';
-import type { FriendParamList, MyAccountStackParamList, MyAccountTabParams } from '@/features/membership';
-import type { RewardStackParamList } from '@/features/myrewards';
-import type { ParkingStackParamList } from '@/features/parking';
-import type { PrivilegeStackParamList, RewardsStackParamList } from '@/features/rewards';
-import type { LoginStackParamList, SignInRootParamList } from '@/features/signin';
-import type { SpendingStackParamList } from '@/features/spending';
-import type { WebViewParamList } from '@/features/webview';
+import type { StackGroup } from '@/core/navigation/screenTable';
 
-export type MainTabParamList = {
-  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
-  RewardsTab: NavigatorScreenParams<RewardsStackParamList> | undefined;
-  ScanTab: undefined;
-  PrivilegeTab: NavigatorScreenParams<PrivilegeStackParamList> | undefined;
-  MyAccountTab: MyAccountTabParams | undefined;
-};
+import type { RootRoutesParamList } from './rootParams';
+import type { RootStackGroups } from './rootRoutes';
 
-/** The root stack's own routes. */
-export type RootRoutesParamList = SignInRootParamList &
-  FriendParamList &
-  IntroductionParamList &
-  WebViewParamList & {
-    MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  };
+export type { MainTabParamList, RootRoutesParamList } from './rootParams';
 
-/** Every route of the root stack: its own and those of the stack groups. */
-export type RootStackParamList = RootRoutesParamList &
-  LoginStackParamList &
-  SettingNavigatorStackParamList &
-  SettingModalStackParamList &
-  InboxStackParamList &
-  SpendingStackParamList &
-  ParkingStackParamList &
-  MissionStackParamList &
-  StampStackParamList &
-  RewardStackParamList &
-  MyAccountStackParamList;
+type UnionToIntersection<U> = (U extends unknown ? (union: U) => void : never) extends (
+  intersection: infer I,
+) => void
+  ? I
+  : never;
+
+type ParamListOf<Group> = Group extends StackGroup<infer ParamList> ? ParamList : never;
+
+/** Every route of the root stack, read from the groups of its sections: its own and the features'. */
+export type RootStackParamList = RootRoutesParamList & UnionToIntersection<ParamListOf<RootStackGroups>>;
 
 export type RootRouteName = keyof RootStackParamList;
 

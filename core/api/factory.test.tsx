@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { agApi } from '@/core/api/apiClients';
+import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { ag } from '@/mock-backend/config';
 import { queueAnswer } from '@/mock-backend/shared';
 import i18n from '@/i18n';
@@ -13,6 +14,7 @@ import { TestProviders } from '@/test/render';
 import {
   CallInFlightError,
   defineMutation,
+  type CallAuth,
   defineQuery,
   keyFamily,
   listOf,
@@ -159,6 +161,79 @@ describe('mutations', () => {
     expect(second).toBeInstanceOf(CallInFlightError);
     expect(requests.filter(r => r.method === 'POST')).toHaveLength(1);
     expect(getShownAlerts()).toHaveLength(0);
+  });
+});
+
+describe('calls of a sign-in or a session end', () => {
+  const callWith = (auth: CallAuth) =>
+    defineMutation({
+      kind: 'held',
+      client: agApi,
+      method: 'post',
+      auth,
+      path: () => THING,
+      reply: z.unknown(),
+      queue: false,
+      alert: false,
+    });
+  const session = {
+    member: () => signInMember().accessToken,
+    'a login not yet confirmed': () => {
+      const token = signInMember().accessToken;
+      getAuthStoreState().setIsLoggedIn(false);
+      return token;
+    },
+    guest: () => {
+      getAuthStoreState().setAuth(null);
+      getAuthStoreState().setIsLoggedIn(false);
+      return '';
+    },
+  };
+
+  it.each<[CallAuth, keyof typeof session, (token: string) => string | undefined]>([
+    ['member-as-held', 'member', token => `Bearer ${token}`],
+    ['member-as-held', 'a login not yet confirmed', token => `Bearer ${token}`],
+    // The transport trims the header's trailing blank.
+    ['member-as-held', 'guest', () => 'Bearer'],
+    ['member-if-held', 'member', token => `Bearer ${token}`],
+    ['member-if-held', 'a login not yet confirmed', token => `Bearer ${token}`],
+    ['member-if-held', 'guest', () => undefined],
+  ])('%s for %s: sent, with the header the session holds', async (auth, who, header) => {
+    const token = session[who]();
+    answer({ ok: true });
+    const requests = recordRequests(server);
+    await callWith(auth).request();
+    await requests.settled();
+    expect(requests.map(r => r.headers.authorization?.trim())).toEqual([header(token)]);
+  });
+
+  it('a member call is not sent for a login not yet confirmed', async () => {
+    session['a login not yet confirmed']();
+    const requests = recordRequests(server);
+    expect(await failureOf(() => callWith('member').request())).toMatchObject({ name: 'NotSignedInError' });
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('a retried mutation', () => {
+  const useRetried = defineMutation({
+    kind: 'retried',
+    client: agApi,
+    method: 'post',
+    auth: 'member',
+    path: () => THING,
+    reply: z.unknown(),
+    queue: false,
+    retry: 1,
+  });
+
+  it('tries again and alerts once, after its last attempt', async () => {
+    answer({ message: 'boom' }, 500);
+    const requests = recordRequests(server);
+    const { result } = renderHook(() => useRetried(), { wrapper: TestProviders });
+    await act(() => failureOf(() => result.current.mutateAsync()));
+    expect(requests.filter(r => r.method === 'POST')).toHaveLength(2);
+    expect(getShownAlerts().map(a => a.message)).toEqual([i18n.t('GenericError')]);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { isAxiosError, type AxiosInstance, type Method } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type Method } from 'axios';
 import { useCallback, useRef } from 'react';
 import { z } from 'zod';
 
@@ -38,8 +38,14 @@ export { z };
 
 // ---- Auth
 
-/** Whose token a call carries: the member's, the guest client's, the member's else the client's, none. */
-export type CallAuth = 'member' | 'client' | 'member-or-client' | 'none';
+/**
+ * Whose token a call carries: the member's, the guest client's, the member's else the client's, none.
+ * Two more for the calls of a sign-in or a session end, which go out while the member is not (or no
+ * longer) counted as signed in: 'member-as-held' sends whatever user token the store holds, and
+ * 'member-if-held' the user token when one is held, else no header.
+ */
+export type CallAuth =
+  'member' | 'client' | 'member-or-client' | 'member-as-held' | 'member-if-held' | 'none';
 
 export function authHeaders(auth: CallAuth): Record<string, string> {
   switch (auth) {
@@ -49,6 +55,10 @@ export function authHeaders(auth: CallAuth): Record<string, string> {
       return { Authorization: clientAuthorization() };
     case 'member-or-client':
       return { Authorization: userOrClientAuthorization() };
+    case 'member-as-held':
+      return { Authorization: userAuthorization() };
+    case 'member-if-held':
+      return getAuthStoreState().userToken ? { Authorization: userAuthorization() } : {};
     default:
       return {};
   }
@@ -235,6 +245,8 @@ interface RequestDef<Args> {
   headers?: (args: Args) => Record<string, string> | undefined;
   /** Wait in the waiting room's queue (the default); off, a queue answer fails the call as busy. */
   queue?: boolean;
+  /** The app's own request options (a refused session that ends without its alert). */
+  options?: (args: Args) => Pick<AxiosRequestConfig, 'quietSessionEnd'>;
 }
 
 async function send<Args, S extends z.ZodType>(
@@ -250,6 +262,7 @@ async function send<Args, S extends z.ZodType>(
     data: def.body?.(args),
     headers: { ...authHeaders(def.auth), ...def.headers?.(args) },
     signal,
+    ...def.options?.(args),
   });
   if (def.queue === false && isQueueAnswer(response.data)) throw new WaitingRoomBusyError(def.kind);
   return readReply(def.reply, response.data, def.kind, response.status);
@@ -362,14 +375,19 @@ export interface MutationDef<Vars, S extends z.ZodType> extends RequestDef<Vars>
   errors?: ErrorTable;
   /** The alert for a failure the table does not name. */
   fallbackError?: TranslationKey;
-  /** Shows the failure alert (the default); off where the screen words the failure itself. */
-  alert?: boolean;
+  /**
+   * Shows the failure alert (the default); off where the screen words the failure itself, or the
+   * call's own alert where it says one thing whatever the failure.
+   */
+  alert?: boolean | ((error: unknown) => void);
   /** A 2xx reply that still is no success (a receipt field missing): the call fails. */
   isSuccess?: (reply: z.output<S>) => boolean;
   /** The cache families this change marks stale, in order. */
   invalidates?: (vars: Vars, reply: z.output<S>) => readonly QueryKey[];
   /** One call at a time: a press while one is on its way is ignored. */
   single?: boolean;
+  /** Attempts after a failure, with the cache's default wait between them. */
+  retry?: number;
 }
 
 export type DefinedMutationResult<Vars, Reply> = UseWaitingRoomMutationResult<Reply, Error, Vars>;
@@ -387,6 +405,11 @@ export class UnsuccessfulReplyError extends Error {
 
 export function defineMutation<Vars = void, S extends z.ZodType = z.ZodType>(def: MutationDef<Vars, S>) {
   type Reply = z.output<S>;
+  const showFailure = (error: unknown) => {
+    if (typeof def.alert === 'function') {
+      if (!(error instanceof CallInFlightError)) def.alert(error);
+    } else if (def.alert !== false) alertFailure(error, def.errors, def.fallbackError);
+  };
   const request = async (vars: Vars): Promise<Reply> => {
     const reply = await send(def, vars);
     if (!isQueueAnswer(reply) && def.isSuccess && !def.isSuccess(reply)) {
@@ -410,14 +433,23 @@ export function defineMutation<Vars = void, S extends z.ZodType = z.ZodType>(def
           }
           return reply;
         } catch (error) {
-          if (def.alert !== false) alertFailure(error, def.errors, def.fallbackError);
+          // A retried call alerts once, after its last attempt.
+          if (!def.retry) showFailure(error);
           throw error;
         }
       },
       [queryClient],
     );
     // With `queue` off, `send` already fails a queue answer, so the wrapper never waits.
-    const mutation = useWaitingRoomMutation<Reply, Error, Vars>({ mutationFn });
+    const mutation = useWaitingRoomMutation<Reply, Error, Vars>({
+      mutationFn,
+      ...(def.retry
+        ? {
+            retry: def.retry,
+            onError: showFailure,
+          }
+        : {}),
+    });
     if (!def.single) return mutation;
     const mutateAsync = ((vars: Vars, options?: Parameters<typeof mutation.mutateAsync>[1]) => {
       if (inFlight.current) return Promise.reject(new CallInFlightError(def.kind));

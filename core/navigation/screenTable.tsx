@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { AppTheme } from '@/ui/theme';
 
+import type { ParamParsers } from './routeParams';
 import { withScreenBoundary } from './ScreenBoundary';
 
 /** What a table's options may read besides the route: the translation function and the theme. */
@@ -33,6 +34,8 @@ export interface ScreenEntry<ParamList extends ParamListBase> {
    * route from being opened by a typed address (web views and screens that act on the account).
    */
   path?: string | null;
+  /** How the route reads its params from the text of an address or a link. */
+  parse?: ParamParsers;
   options?: ScreenOptions;
 }
 

@@ -1,7 +1,6 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 
 import type { MainTabNavigation } from '@/core/stores/useNavigationStore';
-import type { LicensePlatesRecordData } from '@/core/api/licensePlates';
 import type { UserProfile } from '@/core/api/hooks/types';
 
 import type { RouteNavigator, RouteParams } from './navigationSteps';
@@ -25,7 +24,8 @@ export interface RedirectContext {
   runningClub: RunningClubView;
   t: (key: 'RunningClubHybridRedemption' | 'AddAVehicleInfoCaption') => string;
   fetchProfile: () => Promise<UserProfile | undefined>;
-  fetchPlates: () => Promise<LicensePlatesRecordData | undefined>;
+  /** Fetches afresh through the cache while the loader shows; none when the fetch fails. */
+  fetchQuery: <T>(options: FetchQueryOptions<T, Error, T, QueryKey>) => Promise<T | undefined>;
   requestBindToken: (type: string) => Promise<string | undefined | typeof BIND_TOKEN_FAILED>;
   setIsShowPointExpiry: (isShow: boolean) => void;
 }
@@ -58,6 +58,8 @@ export interface RedirectTargets {
   guestPushPages?: readonly string[];
   /** The cached families that a message of a section refreshes when it arrives in front. */
   pushRefreshes?: Readonly<Record<string, (pageId: number | undefined) => QueryKey[]>>;
+  /** The cached families that any message of a notification type refreshes when it arrives in front. */
+  pushTypeRefreshes?: Readonly<Record<string, readonly QueryKey[]>>;
 }
 
 let registered: readonly RedirectTargets[] = [];
@@ -88,6 +90,10 @@ export const registeredSection = (section: string) => lookUp(targets => targets.
 export const registeredPushPage = (page: string) => lookUp(targets => targets.pushPages, page);
 
 export const registeredPushRefresh = (section: string) => lookUp(targets => targets.pushRefreshes, section);
+
+/** The families of every registered table that refresh on a message of `type`. */
+export const registeredPushTypeRefreshes = (type: string): QueryKey[] =>
+  registered.flatMap(targets => own(targets.pushTypeRefreshes, type) ?? []);
 
 export const isRegisteredGuestSection = (section: string) =>
   registered.some(targets => targets.guestSections?.includes(section));

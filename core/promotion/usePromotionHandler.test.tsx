@@ -438,31 +438,45 @@ describe('usePromotionHandler, web addresses', () => {
 });
 
 describe('usePromotionHandler, sections that fetch first', () => {
-  it.each([
-    ['two plates open the registration', 1001, 'ContactlessRegistration'],
-    ['three plates show the alert', DEMO_THREE_PLATES_ACCOUNT_ID, undefined],
-  ])('registering a plate: %s', async (_, accountId, opened) => {
-    await renderBanner({ accountId });
-    await tap(inApp(RedirectSection.REGISTER_CONTACTLESS_PARKING));
-    if (opened) {
-      expect(rootHistory()).toEqual([...start, atRoute(opened)]);
-      expect(getShownAlert()).toBeNull();
-    } else {
-      expect(rootHistory()).toEqual(start);
-      expect(getShownAlert()).toMatchObject({
-        title: '',
-        message: i18n.t('AddAVehicleInfoCaption'),
-        buttons: [{ text: i18n.t('Ok') }],
+  describe('a feature section that reads the cache first', () => {
+    let unregister: (() => void) | undefined;
+    const fetched = jest.fn<Promise<number>, []>();
+    beforeEach(() => {
+      fetched.mockReset();
+      unregister = registerRedirectTargets({
+        sections: {
+          FEATURE_FETCH: async ({ navigation, fetchQuery }) => {
+            const count = await fetchQuery({ queryKey: ['featureCount'], queryFn: fetched });
+            if (count !== undefined) openRoute(navigation, 'HotelPrivileges', { id: count });
+          },
+        },
       });
-    }
-  });
+    });
+    afterEach(() => unregister?.());
 
-  it('registering a plate does nothing when the plates cannot be read', async () => {
-    await renderBanner();
-    server.use(http.post(`${serviceBase.parkingApi}/getLicensePlatesRecord`, () => HttpResponse.error()));
-    await tap(inApp(RedirectSection.REGISTER_LICENSE));
-    expect(rootHistory()).toEqual(start);
-    expect(getShownAlert()).toBeNull();
+    it.each([
+      [
+        'a read value leads on',
+        () => fetched.mockResolvedValue(4),
+        [...start, atRoute('HotelPrivileges', { id: 4 })],
+      ],
+      ['a failed read does nothing', () => fetched.mockRejectedValue(new Error('down')), start],
+    ])('%s', async (_, arrange, expected) => {
+      arrange();
+      await renderBanner();
+      await tap(inApp('FEATURE_FETCH'));
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(rootHistory()).toEqual(expected);
+      expect(getShownAlert()).toBeNull();
+    });
+
+    it('reads afresh even when the cache holds the value', async () => {
+      fetched.mockResolvedValue(5);
+      await renderBanner();
+      queryClient.setQueryData(['featureCount'], 1);
+      await tap(inApp('FEATURE_FETCH'));
+      expect(rootHistory()).toEqual([...start, atRoute('HotelPrivileges', { id: 5 })]);
+    });
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { useLicensePlatesRecord } from '@/core/api/licensePlates';
-import { showOkAlert } from '@/core/utils/alerts';
 import { useGenerateBindToken } from '@/core/api/hooks/useAccountBinding';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useUserProfile } from '@/core/api/hooks/useUserProfile';
@@ -14,6 +13,7 @@ import { RedirectMethod, RedirectSection, RedirectType } from '@/core/constants/
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { AccountBindingType, getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
+import { parseId } from '@/core/utils/recordIds';
 import { apiLocaleMap_, apiLocaleRedirectUrl } from '@/i18n/localeMaps';
 import { openLink } from '@/platform/links';
 
@@ -75,10 +75,8 @@ const secureAddress = /^https:\/\/\S+$/i;
  */
 export function recordId(value: unknown): number | string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return undefined;
-  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return parseId(value) ?? value;
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -135,7 +133,8 @@ const activityDetails = (list: string, myList: string, details: string) =>
   withPageId(({ navigation }, id) => {
     openRoute(navigation, list);
     openRoute(navigation, myList);
-    openRoute(navigation, details, { id });
+    // The activity screens take the id as a number; text that is no id names no activity.
+    openRoute(navigation, details, { id: parseId(id) });
   });
 
 const gamePage: SectionAction = async ({ item, navigation, url, language, fetchProfile }) => {
@@ -159,13 +158,6 @@ const gameWithBindToken: SectionAction = async ({ item, navigation, url, request
   const bindToken = await requestBindToken(AccountBindingType.GAME);
   if (bindToken === BIND_TOKEN_FAILED) return;
   openRoute(navigation, 'AppWebView', { title: item.title || '', source: postedForm(url, bindToken) });
-};
-
-const registerContactlessParking: SectionAction = async ({ navigation, fetchPlates, t }) => {
-  const plates = await fetchPlates();
-  if (!plates) return;
-  if ((plates.licensePlateRecord?.length ?? 0) < 3) openRoute(navigation, 'ContactlessRegistration');
-  else showOkAlert('', t('AddAVehicleInfoCaption'));
 };
 
 const runningClubCard = () => mainTabsOn(myAccountTab('runningClub'));
@@ -230,8 +222,6 @@ const sectionActions: Partial<Record<string, SectionAction>> = {
     pageId === undefined
       ? openRoute(navigation, 'ParkingTabs', { screen: 'CarParks' })
       : openRoute(navigation, 'ParkingRecords', { licensePlateRecordId: pageId }),
-  [RedirectSection.REGISTER_LICENSE]: registerContactlessParking,
-  [RedirectSection.REGISTER_CONTACTLESS_PARKING]: registerContactlessParking,
   [RedirectSection.GAME]: gamePage,
   [RedirectSection.GAME_R23]: gamePage,
   [RedirectSection.GAME_R25]: gameWithBindToken,
@@ -325,11 +315,12 @@ export function usePromotionHandler() {
   const navigation = useNavigation() as unknown as RouteNavigator;
   const { t, i18n } = useTranslation();
   const profileQuery = useUserProfile();
-  const platesQuery = useLicensePlatesRecord({ lazyFetch: true });
+  const queryClient = useQueryClient();
+  const [fetching, setFetching] = useState(0);
   const { mutateAsync: generateBindToken } = useGenerateBindToken();
   const setIsShowPointExpiry = useProfileStore(s => s.setIsShowPointExpiry);
   const runningClub = useMemberships(profileQuery.data?.memberships);
-  useAppLoader(profileQuery.isLoading || platesQuery.isLoading);
+  useAppLoader(profileQuery.isLoading || fetching > 0);
 
   const latest = useLatest({
     navigation,
@@ -338,7 +329,7 @@ export function usePromotionHandler() {
     profile: profileQuery.data,
     runningClub,
     refetchProfile: profileQuery.refetch,
-    refetchPlates: platesQuery.refetch,
+    queryClient,
     generateBindToken,
     setIsShowPointExpiry,
   });
@@ -396,9 +387,15 @@ export function usePromotionHandler() {
         t: key => translate(key),
         setIsShowPointExpiry: calls.setIsShowPointExpiry,
         fetchProfile: async () => (await calls.refetchProfile()).data ?? profile,
-        fetchPlates: async () => {
-          const result = await calls.refetchPlates();
-          return result.isError ? undefined : result.data;
+        fetchQuery: async options => {
+          setFetching(count => count + 1);
+          try {
+            return await calls.queryClient.fetchQuery({ ...options, staleTime: 0 });
+          } catch {
+            return undefined;
+          } finally {
+            setFetching(count => count - 1);
+          }
         },
         requestBindToken: async type => {
           try {

@@ -2,7 +2,6 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
-import { licensePlatesRecordKey } from '@/core/api/licensePlates';
 import { userProfileKey } from '@/core/api/userProfileQuery';
 import { NotificationAction, NotificationType, RedirectSection } from '@/core/constants/promotionEnums';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -37,7 +36,7 @@ const knownFamilies = new Set<unknown>([
   userRecordsKey[0],
   userDetailsKey[0],
   userProfileKey[0],
-  licensePlatesRecordKey[0],
+  'licensePlatesRecord',
 ]);
 
 // A guest's press opens the gifts, the home tab or the Z+ card; every other press asks the guest to sign in.

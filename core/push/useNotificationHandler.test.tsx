@@ -106,6 +106,15 @@ describe('useNotificationHandler: topics', () => {
 });
 
 describe('useNotificationHandler: messages in the foreground', () => {
+  // The parking feature's table: its plates refresh on every parking message.
+  let unregisterParking: (() => void) | undefined;
+  beforeEach(() => {
+    unregisterParking = registerRedirectTargets({
+      pushTypeRefreshes: { CAR_PARKING: [['licensePlatesRecord']] },
+    });
+  });
+  afterEach(() => unregisterParking?.());
+
   const message = (body: string, data: Record<string, string>) => ({
     notification: { title: 'Notice', body },
     data,

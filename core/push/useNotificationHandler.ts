@@ -3,7 +3,6 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { licensePlatesRecordKey } from '@/core/api/licensePlates';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useLogout, type LogoutOptions } from '@/core/api/hooks/useLogout';
 import { usePostPushNoteClick, type PushNoteClickBody } from '@/core/api/hooks/usePushNoteClick';
@@ -15,6 +14,7 @@ import { NotificationAction, NotificationType, RedirectSection } from '@/core/co
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState, type MainTabNavigation } from '@/core/stores/useNavigationStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
+import { parseId } from '@/core/utils/recordIds';
 import { apiLocaleMap } from '@/i18n/localeMaps';
 import type { LocalNotification } from '@/platform/localNotifications';
 
@@ -31,6 +31,7 @@ import {
   isRegisteredGuestPushPage,
   registeredPushPage,
   registeredPushRefresh,
+  registeredPushTypeRefreshes,
 } from '../promotion/redirectTargets';
 import type { PromotionItem } from '../promotion/types';
 import { getNotificationPressStoreState, useNotificationPressStore } from './notificationPressStore';
@@ -66,13 +67,7 @@ const giftLists = [['allGifts'], ['allGiftsV3'], ['allGiftsForYou']];
  * The id of a push message: digits only ("1e3", "0x10", "-1" and "1.5" name no record); none for
  * other text, or one too large to hold exactly.
  */
-export function pushId(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (!/^\d+$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  // Beyond 2^53 the number is another record's id.
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+export const pushId = (text: string | undefined): number | undefined => parseId(text);
 
 const withId = (prefix: string, id: number | undefined) => (id === undefined ? [] : [[prefix, id]]);
 
@@ -129,7 +124,7 @@ export function handleMessage(
     context.logout({ isForcedLogout: true });
     return;
   }
-  if (type === NotificationType.CAR_PARKING) invalidate(context.queryClient, [licensePlatesRecordKey]);
+  if (type) invalidate(context.queryClient, registeredPushTypeRefreshes(type));
   const olderSection = data.redirect_to_page ?? '';
   const guestMayUse = guestMessageSections.has(olderSection) || isRegisteredGuestPushPage(olderSection);
   if (!getAuthStoreState().isLoggedIn && olderSection !== '' && !guestMayUse) return;

@@ -69,7 +69,17 @@ describe('where a tap leads', () => {
         ['activity', 6],
       ],
     ],
+    [
+      'MISSION with its id as text',
+      { type: MessageType.MISSION, recordId: '7' },
+      'MissionDetails',
+      [
+        ['allActivities', 'MISSION'],
+        ['activity', 7],
+      ],
+    ],
     ['STAMP without its activity', { type: MessageType.STAMP }, undefined, []],
+    ['STAMP whose id names no record', { type: MessageType.STAMP, recordId: '1e3' }, undefined, []],
     ['PRIVILEGE', { type: MessageType.PRIVILEGE, recordId: 9 }, 'privilegeTab', [['myPrivileges']]],
     ['MEMBERSHIP_TIER', { type: MessageType.MEMBERSHIP_TIER }, 'myAccountZplus', [['myTier']]],
     ['ECARD', { type: MessageType.ECARD }, 'InboxPromotionDetail', []],

@@ -1,8 +1,9 @@
 // The inbox's filters, where a tapped message leads, and which rows edit mode has selected.
 import type { QueryKey } from '@tanstack/react-query';
 
+import { parseId } from '@/core/utils/recordIds';
 import type { TranslationKey } from '@/i18n/i18next.d';
-import { apiLocaleMap_ } from '@/i18n/localeMaps';
+import { serverText } from '@/i18n/localizedText';
 
 import { MessageType, type InboxMessage, type LocalizedText } from './api/messageTypes';
 
@@ -42,10 +43,8 @@ export function groupLabelOf(type: string | null | undefined): TranslationKey | 
 }
 
 /** A server text in the app language. */
-export function localized(text: LocalizedText | null | undefined, language: string): string {
-  const value: unknown = text?.[apiLocaleMap_[language] ?? 'en'];
-  return typeof value === 'string' ? value : '';
-}
+export const localized = (text: LocalizedText | null | undefined, language: string): string =>
+  serverText(text, language);
 
 // ---- Where a tap leads
 
@@ -74,19 +73,22 @@ export function inboxMessageTarget(message: InboxMessage): { invalidate: QueryKe
           : { kind: 'route', name: 'InboxPromotionDetail', params: { message } },
       };
     case M.MISSION:
-    case M.STAMP:
-      if (!present(recordId)) return { invalidate: [], target: { kind: 'none' } };
+    case M.STAMP: {
+      // The activity screens and their cache key on the id as a number.
+      const activityId = parseId(recordId);
+      if (activityId === undefined) return { invalidate: [], target: { kind: 'none' } };
       return {
         invalidate: [
           ['allActivities', type],
-          ['activity', recordId],
+          ['activity', activityId],
         ],
         target: {
           kind: 'route',
           name: type === M.MISSION ? 'MissionDetails' : 'StampDetails',
-          params: { id: recordId },
+          params: { id: activityId },
         },
       };
+    }
     case M.PRIVILEGE:
       return {
         invalidate: [['myPrivileges']],

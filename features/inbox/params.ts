@@ -2,7 +2,7 @@ import type { InboxMessage } from './api/messageTypes';
 
 export interface InboxPromotionDetailParams {
   message?: InboxMessage;
-  scheduleId?: number | string;
+  scheduleId?: number;
 }
 
 export interface InboxParkingDetailParams {

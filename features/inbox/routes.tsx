@@ -1,4 +1,5 @@
 import { lazyFeature } from '@/core/navigation/lazyFeature';
+import { idParam } from '@/core/navigation/routeParams';
 import { stackGroup } from '@/core/navigation/screenTable';
 import { CodeScanner } from '@/features/activities';
 import { AccountTermination, AccountTerminationTerms } from '@/features/signin';
@@ -50,6 +51,7 @@ export const InboxStackGroup = stackGroup<InboxStackParamList>({
     {
       name: 'InboxPromotionDetail',
       component: screen('InboxPromotionDetail'),
+      parse: { scheduleId: idParam },
       options: ({ t }) => ({ title: t('Inbox') }),
     },
     {

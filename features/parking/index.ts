@@ -10,3 +10,4 @@ export type {
   MerchantAccountMap,
   ParkingPaymentMethodCode,
 } from './api/creditCardHooks';
+export { parkingRedirectTargets } from './redirectTargets';

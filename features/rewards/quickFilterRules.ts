@@ -1,6 +1,6 @@
 // The quick filter's rules over an option table and a filter value: which options are set, the count
 // of the badge, the sheet's working copy and when "ShowResults" may apply it. No state.
-import { isDeepEqual } from './deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 
 /** The kinds of filter option. */
 export const QuickFilterType = {
@@ -102,7 +102,7 @@ const idOf = (value: unknown): unknown =>
 export function isSameChoice(a: unknown, b: unknown): boolean {
   const [idA, idB] = [idOf(a), idOf(b)];
   if (idA !== undefined || idB !== undefined) return idA === idB;
-  return isDeepEqual(a, b);
+  return deepEqual(a, b);
 }
 
 export const isChosen = (list: readonly unknown[], value: unknown) =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { loginCodePath, memberLoginPath, referralCodeCheckPath, userProfilePath } from '@/core/api/endpoints';
 import { useCreateProfileInfo, type CreateProfileBody } from '@/core/api/hooks/useUserProfile';
@@ -9,9 +10,11 @@ import { ag } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { signInDemo } from '@/mock-backend/signin/state';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
-import { faultAt, queueOnceAt } from '@/test/faults';
+import { faultAt, queueOnceAt, slowAt } from '@/test/faults';
 import { preloadIconFonts, renderHookWithProviders } from '@/test/render';
 
+import { useGetAccountTermination, usePostAccountTermination } from './api/accountTerminationApi';
+import { createTerminationCodePath, terminationCodePath } from './api/endpoints';
 import { alertMessages, renderSignInStack, resetSignInStandIns, routeNames } from './testing/signInStack';
 
 // The moving backdrop is not what these tests look at.
@@ -110,5 +113,78 @@ describe('the referral check under failure', () => {
     await waitFor(() => expect(warned).toHaveBeenCalled());
     expect(alertMessages()).not.toContain(i18n.t('ReferFriendInvalidReferralCode'));
     expect(screen.getByTestId('registration-referralCode')).toHaveDisplayValue('42');
+  });
+});
+
+describe('the termination calls under failure', () => {
+  const post = ag(createTerminationCodePath);
+  const get = ag(terminationCodePath);
+
+  it.each<[string, () => Parameters<typeof server.use>[0], string]>([
+    ['a 5xx', () => faultAt('post', post, 'a 5xx'), i18n.t('GenericError')],
+    ['a network error', () => faultAt('post', post, 'a network error'), i18n.t('GenericError')],
+    ['an HTML page', () => faultAt('post', post, 'an HTML page'), i18n.t('GenericError')],
+    ['{success:true} without a code', () => faultAt('post', post, '{success:true}'), i18n.t('GenericError')],
+    ['a failure inside a 2xx', () => faultAt('post', post, 'a failure inside a 2xx'), i18n.t('GenericError')],
+    [
+      'a code in place of a text',
+      () => http.post(post, () => HttpResponse.json({ terminationCode: 7 })),
+      i18n.t('GenericError'),
+    ],
+    [
+      'a request filed already',
+      () => http.post(post, () => HttpResponse.json({ code: 'GE0003' }, { status: 400 })),
+      i18n.t('AccountTerminationExist'),
+    ],
+  ])('filing gets %s: the run fails with its one alert, no code claimed', async (_, fault, message) => {
+    signInMember();
+    server.use(fault());
+    const { result } = renderHookWithProviders(() => usePostAccountTermination());
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.mutateAsync().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    });
+    // A refused 2xx fails with the refusing body itself, any other failure with an error.
+    expect(failure).toBeDefined();
+    expect(alertMessages()).toEqual([message]);
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+  });
+
+  it('a queue answer waits, then files once and gives the code', async () => {
+    signInMember();
+    server.use(queueOnceAt('post', post));
+    const { result } = renderHookWithProviders(() => usePostAccountTermination());
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.mutateAsync();
+    });
+    expect(reply).toMatchObject({ terminationCode: expect.stringMatching(/^TRM-/) });
+    expect(alertMessages()).toEqual([]);
+  });
+
+  it('a double press files once', async () => {
+    signInMember();
+    server.use(slowAt('post', post));
+    const { result } = renderHookWithProviders(() => usePostAccountTermination());
+    await act(async () => {
+      await Promise.allSettled([result.current.mutateAsync(), result.current.mutateAsync()]);
+    });
+    expect(requests.to(createTerminationCodePath)).toHaveLength(1);
+    expect(alertMessages()).toEqual([]);
+  });
+
+  it.each<[string, () => Parameters<typeof server.use>[0]]>([
+    ['a 5xx', () => faultAt('get', get, 'a 5xx')],
+    ['an HTML page', () => faultAt('get', get, 'an HTML page')],
+    ['a code in place of a text', () => http.get(get, () => HttpResponse.json({ terminationCode: 7 }))],
+  ])('the filed request read as %s is an error, never "no request"', async (_, fault) => {
+    signInMember();
+    server.use(fault());
+    const { result } = renderHookWithProviders(() => useGetAccountTermination());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 });

@@ -1,11 +1,9 @@
 import type { GiftRedemptionType } from '@/core/constants/rewardEnums';
 
-/** A text per language, as the main back-end's mall, shop, gift and coupon records carry it. */
-export interface LocalizedText {
-  en: string;
-  zh_hk: string;
-  zh_cn: string;
-}
+import type { LocalizedText as ServerText } from '@/i18n/localizedText';
+
+/** A text per language, as the main back-end's mall, shop, gift and coupon records carry it: all three. */
+export type LocalizedText = Required<ServerText>;
 
 /** One mall of the programme. */
 export interface Mall {

@@ -121,6 +121,10 @@ export interface ParkingAccountSlice {
   carparks: ReturnType<typeof demoCarparks>;
   /** Wallet payments waiting for their return, by the reference the wallet page hands back. */
   walletPayments: Record<string, { accountId: number; temporaryTransactionNo: string; method: string }>;
+  /** Receipt ids spent on free parking: never offered again. */
+  usedReceipts: string[];
+  /** The refusal of the next redemption submission; none redeems. */
+  nextRedemptionRefusal: { code: string; detail: string } | undefined;
   /** Stored cards and the automatic-payment switch by member. */
   cardsByAccount: Record<number, { creditCardList: Record<string, unknown>[]; isAutoPayment: boolean }>;
 }
@@ -133,6 +137,8 @@ const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
   nextPaymentReturnCode: undefined,
   walletPayments: {},
   carparks: demoCarparks(),
+  usedReceipts: [],
+  nextRedemptionRefusal: undefined,
   cardsByAccount: {
     [DEMO_MEMBER_ACCOUNT_ID]: {
       // A default, a second and a locked card.

@@ -7,3 +7,10 @@ export { componentDefaults, resolveColor } from './componentDefaults';
 export { appTheme, navTheme } from './appTheme';
 export { ThemeProvider, useTheme, makeStyles, useThemeProps, mergeThemeProps } from './ThemeProvider';
 export { useAppFonts } from './fonts';
+export {
+  readableGrey,
+  readableGreyOnLight,
+  readableOrange,
+  readableOrangeOnLight,
+  readablePink,
+} from './readableColors';

@@ -201,7 +201,7 @@ describe('settings, read marks, videos and push presses', () => {
     const { accessToken } = signIn();
     const result = render(() => usePostPushNoteClick());
     const reply = await act(() => result.current.mutateAsync({ userId: 1001, pushNoteIds: [5, 6] }));
-    expect(reply.data).toEqual({ success: true });
+    expect(reply).toEqual({ success: true });
     await requests.settled();
     const [sent] = requests.to(pushNoteClickPath);
     expect([sent.headers.authorization, JSON.parse(sent.body)]).toEqual([

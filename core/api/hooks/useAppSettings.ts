@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
+import type { LocalizedText } from '@/i18n/localizedText';
 
 import { agApi } from '../apiClients';
 import { appSettingsPath } from '../endpoints';
+import { defineQuery, keyFamily, z } from '../factory';
 
-/** One text per language, keyed "en", "zh_hk", "zh_cn". */
-export type LocalizedText = Partial<Record<'en' | 'zh_hk' | 'zh_cn', string>>;
+export type { LocalizedText };
 
 /** The server's app settings; readers treat a missing member as absent. */
 export interface AppSettings {
@@ -16,16 +14,27 @@ export interface AppSettings {
   checkInValidUrls?: string[];
 }
 
-export const appSettingsKey = ['appSettings'] as const;
+export const appSettingsKeys = keyFamily('appSettings');
+export const appSettingsKey = appSettingsKeys.all;
 
-export function useAppSettings() {
-  return useQuery({
-    queryKey: appSettingsKey,
-    queryFn: async () => {
-      const { data } = await agApi.get<AppSettings>(appSettingsPath, {
-        headers: { Authorization: userOrClientAuthorization() },
-      });
-      return data;
-    },
-  });
-}
+const Texts = z.looseObject({
+  en: z.string().nullish(),
+  zh_hk: z.string().nullish(),
+  zh_cn: z.string().nullish(),
+});
+
+const AppSettingsReply = z.looseObject({
+  aboutUsUrl: Texts.optional(),
+  terminateTermsAndConditions: Texts.optional(),
+  checkInValidUrls: z.array(z.string()).optional(),
+});
+
+export const useAppSettings = defineQuery<void, typeof AppSettingsReply, AppSettings>({
+  kind: 'appSettings',
+  client: agApi,
+  auth: 'member-or-client',
+  path: () => appSettingsPath,
+  reply: AppSettingsReply,
+  key: () => appSettingsKey,
+  select: reply => reply as AppSettings,
+});

@@ -1,10 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { BannerAreaKey } from '@/core/constants/promotionEnums';
-import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
 
 import { promotionApi } from '../apiClients';
 import { bannerAreasPath, bannerListPath } from '../endpoints';
+import { defineQuery, keyFamily, listOf, z } from '../factory';
 
 export interface BannerArea {
   id: number;
@@ -42,34 +40,41 @@ export interface AllBannersOptions {
   [param: string]: unknown;
 }
 
-export const bannerAreaListKey = ['bannerAreaList'] as const;
-export const allBannersKey = (areaId: number | undefined) => ['allBanners', areaId] as const;
+export const bannerAreaListKeys = keyFamily('bannerAreaList');
+export const bannerAreaListKey = bannerAreaListKeys.all;
+export const allBannersKeys = keyFamily('allBanners');
+export const allBannersKey = (areaId: number | undefined) => allBannersKeys.one(areaId);
 
-const headers = () => ({ Authorization: userOrClientAuthorization() });
+const Id = z.union([z.number(), z.string()]);
 
-export function useBannerAreaList() {
-  return useQuery({
-    queryKey: bannerAreaListKey,
-    queryFn: async () => {
-      const { data } = await promotionApi.get<BannerArea[]>(bannerAreasPath, { headers: headers() });
-      return data;
-    },
-  });
-}
+// An area without its id or name cannot be matched, and a banner without an id cannot be redirected.
+const BannerAreaEntry = z.looseObject({ id: z.number(), nameEn: z.string() });
+const BannerEntry = z.looseObject({ id: Id });
+
+export const useBannerAreaList = defineQuery<void, z.ZodType<BannerArea[]>>({
+  kind: 'bannerAreaList',
+  client: promotionApi,
+  auth: 'member-or-client',
+  path: () => bannerAreasPath,
+  reply: listOf(BannerAreaEntry, 'bannerAreaList') as unknown as z.ZodType<BannerArea[]>,
+  key: () => bannerAreaListKey,
+});
+
+type BannerParams = { areaId?: number; [param: string]: unknown };
+
+const allBannersQuery = defineQuery<BannerParams, z.ZodType<Banner[]>>({
+  kind: 'allBanners',
+  client: promotionApi,
+  auth: 'member-or-client',
+  path: () => bannerListPath,
+  params: params => params,
+  reply: listOf(BannerEntry, 'allBanners') as unknown as z.ZodType<Banner[]>,
+  key: params => allBannersKey(params.areaId),
+});
 
 /** The banners of one area; every option but `enableFetch` is sent as a query parameter. */
 export function useAllBanners({ enableFetch = true, ...params }: AllBannersOptions = {}) {
-  return useQuery({
-    queryKey: allBannersKey(params.areaId),
-    queryFn: async () => {
-      const { data } = await promotionApi.get<Banner[]>(bannerListPath, {
-        params,
-        headers: headers(),
-      });
-      return data;
-    },
-    enabled: enableFetch,
-  });
+  return allBannersQuery(params, { enabled: enableFetch });
 }
 
 /** The banners of the area named by `areaKey`, fetched once the area list has it. */

@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
-
 import { agApi } from '../apiClients';
 import { crazyAdPath } from '../endpoints';
+import { defineQuery, keyFamily, listOf, z } from '../factory';
 import { currentApiLocale } from './apiLocale';
 
 /** An item of the start-up advertisement. */
@@ -23,22 +20,22 @@ export interface CrazyAd {
   redirectPageId?: string | number;
 }
 
-export const crazyAdsKey = ['crazyAds'] as const;
+export const crazyAdsKeys = keyFamily('crazyAds');
+export const crazyAdsKey = crazyAdsKeys.all;
+
+const CrazyAdEntry = z.looseObject({ id: z.union([z.number(), z.string()]) });
 
 /**
  * Fetched once per cache life: it never goes stale and its key leaves out the language, so it keeps
  * the language of its first fetch until an invalidation.
  */
-export function useCrazyAd() {
-  return useQuery({
-    queryKey: crazyAdsKey,
-    queryFn: async () => {
-      const { data } = await agApi.get<CrazyAd[]>(crazyAdPath, {
-        params: { locale: currentApiLocale() },
-        headers: { Authorization: userOrClientAuthorization() },
-      });
-      return data;
-    },
-    staleTime: Infinity,
-  });
-}
+export const useCrazyAd = defineQuery<void, z.ZodType<CrazyAd[]>>({
+  kind: 'crazyAds',
+  client: agApi,
+  auth: 'member-or-client',
+  path: () => crazyAdPath,
+  params: () => ({ locale: currentApiLocale() }),
+  reply: listOf(CrazyAdEntry, 'crazyAds') as unknown as z.ZodType<CrazyAd[]>,
+  key: () => crazyAdsKey,
+  staleTime: Infinity,
+});

@@ -6,6 +6,7 @@ import { getBuildNumber, getSystemVersion, getVersion } from '@/platform/deviceI
 
 import { agApi } from '../apiClients';
 import { deviceInfoPath } from '../endpoints';
+import { defineMutation, z } from '../factory';
 import { currentApiLocale } from './apiLocale';
 
 export interface DeviceInfoBody {
@@ -18,12 +19,25 @@ export interface DeviceInfoBody {
   appBuildNumber: string;
 }
 
+// A guest registers too, without a token. Not queued: a queue answer registered nothing.
+const deviceInfoCall = defineMutation({
+  kind: 'deviceInfo',
+  client: agApi,
+  method: 'post',
+  auth: 'member-if-held',
+  queue: false,
+  path: () => deviceInfoPath,
+  body: (body: DeviceInfoBody) => body,
+  reply: z.unknown(),
+  alert: false,
+});
+
 /**
  * Registers the installation for push and language. The new instance id becomes the stored one only
  * after the server accepted it, so a failed registration sends the same old id next time.
  */
 export async function updateDeviceInfo(): Promise<unknown> {
-  const { userToken, instanceId } = getAuthStoreState();
+  const { instanceId } = getAuthStoreState();
   const body: DeviceInfoBody = {
     oldInstanceId: instanceId,
     newInstanceId: (await getIId()) ?? '',
@@ -33,13 +47,12 @@ export async function updateDeviceInfo(): Promise<unknown> {
     appVersion: `v${getVersion()}`,
     appBuildNumber: getBuildNumber(),
   };
-  const { data } = await agApi.post<unknown>(deviceInfoPath, body, {
-    headers: userToken ? { Authorization: `Bearer ${userToken}` } : {},
-  });
+  const data = await deviceInfoCall.request(body);
   getAuthStoreState().setInstanceId(body.newInstanceId);
   return data;
 }
 
+// The instance id is read first, so the call is not the factory's hook alone.
 export function useUpdateDeviceInfo() {
   return useMutation({ mutationFn: updateDeviceInfo });
 }

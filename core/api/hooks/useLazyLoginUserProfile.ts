@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
+import { useQueryClient, type QueryObserverResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -16,7 +16,7 @@ import {
 } from '@/core/stores/useAuthStore';
 
 import { logError } from '../apiLog';
-import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
+import { userProfileKey, useUserProfileQuery } from '../userProfileQuery';
 import type { UserProfile } from './types';
 import { attachAccount } from './useAccountBinding';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';
@@ -63,12 +63,8 @@ export function useLazyLoginUserProfile(options: LazyLoginUserProfileOptions = {
   const queryClient = useQueryClient();
   const updateProfile = usePutUpdateProfileInfo();
   const join = useJoinSubMembershipClub();
-  const query = useQuery({
-    queryKey: userProfileKey,
-    queryFn: fetchUserProfile,
-    enabled: false,
-    retry: false,
-  });
+  // Fetched only by the completion's own `refetch`, never on mount.
+  const query = useUserProfileQuery({ enabled: false });
   const { refetch: fetchProfile } = query;
 
   const refetch = useCallback(async (): Promise<QueryObserverResult<UserProfile>> => {

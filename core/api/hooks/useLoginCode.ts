@@ -1,12 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useLatest } from '@/core/hooks/useLatest';
-import { clientAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 
 import { agApi } from '../apiClients';
-import { isWaitingRoomBusy, unguardedReply } from '../factory';
+import { defineMutation, isWaitingRoomBusy, z } from '../factory';
 import { loginCodePath, loginStatusPath } from '../endpoints';
 import { errorReply } from './errorReply';
 
@@ -27,28 +26,46 @@ export interface LoginStatusReply {
 /** Code "AC0014" needs no message: the code screen follows either way. */
 export const SILENT_SEND_OTP_CODE = 'AC0014';
 
+const LoginStatusReply = z.looseObject({ otpTokenFailFreezeAt: z.string().nullish() });
+
+// Neither waits in the queue: a queue answer checked nothing and sent no code, so the code screen
+// must not follow.
+const loginStatusCall = defineMutation({
+  kind: 'loginStatus',
+  client: agApi,
+  method: 'post',
+  auth: 'client',
+  queue: false,
+  path: () => loginStatusPath,
+  body: (body: LoginCodeBody) => body,
+  reply: LoginStatusReply,
+  alert: false,
+});
+
+const sendOTPCall = defineMutation({
+  kind: 'sendOTP',
+  client: agApi,
+  method: 'post',
+  auth: 'client',
+  queue: false,
+  path: () => loginCodePath,
+  body: (body: LoginCodeBody) => body,
+  reply: z.unknown(),
+  alert: false,
+});
+
+// Both run with the number of the caller's latest render and take no input of their own.
 export function useLoginStatus(body: LoginCodeBody) {
   const latest = useLatest(body);
   return useMutation({
-    mutationFn: async () => {
-      const { data } = await agApi.post<LoginStatusReply>(loginStatusPath, latest.current, {
-        headers: { Authorization: clientAuthorization() },
-      });
-      return unguardedReply(data, 'loginStatus');
-    },
+    mutationFn: (): Promise<LoginStatusReply> => loginStatusCall.request(latest.current),
   });
 }
 
 export function useSendOTP(body: LoginCodeBody) {
   const latest = useLatest(body);
   return useMutation({
-    mutationFn: async () => {
-      const { data } = await agApi.post<unknown>(loginCodePath, latest.current, {
-        headers: { Authorization: clientAuthorization() },
-      });
-      // Not queued: a queue answer sent no code, so the code screen must not follow.
-      return unguardedReply(data, 'sendOTP');
-    },
+    mutationFn: () => sendOTPCall.request(latest.current),
     onError: error => {
       if (errorReply(error)?.code === SILENT_SEND_OTP_CODE) return;
       showPlatformAlert('', i18n.t(isWaitingRoomBusy(error) ? 'ServiceBusyRetry' : 'NetworkError'));

@@ -8,7 +8,6 @@ import {
   getAuthStoreState,
   removeStoredToken,
   SecureTokenKey,
-  userAuthorization,
 } from '@/core/stores/useAuthStore';
 import { getParkingStoreState } from '@/core/stores/useParkingStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
@@ -20,6 +19,21 @@ import { facebookLogout, getFacebookAccessToken } from '@/platform/facebook';
 import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import { logoutPath } from '../endpoints';
+import { defineMutation, z } from '../factory';
+
+// The session may still be half made (a registration left unfinished): so the token as held.
+const logoutCall = defineMutation({
+  kind: 'logout',
+  client: agApi,
+  auth: 'member-as-held',
+  queue: false,
+  path: () => logoutPath,
+  reply: z.unknown(),
+  alert: false,
+});
+
+/** Tells the server that the session ends; its failure stops nothing. */
+export const endServerSession = (): Promise<unknown> => logoutCall.request().catch(() => undefined);
 
 export interface LogoutOptions {
   isForcedLogout?: boolean;
@@ -94,7 +108,7 @@ export async function logout({ isForcedLogout = false, quiet = false }: LogoutOp
   if (!auth.isLoggingout) {
     auth.setIsLoggingout(true);
     if (!isForcedLogout) {
-      await agApi.get(logoutPath, { headers: { Authorization: userAuthorization() } }).catch(() => undefined);
+      await endServerSession();
     }
   }
   await cleanUpSession(isForcedLogout, quiet);

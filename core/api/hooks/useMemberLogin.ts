@@ -1,19 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { MEMBER_CLIENT_ID, MEMBER_CLIENT_SECRET } from '@/core/constants/appConfig';
-import {
-  clientAuthorization,
-  getAuthStoreState,
-  SecureTokenKey,
-  setStoredToken,
-} from '@/core/stores/useAuthStore';
+import { getAuthStoreState, SecureTokenKey, setStoredToken } from '@/core/stores/useAuthStore';
 import { showOkAlert } from '@/core/utils/alerts';
 import { getIId } from '@/core/utils/instanceId';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
 import { agApi } from '../apiClients';
-import { isWaitingRoomBusy, unguardedReply } from '../factory';
+import { defineMutation, isWaitingRoomBusy, z } from '../factory';
 import { memberLoginPath } from '../endpoints';
 import { FORM_CONTENT_TYPE, toFormBody } from '../requestConfig';
 import { errorReply } from './errorReply';
@@ -33,6 +28,26 @@ export interface MemberLoginReply {
 
 export type LoginFormField = readonly [string, string | number | undefined | null];
 
+const MemberLoginReply = z.looseObject({
+  access_token: z.string(),
+  refresh_token: z.string(),
+  accountId: z.union([z.number(), z.string()]).nullish(),
+});
+
+// Not queued: a queue answer is no login, and never a profile.
+const memberLoginCall = defineMutation({
+  kind: 'memberLogin',
+  client: agApi,
+  method: 'post',
+  auth: 'client',
+  queue: false,
+  path: () => memberLoginPath,
+  body: (form: string) => form,
+  headers: () => ({ 'content-type': FORM_CONTENT_TYPE }),
+  reply: MemberLoginReply,
+  alert: false,
+});
+
 /** The password grant of the member client, with the sign-in method's own fields. */
 export async function postMemberLogin(methodFields: readonly LoginFormField[]): Promise<MemberLoginReply> {
   const body = toFormBody([
@@ -42,11 +57,8 @@ export async function postMemberLogin(methodFields: readonly LoginFormField[]): 
     ...methodFields,
     ['instance_id', await getIId()],
   ]);
-  const { data } = await agApi.post<MemberLoginReply>(memberLoginPath, body, {
-    headers: { 'content-type': FORM_CONTENT_TYPE, Authorization: clientAuthorization() },
-  });
-  // Not queued: a queue answer is no login, and never a profile.
-  return unguardedReply(data, 'memberLogin');
+  const reply = await memberLoginCall.request(body);
+  return { ...reply, accountId: reply.accountId ?? undefined } as MemberLoginReply;
 }
 
 /** Keeps the tokens; the member counts as signed in only once the profile has been fetched with them. */

@@ -1,9 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { userAuthorization } from '@/core/stores/useAuthStore';
-
 import { agApi } from '../apiClients';
 import { pushNoteClickPath } from '../endpoints';
+import { defineMutation, z } from '../factory';
 
 export interface PushNoteClickBody {
   userId: number | string;
@@ -11,11 +8,13 @@ export interface PushNoteClickBody {
 }
 
 /** Reports a press on a push message. */
-export function usePostPushNoteClick() {
-  return useMutation({
-    mutationFn: (body: PushNoteClickBody) =>
-      agApi.post<unknown>(pushNoteClickPath, body, {
-        headers: { Authorization: userAuthorization() },
-      }),
-  });
-}
+export const usePostPushNoteClick = defineMutation({
+  kind: 'pushNoteClick',
+  client: agApi,
+  method: 'post',
+  auth: 'member',
+  path: () => pushNoteClickPath,
+  body: (body: PushNoteClickBody) => body,
+  reply: z.unknown(),
+  alert: false,
+});

@@ -1,10 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
-import { clientAuthorization, userAuthorization } from '@/core/stores/useAuthStore';
-
 import { agApi } from '../apiClients';
 import { referralCodeCheckPath, referralDetailPath } from '../endpoints';
-import { readReply, unguardedReply, z } from '../factory';
+import { defineMutation, defineQuery, keyFamily, z } from '../factory';
 
 export interface ReferralFriendDetails {
   referralCode: string;
@@ -13,33 +9,37 @@ export interface ReferralFriendDetails {
   referralLink: string;
 }
 
-export const referralFriendDetailsKey = ['referralFriendDetails'] as const;
+export const referralFriendDetailsKeys = keyFamily('referralFriendDetails');
+export const referralFriendDetailsKey = referralFriendDetailsKeys.all;
 
-export function useReferralFriendDetail() {
-  return useQuery({
-    queryKey: referralFriendDetailsKey,
-    queryFn: async () => {
-      const { data } = await agApi.get<ReferralFriendDetails>(referralDetailPath, {
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-  });
-}
+const ReferralDetailsReply = z.looseObject({
+  referralCode: z.string().optional(),
+  referralQuota: z.number().optional(),
+  referralLink: z.string().optional(),
+});
+
+export const useReferralFriendDetail = defineQuery<void, typeof ReferralDetailsReply, ReferralFriendDetails>({
+  kind: 'referralFriendDetails',
+  client: agApi,
+  auth: 'member',
+  path: () => referralDetailPath,
+  reply: ReferralDetailsReply,
+  key: () => referralFriendDetailsKey,
+  select: reply => reply as ReferralFriendDetails,
+});
 
 /** Checks a referral code at registration, before the profile exists; so with the client token. */
 const ReferralCheckReply = z.looseObject({ valid: z.boolean() });
 
-export function useReferralCodeCheck() {
-  return useMutation({
-    mutationFn: async (referralCode: string) => {
-      const { data, status } = await agApi.post<unknown>(
-        referralCodeCheckPath,
-        { referralCode },
-        { headers: { Authorization: clientAuthorization() } },
-      );
-      // Only a readable answer says whether the code is valid; a page or a queue answer says neither.
-      return readReply(ReferralCheckReply, unguardedReply(data, 'referralCheck'), 'referralCheck', status);
-    },
-  });
-}
+// Not queued: only a readable answer says whether the code is valid; a queue answer says neither.
+export const useReferralCodeCheck = defineMutation({
+  kind: 'referralCheck',
+  client: agApi,
+  method: 'post',
+  auth: 'client',
+  queue: false,
+  path: () => referralCodeCheckPath,
+  body: (referralCode: string) => ({ referralCode }),
+  reply: ReferralCheckReply,
+  alert: false,
+});

@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
-import { getAuthStoreState, userAuthorization } from '@/core/stores/useAuthStore';
+import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { loyaltyApi } from '../apiClients';
 import { clubJoinPath, clubLeavePath } from '../endpoints';
+import { defineMutation, keyFamily, z } from '../factory';
 import { userProfileKey } from '../userProfileQuery';
 
 export const CLUB_JOIN_RETRIES = 3;
@@ -14,43 +13,34 @@ export interface ClubInput {
   clubId: string;
 }
 
-const clubPaths = { join: clubJoinPath, leave: clubLeavePath };
+// The activity and gift lists differ by club, so a club change marks them stale.
+const activityLists = keyFamily('allActivities');
+const giftListsV3 = keyFamily('allGiftsV3');
 
-async function postClub({ clubId }: ClubInput, action: keyof typeof clubPaths) {
-  const { data } = await loyaltyApi.post<unknown>(
-    clubPaths[action]({ clubId }),
-    {},
-    { headers: { Authorization: userAuthorization() } },
-  );
-  return data;
-}
+// A join also runs inside a sign-in, before the member counts as signed in: so the token as held.
+export const useJoinSubMembershipClub = defineMutation({
+  kind: 'joinClub',
+  client: loyaltyApi,
+  method: 'post',
+  auth: 'member-as-held',
+  path: ({ clubId }: ClubInput) => clubJoinPath({ clubId }),
+  body: () => ({}),
+  reply: z.unknown(),
+  retry: CLUB_JOIN_RETRIES,
+  // A join for a sign-in refreshes the profile itself once the sign-in is through.
+  invalidates: () =>
+    getAuthStoreState().isJoiningSubmembership ? [activityLists.all] : [userProfileKey, activityLists.all],
+  alert: showGenericErrorAlert,
+});
 
-export function useJoinSubMembershipClub() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (input: ClubInput) => postClub(input, 'join'),
-    retry: CLUB_JOIN_RETRIES,
-    onSuccess: async () => {
-      // A join for a sign-in refreshes the profile itself once the sign-in is through.
-      if (!getAuthStoreState().isJoiningSubmembership)
-        await queryClient.invalidateQueries({ queryKey: userProfileKey });
-      await queryClient.invalidateQueries({ queryKey: ['allActivities'] });
-    },
-    onError: showGenericErrorAlert,
-  });
-}
-
-export function useLeaveSubMembershipClub() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (input: ClubInput) => postClub(input, 'leave'),
-    onSuccess: async () => {
-      await Promise.all(
-        [userProfileKey, ['allActivities'], ['allGiftsV3']].map(queryKey =>
-          queryClient.invalidateQueries({ queryKey }),
-        ),
-      );
-    },
-    onError: showGenericErrorAlert,
-  });
-}
+export const useLeaveSubMembershipClub = defineMutation({
+  kind: 'leaveClub',
+  client: loyaltyApi,
+  method: 'post',
+  auth: 'member',
+  path: ({ clubId }: ClubInput) => clubLeavePath({ clubId }),
+  body: () => ({}),
+  reply: z.unknown(),
+  invalidates: () => [userProfileKey, activityLists.all, giftListsV3.all],
+  alert: showGenericErrorAlert,
+});

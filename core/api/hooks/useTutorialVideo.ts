@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { cmsApi } from '../apiClients';
 import type { CmsEntry, CmsListEnvelope } from '../content/cmsContent';
 import { tutorialVideosPath } from '../endpoints';
+import { defineQuery, keyFamily, z } from '../factory';
 
 /** A title and a video address per language, under the full-locale field names. */
 export interface TutorialVideoAttributes {
@@ -18,15 +17,20 @@ export interface TutorialVideoAttributes {
 export type TutorialVideoItem = CmsEntry<TutorialVideoAttributes>;
 export type TutorialVideoReply = CmsListEnvelope<TutorialVideoAttributes>;
 
-export const tutorialVideosKey = ['tutorialVideos'] as const;
+export const tutorialVideosKeys = keyFamily('tutorialVideos');
+export const tutorialVideosKey = tutorialVideosKeys.all;
 
-export function useGetTutorialVideo() {
-  return useQuery({
-    queryKey: tutorialVideosKey,
-    queryFn: async () => {
-      const { data } = await cmsApi.get<TutorialVideoReply>(`${tutorialVideosPath}?sort[0]=sequence:ASC`);
-      return data;
-    },
-    retry: false,
-  });
-}
+// The list is read by the tutorial screen entry by entry; a reply without it cannot be listed.
+const TutorialVideoReply = z.looseObject({ data: z.array(z.looseObject({ attributes: z.looseObject({}) })) });
+
+// The content back-end is public and stands behind no waiting room.
+export const useGetTutorialVideo = defineQuery<void, typeof TutorialVideoReply, TutorialVideoReply>({
+  kind: 'tutorialVideos',
+  client: cmsApi,
+  auth: 'none',
+  queue: false,
+  path: () => `${tutorialVideosPath}?sort[0]=sequence:ASC`,
+  reply: TutorialVideoReply,
+  key: () => tutorialVideosKey,
+  select: reply => reply as unknown as TutorialVideoReply,
+});

@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { clientAuthorization } from '@/core/stores/useAuthStore';
 import { appendFile } from '@/platform/formData';
 
 import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
 import { profilePictureUploadPath } from '../endpoints';
-import { userProfileKey } from '../userProfileQuery';
+import { defineMutation, z } from '../factory';
+import { userProfileKeys } from '../userProfileQuery';
 import { currentApiLocale } from './apiLocale';
 
 export interface ProfilePicture {
@@ -39,22 +39,39 @@ export function profilePicturePart({ uri, name, type }: ProfilePicture) {
   };
 }
 
-export async function uploadProfilePic(picture: ProfilePicture): Promise<{ uri: string }> {
+const UploadReply = z.looseObject({ uri: z.string() });
+
+// Sent at registration, before the profile exists: so with the client token.
+const uploadCall = defineMutation({
+  kind: 'profilePictureUpload',
+  client: agApi,
+  method: 'post',
+  auth: 'client',
+  path: () => profilePictureUploadPath,
+  body: (form: FormData) => form,
+  headers: () => ({ 'content-type': 'multipart/form-data' }),
+  reply: UploadReply,
+  alert: false,
+});
+
+async function uploadForm(picture: ProfilePicture) {
   const form = new FormData();
   // Phones send the file from its address, browsers its bytes.
   await appendFile(form, 'file', profilePicturePart(picture));
   form.append('locale', currentApiLocale());
-  const { data } = await agApi.post<{ uri: string }>(profilePictureUploadPath, form, {
-    headers: { 'content-type': 'multipart/form-data', Authorization: clientAuthorization() },
-  });
-  return data;
+  return form;
 }
 
+export async function uploadProfilePic(picture: ProfilePicture): Promise<{ uri: string }> {
+  return uploadCall.request(await uploadForm(picture));
+}
+
+// The form is built from the picture first, so the call is not the factory's hook alone.
 export function useUploadProfilePic() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: uploadProfilePic,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
+    onSuccess: () => userProfileKeys.invalidate(queryClient),
     onError: error => logError('Failed to upload the profile picture', error),
   });
 }

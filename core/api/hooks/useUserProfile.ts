@@ -1,39 +1,36 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   getAuthStoreState,
   setKeychainAuth,
   authTokensToJson,
   useAuthStore,
-  userAuthorization,
 } from '@/core/stores/useAuthStore';
 import { showGenericErrorAlert } from '@/core/utils/alerts';
 
 import { logError } from '../apiLog';
 import { agApi } from '../apiClients';
-import { unguardedReply } from '../factory';
+import { defineMutation, z } from '../factory';
 import {
   notificationPreferencePath,
   privilegeReceivedDatePath,
   rewardReceivedDatePath,
   userProfilePath,
 } from '../endpoints';
-import { fetchUserProfile, userProfileKey } from '../userProfileQuery';
+import { fetchUserProfile, userProfileKey, userProfileQuery, useUserProfileQuery } from '../userProfileQuery';
 import { attachAccount } from './useAccountBinding';
 import type { MemberDemographicCodes, ProfileInfo, QueryFetchOptions, UserProfile } from './types';
 import { useJoinSubMembershipClub } from './useSubMembershipClub';
 import { userDetailsKey } from './useUserDetails';
 import { userRecordsKey } from './useUserRecords';
 
-export { fetchUserProfile, userProfileKey };
-
 /** The profile query; each success also becomes the profile store's copy. */
-export const userProfileQuery = { queryKey: userProfileKey, queryFn: fetchUserProfile };
+export { fetchUserProfile, userProfileKey, userProfileQuery };
 
 /** The signed-in member's profile; fetched only while a member is signed in. */
 export function useUserProfile({ lazyFetch = false, enableFetch = true }: QueryFetchOptions = {}) {
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return useQuery({ ...userProfileQuery, enabled: isLoggedIn && !lazyFetch && enableFetch });
+  return useUserProfileQuery({ enabled: isLoggedIn && !lazyFetch && enableFetch });
 }
 
 /** Unanswered registration questions go as null. */
@@ -68,7 +65,26 @@ export type UpdateProfileBody = (Partial<ProfileInfo> | Partial<UserProfile>) & 
 export type NotificationPromotionPreference =
   { notificationEnabled: boolean } | { receivePromotionMsg: boolean } | { dismissBanner: true };
 
-const userHeaders = () => ({ headers: { Authorization: userAuthorization() } });
+const AnyReply = z.unknown();
+const ProfileReply = z.looseObject({});
+// The updated profile as the server sends it back; its readers take the fields they need.
+const UpdatedProfileReply = z.custom<ProfileInfo>(
+  value => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+// Created before the member counts as signed in: so the token as held. Not queued: a queue answer
+// made no profile, so no thank-you and no sign-in may follow.
+const createProfileCall = defineMutation({
+  kind: 'createProfile',
+  client: agApi,
+  method: 'post',
+  auth: 'member-as-held',
+  queue: false,
+  path: () => userProfilePath,
+  body: (body: CreateProfileBody) => body,
+  reply: ProfileReply,
+  alert: false,
+});
 
 /**
  * Creates the profile of a new member and signs the member in: the credential entry is written and a
@@ -78,11 +94,8 @@ export function useCreateProfileInfo() {
   const queryClient = useQueryClient();
   const join = useJoinSubMembershipClub();
   return useMutation({
-    mutationFn: async (body: CreateProfileBody) => {
-      const { data } = await agApi.post<UserProfile>(userProfilePath, body, userHeaders());
-      // Not queued: a queue answer made no profile, so no thank-you and no sign-in may follow.
-      return unguardedReply(data, 'createProfile');
-    },
+    mutationFn: async (body: CreateProfileBody) =>
+      (await createProfileCall.request(body)) as unknown as UserProfile,
     onSuccess: async (profile, body) => {
       if (body.socialAccountId)
         void attachAccount({ accountId: body.socialAccountId }).catch(() => undefined);
@@ -105,46 +118,51 @@ export function useCreateProfileInfo() {
   });
 }
 
-export function usePutUpdateProfileInfo() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (body: UpdateProfileBody) => {
-      const { data } = await agApi.put<ProfileInfo>(userProfilePath, body, userHeaders());
-      return data;
-    },
-    onSuccess: async () => {
-      await Promise.all(
-        [userProfileKey, userDetailsKey, userRecordsKey].map(queryKey =>
-          queryClient.invalidateQueries({ queryKey }),
-        ),
-      );
-    },
-    onError: error => logError('Failed to update the profile', error),
-  });
-}
+// Sent by the sign-in completion too, once the member counts as signed in. Not queued: a queue
+// answer updated nothing, so the form stays as typed and may be sent again.
+export const usePutUpdateProfileInfo = defineMutation({
+  kind: 'updateProfile',
+  client: agApi,
+  method: 'put',
+  auth: 'member',
+  queue: false,
+  path: () => userProfilePath,
+  body: (body: UpdateProfileBody) => body,
+  reply: UpdatedProfileReply,
+  invalidates: () => [userProfileKey, userDetailsKey, userRecordsKey],
+  alert: error => logError('Failed to update the profile', error),
+});
 
-export function useUpdateNotificationPromotionPreference() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (preference: NotificationPromotionPreference) => {
-      const { data } = await agApi.put<unknown>(notificationPreferencePath, preference, userHeaders());
-      return data;
-    },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: userProfileKey }),
-    onError: showGenericErrorAlert,
-  });
-}
+export const useUpdateNotificationPromotionPreference = defineMutation({
+  kind: 'notificationPreference',
+  client: agApi,
+  method: 'put',
+  auth: 'member',
+  path: () => notificationPreferencePath,
+  body: (preference: NotificationPromotionPreference) => preference,
+  reply: AnyReply,
+  invalidates: () => [userProfileKey],
+  alert: showGenericErrorAlert,
+});
 
 /** Marks that the activity-reward pop-up has been shown. */
-export function useUpdateRewardReceivedDate() {
-  return useMutation({
-    mutationFn: () => agApi.put<unknown>(rewardReceivedDatePath, undefined, userHeaders()),
-  });
-}
+export const useUpdateRewardReceivedDate = defineMutation({
+  kind: 'rewardReceivedDate',
+  client: agApi,
+  method: 'put',
+  auth: 'member',
+  path: () => rewardReceivedDatePath,
+  reply: AnyReply,
+  alert: false,
+});
 
 /** Marks that the privilege-distribution pop-up has been shown. */
-export function useUpdatePrivilegeReceivedDate() {
-  return useMutation({
-    mutationFn: () => agApi.put<unknown>(privilegeReceivedDatePath, undefined, userHeaders()),
-  });
-}
+export const useUpdatePrivilegeReceivedDate = defineMutation({
+  kind: 'privilegeReceivedDate',
+  client: agApi,
+  method: 'put',
+  auth: 'member',
+  path: () => privilegeReceivedDatePath,
+  reply: AnyReply,
+  alert: false,
+});

@@ -1,12 +1,12 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 
 import { defaultPageSize } from '@/core/constants/appConfig';
-import { userAuthorization } from '@/core/stores/useAuthStore';
 import { showGenericErrorAlert } from '@/core/utils/alerts';
+import type { LocalizedText } from '@/i18n/localizedText';
 
 import { agApi } from '../apiClients';
 import { queueRecordsPath, userRecordsPath } from '../endpoints';
-import type { LocalizedText } from './useAppSettings';
+import { defineInfiniteQuery, defineQuery, hasAuth, keyFamily, listOf, z } from '../factory';
 
 interface LocalizedNames {
   name_en?: string;
@@ -113,17 +113,29 @@ export interface UserQueueRecord {
   __type?: 'QUEUE' | string;
 }
 
-export const userRecordsKey = ['userRecords'] as const;
-export const queueRecordsKey = ['queue-records'] as const;
+export const userRecordsKeys = keyFamily('userRecords');
+export const userRecordsKey = userRecordsKeys.all;
+export const queueRecordsKeys = keyFamily('queue-records');
+export const queueRecordsKey = queueRecordsKeys.all;
 
-const userHeaders = () => ({ headers: { Authorization: userAuthorization() } });
+// Each record is read by its kind's own fields; an entry that is no record is dropped.
+const RecordEntry = z.looseObject({ id: z.union([z.number(), z.string()]).optional() });
+const QueueEntry = z.looseObject({ id: z.union([z.number(), z.string()]) });
+
+const recordsPageQuery = defineInfiniteQuery<{ pageSize: number }, z.ZodType<UserRecord[]>>({
+  kind: 'userRecords',
+  client: agApi,
+  auth: 'member',
+  path: () => userRecordsPath,
+  params: ({ page, pageSize }) => ({ page, size: pageSize }),
+  reply: listOf(RecordEntry, 'userRecords') as unknown as z.ZodType<UserRecord[]>,
+  key: () => userRecordsKey,
+  initialPage: 0,
+  nextPage: () => undefined,
+});
 
 export async function fetchUserRecordsPage(page: number, size: number): Promise<UserRecord[]> {
-  const { data } = await agApi.get<UserRecord[]>(userRecordsPath, {
-    params: { page, size },
-    ...userHeaders(),
-  });
-  return data;
+  return recordsPageQuery.queryOptions({ pageSize: size }).queryFn({ pageParam: page });
 }
 
 /** After a full page the next page number is the records loaded so far divided by the page size, rounded up. */
@@ -140,8 +152,8 @@ export function nextRecordsPage(
 
 /** The point history, page by page from page 0. */
 export function useUserRecords({ pageSize = defaultPageSize, lazyFetch = false } = {}) {
-  return useInfiniteQuery({
-    queryKey: userRecordsKey,
+  return useInfiniteQuery<UserRecord[], Error, InfiniteData<UserRecord[], number>, QueryKey, number>({
+    ...recordsPageQuery.queryOptions({ pageSize }),
     queryFn: async ({ pageParam }) => {
       try {
         return await fetchUserRecordsPage(pageParam, pageSize);
@@ -150,16 +162,22 @@ export function useUserRecords({ pageSize = defaultPageSize, lazyFetch = false }
         throw error;
       }
     },
-    initialPageParam: 0,
     getNextPageParam: (lastPage, allPages) => nextRecordsPage(lastPage, allPages, pageSize),
-    enabled: !lazyFetch,
+    enabled: !lazyFetch && hasAuth('member'),
   });
 }
 
-export async function fetchUserQueueRecords(): Promise<UserQueueRecord[]> {
-  const { data } = await agApi.get<UserQueueRecord[]>(queueRecordsPath, userHeaders());
-  return data;
-}
+const queueRecordsCall = defineQuery<void, z.ZodType<UserQueueRecord[]>>({
+  kind: 'queue-records',
+  client: agApi,
+  auth: 'member',
+  queue: false,
+  path: () => queueRecordsPath,
+  reply: listOf(QueueEntry, 'queue-records') as unknown as z.ZodType<UserQueueRecord[]>,
+  key: () => queueRecordsKey,
+});
+
+export const fetchUserQueueRecords = (): Promise<UserQueueRecord[]> => queueRecordsCall.request();
 
 /** The spending submissions still queued, as the one page of a paged list; fails silently. */
 export function useUserQueueRecords({ lazyFetch = false } = {}) {
@@ -169,6 +187,6 @@ export function useUserQueueRecords({ lazyFetch = false } = {}) {
     initialPageParam: 0,
     // The server sends every queued submission at once.
     getNextPageParam: () => undefined,
-    enabled: !lazyFetch,
+    enabled: !lazyFetch && hasAuth('member'),
   });
 }

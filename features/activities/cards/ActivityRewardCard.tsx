@@ -9,16 +9,13 @@ import { RewardCard, useGift } from '@/features/rewards';
 import { dw } from '@/platform/deviceMetrics';
 import { GradientOutlinedButton } from '@/ui/button';
 import { Icon, Image, Text } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
+import { readableOrange, useTheme } from '@/ui/theme';
 
 import type { ActivityReward } from '../api/activityTypes';
 import { StampHeaderIcon } from '../components/stampArtwork';
 import { RedeemedStamp } from './RedeemedStamp';
 import { activityRewardDisplay, isRewardDone, isRewardOutOfStock, stockNoteKey } from './rewardDisplay';
 import { useViewActivityReward } from './useViewActivityReward';
-
-// The theme's orange reads below 4.5 : 1 on white; small notes take a darker shade.
-const noteOrange = '#c45200';
 
 export interface UnredeemedRewardPress extends ActivityReward {
   appEventOnPressValue: string;
@@ -115,7 +112,10 @@ export function ActivityRewardCard({
           {display.title ?? ''}
         </Text>
         {note ? (
-          <Text testID="activity-reward-stock-note" style={[theme.typography.body4, { color: noteOrange }]}>
+          <Text
+            testID="activity-reward-stock-note"
+            style={[theme.typography.body4, { color: readableOrange }]}
+          >
             {note.n === undefined ? t(note.key) : t(note.key, { n: note.n })}
           </Text>
         ) : null}

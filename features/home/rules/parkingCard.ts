@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from '@/features/parking';
 import { countableS, parseParkingDuration } from '@/i18n/formatUtils';
 import type { TranslationKey } from '@/i18n/i18next.d';
 

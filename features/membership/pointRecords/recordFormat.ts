@@ -4,24 +4,14 @@ import type { i18n as I18n } from 'i18next';
 import { dateFormatDMMMYYYY } from '@/i18n/dateUtils';
 import { appDateFormat } from '@/i18n/formatUtils';
 import { commaNumber } from '@/i18n/generalUtils';
-import {
-  apiLocaleMap_,
-  apiLocaleName_,
-  apiLocaleTitle,
-  momentLocaleMap,
-  type AppLanguage,
-} from '@/i18n/localeMaps';
+import { serverText } from '@/i18n/localizedText';
+import { apiLocaleName_, apiLocaleTitle, momentLocaleMap, type AppLanguage } from '@/i18n/localeMaps';
 import { apiDateTimeToDateObj } from '@/i18n/serverDateTime';
 
 type Language = AppLanguage | string;
 
 /** A per-language object of the main back-end ({en, zh_hk, zh_cn}) in the app language. */
-export function localName(value: unknown, language: Language): string {
-  if (!value || typeof value !== 'object') return '';
-  const member = apiLocaleMap_[language as AppLanguage] ?? 'en';
-  const text = (value as Record<string, unknown>)[member];
-  return typeof text === 'string' ? text : '';
-}
+export const localName = (value: unknown, language: Language): string => serverText(value, language);
 
 /** A shop's or mall's name from its name_en / name_tc / name_sc fields. */
 export function localShopName(value: unknown, language: Language): string {

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { parkingApi } from '@/core/api/apiClients';
 import { defineMutation, failureCode, isNoReply, z } from '@/core/api/factory';
-import { licensePlatesRecordKey } from '@/core/api/licensePlates';
+import { licensePlatesRecordKey } from './licensePlates';
 import { useNetworkAlertStore } from '@/core/stores/useNetworkAlertStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';

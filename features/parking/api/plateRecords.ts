@@ -18,7 +18,7 @@ import {
   readPlateList,
   relocationBuild,
   type LicensePlatesRecordData,
-} from '@/core/api/licensePlates';
+} from './licensePlates';
 import { useNetworkAlertStore } from '@/core/stores/useNetworkAlertStore';
 import i18n from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
@@ -41,7 +41,7 @@ export {
   type LicensePlateDetail,
   type LicensePlateRecord,
   type LicensePlatesRecordData,
-} from '@/core/api/licensePlates';
+} from './licensePlates';
 
 export const parkingRecordKeys = keyFamily('parkingByOctopusCard');
 export const licensePlateRecordByIdKeys = keyFamily('licensePlateRecordById');

@@ -8,7 +8,7 @@ import { agApi } from '@/core/api/apiClients';
 import { defineMutation, defineQuery, isNoReply, keyFamily, z } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { queueRecordsKey, userRecordsKey } from '@/core/api/hooks/useUserRecords';
-import { licensePlatesRecordKey } from '@/core/api/licensePlates';
+import { licensePlatesRecordKey } from './licensePlates';
 import { useNetworkAlertStore } from '@/core/stores/useNetworkAlertStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';

@@ -2,7 +2,7 @@ import { useQueries } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { hasAuth } from '@/core/api/factory';
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from './licensePlates';
 import { LicensePlateStatus } from '@/core/constants/parkingEnums';
 
 import { calculateOutstandingFee } from '../utils/outstandingFee';

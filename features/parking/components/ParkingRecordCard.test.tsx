@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from '../api/licensePlates';
 import i18n from '@/i18n';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 

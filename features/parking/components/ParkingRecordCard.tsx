@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from '../api/licensePlates';
 import { LicensePlateStatus } from '@/core/constants/parkingEnums';
 import { countableS, freeParkingRedeemedFormat, parseParkingDuration } from '@/i18n/formatUtils';
 import { shortLocaleMap } from '@/i18n/localeMaps';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { useLicensePlatesRecord } from '@/core/api/licensePlates';
+import { useLicensePlatesRecord } from '../api/licensePlates';
 import {
   maxParkingRecordSearchHistory,
   octopusCardNoMaxLength,

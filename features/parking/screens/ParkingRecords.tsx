@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/appTracking';
-import { useLicensePlatesRecord, type LicensePlateRecord } from '@/core/api/licensePlates';
+import { useLicensePlatesRecord, type LicensePlateRecord } from '../api/licensePlates';
 import { VAROCLUB_SITE } from '@/core/constants/appConfig';
 import { LicensePlateStatus, stayStatuses } from '@/core/constants/parkingEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';

@@ -1,8 +1,5 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
-export const FreeParkingRedemption = placeholderScreen({ titleKey: 'RedeemFreeParking' });
-
 export { AutoPaymentActivation, CreditCard, EnableAutoPayment } from './cards';
+export { FreeParkingRedemption } from './freeParkingRedemption/FreeParkingRedemption';
 export { MyCar } from './MyCar';
 export { ParkingFilterMenu } from './ParkingFilterMenu';
 export { ParkingRecords } from './ParkingRecords';

@@ -1,6 +1,6 @@
 // The app's own estimate of an outstanding fee: the car park's private-car hourly rate, per started
 // block of hours since the payment was settled.
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from '../api/licensePlates';
 
 import type { AvailableDay, ChargeRate } from '../api/parkingDetail';
 

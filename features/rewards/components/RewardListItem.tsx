@@ -14,7 +14,7 @@ import { cardShadowStyle, makeStyles } from '@/ui/theme';
 
 import { useBookmarkGift, useUnbookmarkGift } from '../api/giftApi';
 import { hasBenefitTag } from '../benefitRules';
-import { isDeepEqual } from '../deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { getRewardPriceTexts, isGift, isOutOfStock } from '../rewardRules';
 import type { LocalizedText, Reward } from '../types';
 
@@ -156,7 +156,7 @@ function RewardListItemCard({ item, containerStyle, onPressEvent }: RewardListIt
 
 /** The card of one reward in every reward list; it draws again only when the reward's data changes. */
 export const RewardListItem = memo(RewardListItemCard, (previous, next) =>
-  isDeepEqual(previous.item, next.item),
+  deepEqual(previous.item, next.item),
 );
 
 /** The empty cell that keeps the last card of an odd two-column grid one column wide. */

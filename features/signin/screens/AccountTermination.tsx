@@ -7,7 +7,7 @@ import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useAppSettings } from '@/core/api/hooks/useAppSettings';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
-import { apiLocaleMap_ } from '@/i18n/localeMaps';
+import { serverText } from '@/i18n/localizedText';
 import { showPlatformAlert } from '@/platform/alert';
 import { AppCheckBox, GradientOutlinedButton } from '@/ui/button';
 import { formTextGrey } from '@/ui/form/FormTextInput';
@@ -22,8 +22,10 @@ import { splitLinkMarkup } from '../terminationLabel';
 export function useTerminationTerms() {
   const { i18n } = useTranslation();
   const settings = useAppSettings();
-  const key = apiLocaleMap_[i18n.language] as 'en' | 'zh_hk' | 'zh_cn';
-  return { terms: settings.data?.terminateTermsAndConditions?.[key] ?? '', isLoading: settings.isLoading };
+  return {
+    terms: serverText(settings.data?.terminateTermsAndConditions, i18n.language),
+    isLoading: settings.isLoading,
+  };
 }
 
 /** A termination request: the terms, the consent and the request; or the code of the request filed. */

@@ -15,9 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { agApi } from '@/core/api/apiClients';
-import { logoutPath } from '@/core/api/endpoints';
 import { leaveSignIn } from '@/core/api/hooks/useLazyLoginUserProfile';
+import { endServerSession } from '@/core/api/hooks/useLogout';
 import { useReferralCodeCheck } from '@/core/api/hooks/useReferral';
 import { useUploadProfilePic } from '@/core/api/hooks/useUploadProfilePic';
 import { useCreateProfileInfo } from '@/core/api/hooks/useUserProfile';
@@ -26,7 +25,7 @@ import { useBackHandlerInFocusAndButton } from '@/core/hooks/backHandler';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { AnyNavigation } from '@/core/navigation/stackNavigation';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
-import { AuthStorageKey, getAuthStoreState, userAuthorization } from '@/core/stores/useAuthStore';
+import { AuthStorageKey, getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getProfileStoreState } from '@/core/stores/useProfileStore';
 import { showOkAlert } from '@/core/utils/alerts';
 import i18n from '@/i18n';
@@ -74,9 +73,10 @@ const REFERRAL_BONUS_POINTS = 2;
  * then the login of this sign-in is ended at the server and dropped on the phone.
  */
 async function abandonRegistration(navigation: AnyNavigation) {
-  const authorization = userAuthorization();
+  // Sent before the navigation's effects can drop the half-made session's token.
+  const ended = endServerSession();
   leaveSignIn(navigation);
-  await agApi.get(logoutPath, { headers: { Authorization: authorization } }).catch(() => undefined);
+  await ended;
   await dropHalfMadeSession();
   const auth = getAuthStoreState();
   auth.setAccountId(undefined);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countableS } from '@/i18n/formatUtils';
-import { apiLocaleMap_ } from '@/i18n/localeMaps';
+import { serverText } from '@/i18n/localizedText';
 import { GradientOutlinedButton } from '@/ui/button';
 import { Divider, Text } from '@/ui/kit';
 import { AppBottomModal, type AppBottomModalProps } from '@/ui/modal';
@@ -38,8 +38,7 @@ export function CodeReserveGiftModal({
   }
 
   if (!gift) return null;
-  const language = apiLocaleMap_[i18n.language] as 'en' | 'zh_hk' | 'zh_cn' | undefined;
-  const localized = (text: ScannedGift['title']) => (language ? (text?.[language] ?? '') : '');
+  const localized = (text: ScannedGift['title']) => serverText(text, i18n.language);
 
   return (
     <AppBottomModal {...sheetProps} isVisible={isVisible} title={localized(gift.title)} enableScrollView>

@@ -200,8 +200,8 @@ export function MissionDetails() {
   const navigation = useNavigation<RootNavigation>();
   const queryClient = useQueryClient();
   const { params } = useRoute<RootRoute<'MissionDetails'>>();
-  // Links and pushes bring the id as text; the queries and the refreshes after an action key on the number.
-  const id = Number(params?.id);
+  // The route table reads an address's id as a number; none reads as no activity.
+  const id = params?.id ?? Number.NaN;
   const isCompleted = params?.isCompleted;
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   const detail = useActivity({ id, isCompleted, disableAlert: true });

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { parseRouteParams } from '@/core/navigation/routeParams';
 import type { RootNavigation } from '@/core/navigation/types';
 
 import { userProfilePath } from '@/core/api/endpoints';
@@ -18,6 +19,7 @@ import { getShownAlerts, pressAlertButton } from '@/platform/alert.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
+import { MissionStackGroup } from '../../routes';
 import { MissionDetails } from './MissionDetails';
 import { Missions } from './Missions';
 import { MyMissionTabs } from './MyMissionTabs';
@@ -202,7 +204,8 @@ describe('MissionDetails', () => {
 
   it('opened from a link with its id as text, the screen follows a join', async () => {
     signInMember();
-    renderStack('MissionDetails', { id: String(DEMO_ACTIVITY.spendMission) });
+    const parse = MissionStackGroup.table.screens.find(entry => entry.name === 'MissionDetails')?.parse;
+    renderStack('MissionDetails', parseRouteParams(parse, { id: String(DEMO_ACTIVITY.spendMission) }));
     const join = await screen.findByTestId('mission-details-join');
     await waitFor(() => expect(join).toBeEnabled());
     await act(async () => {

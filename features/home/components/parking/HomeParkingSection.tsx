@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { useLicensePlatesRecord } from '@/core/api/licensePlates';
+import { useLicensePlatesRecord } from '@/features/parking';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { HomeSectionKey, useAppStore } from '@/core/stores/useAppStore';

@@ -1,5 +1,5 @@
-// The member's plates are read by the promotion handler and refreshed by parking push messages in the
-// core, and shown by the parking screens, so the cache family and its one hook live here.
+// The member's registered plates: the cache family and its one hook, read by the parking screens,
+// the home parking cards and the contactless redirect.
 import { TESTING_CARPARK } from '@/core/constants/appConfig';
 import type {
   LicensePlateState,
@@ -8,11 +8,11 @@ import type {
   ParkingRefundType,
 } from '@/core/constants/parkingEnums';
 
-import { parkingApi } from './apiClients';
-import { licensePlatesRecordPath } from './endpoints';
-import { defineQuery, keyFamily, listOf, z } from './factory';
-import { currentApiLocale } from './hooks/apiLocale';
-import type { QueryFetchOptions } from './hooks/types';
+import { parkingApi } from '@/core/api/apiClients';
+import { licensePlatesRecordPath } from '@/core/api/endpoints';
+import { defineQuery, keyFamily, listOf, z } from '@/core/api/factory';
+import { currentApiLocale } from '@/core/api/hooks/apiLocale';
+import type { QueryFetchOptions } from '@/core/api/hooks/types';
 
 export const licensePlatesRecordKeys = keyFamily('licensePlatesRecord');
 export const licensePlatesRecordKey = licensePlatesRecordKeys.all;
