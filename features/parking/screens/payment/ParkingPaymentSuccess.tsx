@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLicensePlatesRecord } from '@/core/api/licensePlates';
+import { useLicensePlatesRecord } from '../../api/licensePlates';
 import { useBackHandlerInFocusAndButton } from '@/core/hooks/backHandler';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';

@@ -1,4 +1,4 @@
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from '../../api/licensePlates';
 
 import {
   cardsInOrder,

@@ -1,6 +1,6 @@
 // The bodies of the three payment roads, the card choice and the return-link guard, kept apart from
 // the screen so that every rule is checked on its own.
-import type { LicensePlateRecord } from '@/core/api/licensePlates';
+import type { LicensePlateRecord } from '../../api/licensePlates';
 
 /** A fee that can be paid: a finite number above zero; anything else offers no payment. */
 export function payableFee(fee: unknown): number | undefined {
