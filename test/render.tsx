@@ -15,7 +15,10 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { registerActivityList } from '@/core/hooks/activityList';
 import { appLoaderBridge } from '@/core/loader/appLoaderBridge';
+import { registerRedirectTargets } from '@/core/promotion';
+import { activityRedirectTargets, useActivityList } from '@/features/activities';
 import i18n from '@/i18n';
 import { LoaderBridgeProvider } from '@/ui/modal/loaderBridge';
 import { appTheme, navTheme } from '@/ui/theme/appTheme';
@@ -23,6 +26,11 @@ import type { AppTheme } from '@/ui/theme/createTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { testQueryClient } from './queryClient';
+
+// As the start-up does: promotion items leading to a campaign show only while it is listed, and the
+// features below the activities feature read its list. Tests of other targets register their own.
+registerRedirectTargets(activityRedirectTargets);
+registerActivityList(useActivityList);
 
 /** A phone-sized window without insets; a test passes its own to check padding. */
 export const testSafeAreaMetrics: Metrics = {

@@ -1,5 +1,4 @@
-import { privilegeRewardScreens } from '@/features/myrewards';
-import { privilegeTabScreens } from '@/features/rewards';
+import { privilegeRewardScreens, privilegeTabScreens } from '@/features/rewards';
 
 import { appStackScreenOptions } from './stackScreenOptions';
 import { createTabStack } from './tabStack';

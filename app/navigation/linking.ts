@@ -7,8 +7,7 @@ import {
 
 import type { ScreenEntry } from '@/core/navigation/screenTable';
 import { homeTabScreens } from '@/features/home';
-import { privilegeRewardScreens } from '@/features/myrewards';
-import { privilegeTabScreens, rewardsTabScreens } from '@/features/rewards';
+import { privilegeRewardScreens, privilegeTabScreens, rewardsTabScreens } from '@/features/rewards';
 
 import { rootSections } from './rootRoutes';
 import type { MainTabParamList, RootStackParamList } from './routes';

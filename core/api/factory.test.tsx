@@ -112,6 +112,23 @@ describe('queries read their reply through the schema', () => {
     expect(result.current.error).toBeInstanceOf(WaitingRoomBusyError);
   });
 
+  it("keeps the query client's stale time where the definition names none", async () => {
+    answer({ id: 1, name: 'Tote' });
+    const requests = recordRequests(server);
+    const { result } = renderHook(
+      () => {
+        const first = useThing(1);
+        // A second screen of the same record mounts once the first has its answer.
+        const second = useThing(1, { enabled: first.isSuccess });
+        return { first, second };
+      },
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(result.current.second.isSuccess).toBe(true));
+    await act(async () => undefined);
+    expect(requests.filter(r => r.method === 'GET')).toHaveLength(1);
+  });
+
   it('sends nothing without the token it needs', async () => {
     const requests = recordRequests(server);
     const { getAuthStoreState } = await import('@/core/stores/useAuthStore');
@@ -127,6 +144,12 @@ describe('mutations', () => {
   it.each([
     ['a code of the table', { success: false, code: 'E001' }, 200, i18n.t('ReserveZCouponE000')],
     ['another code', { success: false, code: 'E999' }, 200, i18n.t('GenericError')],
+    [
+      'a code named like a member of every object',
+      { success: false, code: 'constructor' },
+      200,
+      i18n.t('GenericError'),
+    ],
     ['success as text "false"', { success: 'false' }, 200, i18n.t('GenericError')],
     ['a 2xx without its receipt field', { success: true }, 200, i18n.t('GenericError')],
     ['a 500', { message: 'boom' }, 500, i18n.t('GenericError')],
@@ -134,6 +157,32 @@ describe('mutations', () => {
     answer(body, status);
     const { result } = renderHook(() => useSaveThing(), { wrapper: TestProviders });
     await failureOf(() => result.current.mutateAsync('x'));
+    expect(getShownAlerts().map(a => a.message)).toEqual([text]);
+  });
+
+  const useSaveWithCodes = defineMutation({
+    kind: 'saveWithCodes',
+    client: agApi,
+    method: 'post',
+    auth: 'member',
+    path: () => THING,
+    reply: z.looseObject({}),
+    errors: { E001: 'ReserveZCouponE000', '*': 'ReserveFailure' },
+    queue: false,
+  });
+  it.each([
+    ['a code of the table', { code: 'E001' }, i18n.t('ReserveZCouponE000')],
+    ['another code, named in the text', { code: 'E999' }, i18n.t('ReserveFailure', { code: 'E999' })],
+    [
+      'a code that is a name of every object',
+      { code: 'constructor' },
+      i18n.t('ReserveFailure', { code: 'constructor' }),
+    ],
+    ['no code: no empty brackets', { message: 'boom' }, i18n.t('GenericError')],
+  ])('word %s through the table\'s "any other code" row', async (_, body, text) => {
+    answer(body, 500);
+    const { result } = renderHook(() => useSaveWithCodes(), { wrapper: TestProviders });
+    await failureOf(() => result.current.mutateAsync());
     expect(getShownAlerts().map(a => a.message)).toEqual([text]);
   });
 

@@ -174,6 +174,10 @@ export const failureStatus = (error: unknown): number | undefined =>
 /** True when no reply came at all (lost connection, time-out). */
 export const isNoReply = (error: unknown) => isAxiosError(error) && !error.response;
 
+/**
+ * Server code → translation key. The entry `'*'` names the text of any other code, filled with
+ * {code}; a failure without a code shows the fallback instead of empty brackets.
+ */
 export type ErrorTable = Readonly<Record<string, TranslationKey>>;
 
 /** The text of a failure: the table's entry for the server's code, else the fallback. */
@@ -185,15 +189,27 @@ export function failureMessage(
   if (isNoReply(error)) return i18n.t('NetworkError');
   if (error instanceof WaitingRoomBusyError) return i18n.t('ServiceBusyRetry');
   const code = failureCode(error);
-  const key = code !== undefined ? errors?.[code] : undefined;
-  return i18n.t(key ?? fallback);
+  if (code === undefined || !errors) return i18n.t(fallback);
+  // Own entries only: a code such as "constructor" is no row of the table.
+  if (Object.hasOwn(errors, code) && code !== '*') return i18n.t(errors[code]!);
+  return Object.hasOwn(errors, '*') ? i18n.t(errors['*']!, { code }) : i18n.t(fallback);
 }
 
+/** How a call shows its failure's text, where the plain system alert is not its way. */
+export type ShowFailure = (message: string, error: unknown) => void;
+
+const systemAlert: ShowFailure = message => showPlatformAlert('', message, [{ text: i18n.t('Ok') }]);
+
 /** Shows a failure's alert once; a lost connection that the network alert already reports adds none. */
-export function alertFailure(error: unknown, errors?: ErrorTable, fallback?: TranslationKey): void {
+export function alertFailure(
+  error: unknown,
+  errors?: ErrorTable,
+  fallback?: TranslationKey,
+  show: ShowFailure = systemAlert,
+): void {
   if (error instanceof CallInFlightError || error instanceof NotSignedInError) return;
   if (isNoReply(error) && useNetworkAlertStore.getState().isAlertShow) return;
-  showPlatformAlert('', failureMessage(error, errors, fallback), [{ text: i18n.t('Ok') }]);
+  show(failureMessage(error, errors, fallback), error);
 }
 
 // ---- Replies
@@ -255,11 +271,13 @@ async function send<Args, S extends z.ZodType>(
   signal?: AbortSignal,
 ): Promise<z.output<S>> {
   if (!hasAuth(def.auth)) throw new NotSignedInError(def.kind);
+  // A body may take a moment to build (a picture read into a form).
+  const data: unknown = await def.body?.(args);
   const response = await def.client.request({
     url: def.path(args),
     method: def.method ?? 'get',
     params: def.params?.(args),
-    data: def.body?.(args),
+    data,
     headers: { ...authHeaders(def.auth), ...def.headers?.(args) },
     signal,
     ...def.options?.(args),
@@ -270,6 +288,12 @@ async function send<Args, S extends z.ZodType>(
 
 // ---- Queries
 
+/** The definition's own cache times; one it leaves out keeps the query client's default. */
+const cacheTimes = ({ staleTime, gcTime }: { staleTime?: number; gcTime?: number }) => ({
+  ...(staleTime !== undefined && { staleTime }),
+  ...(gcTime !== undefined && { gcTime }),
+});
+
 export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Args> {
   reply: S;
   key: (args: Args) => QueryKey;
@@ -279,6 +303,9 @@ export interface QueryDef<Args, S extends z.ZodType, Data> extends RequestDef<Ar
   errors?: ErrorTable;
   staleTime?: number;
   gcTime?: number;
+  /** Asks again after a failure: false, or whether to after `failureCount` earlier failures. */
+  retry?: boolean | ((failureCount: number, error: Error) => boolean);
+  retryDelay?: number;
 }
 
 export interface QueryCallOptions {
@@ -306,8 +333,8 @@ export function defineQuery<Args = void, S extends z.ZodType = z.ZodType, Data =
   const options = (args: Args) => ({
     queryKey: def.key(args),
     queryFn: ({ signal }: { signal?: AbortSignal }) => queryFn(args, signal),
-    staleTime: def.staleTime,
-    gcTime: def.gcTime,
+    ...cacheTimes(def),
+    ...(def.retry === undefined ? {} : { retry: def.retry, retryDelay: def.retryDelay }),
   });
 
   function useDefinedQuery(args: Args, callOptions: QueryCallOptions = {}): DefinedQueryResult<Data> {
@@ -341,7 +368,7 @@ export interface InfiniteQueryDef<Args, S extends z.ZodType, Page> extends Omit<
   reply: S;
   key: (args: Args) => QueryKey;
   initialPage: Page;
-  nextPage: (lastReply: z.output<S>, pages: z.output<S>[], lastPage: Page) => Page | undefined;
+  nextPage: (lastReply: z.output<S>, pages: z.output<S>[], lastPage: Page, args: Args) => Page | undefined;
   staleTime?: number;
 }
 
@@ -354,8 +381,8 @@ export function defineInfiniteQuery<Args = void, S extends z.ZodType = z.ZodType
       send({ ...def, queue: false }, { ...args, page: pageParam as Page }, signal),
     initialPageParam: def.initialPage,
     getNextPageParam: (last: z.output<S>, pages: z.output<S>[], lastPage: Page) =>
-      def.nextPage(last, pages, lastPage),
-    staleTime: def.staleTime,
+      def.nextPage(last, pages, lastPage, args),
+    ...cacheTimes(def),
   });
   function useDefinedInfiniteQuery(args: Args, callOptions: { enabled?: boolean } = {}) {
     const enabled = (callOptions.enabled ?? true) && hasAuth(def.auth);

@@ -6,6 +6,7 @@ import { bannerAreasPath, bannerListPath } from '@/core/api/endpoints';
 import queryClient from '@/core/api/queryClient';
 import { recordRequests, setupApiTest } from '@/test/api';
 import { BannerAreaKey } from '@/core/constants/promotionEnums';
+import { registerRedirectTargets } from '@/core/promotion';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
@@ -24,6 +25,23 @@ jest.mock('@/core/analytics/appTracking', () => ({
   ...jest.requireActual('@/core/analytics/appTracking'),
   appEventTrackingClick: jest.fn(),
 }));
+
+// The activities feature registers the campaign check at start-up; here a stand-in of it knows every
+// mission but the missing one.
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerRedirectTargets({
+    useSectionPages: () => missionPages,
+  });
+});
+afterAll(() => unregister());
+const missionPages = {
+  MISSION: {
+    isFetched: true,
+    isLoading: false,
+    has: (id: unknown) => Number(id) !== DEMO_MISSING_MISSION_ID,
+  },
+};
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;

@@ -5,6 +5,8 @@ export {
   type RedirectContext,
   type RedirectTargets,
   type SectionAction,
+  type SectionPages,
+  type UseSectionPages,
 } from './redirectTargets';
 export type { PromotionItem } from './types';
 export {

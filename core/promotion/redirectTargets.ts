@@ -47,6 +47,18 @@ export interface PushPageContext {
 
 export type PushPageAction = (context: PushPageContext) => void;
 
+/** What a section's records hold now, so that items leading to a record that is gone stay hidden. */
+export interface SectionPages {
+  /** The records were asked for and answered (a failed read counts as answered). */
+  isFetched: boolean;
+  isLoading: boolean;
+  /** Whether a page id names one of the records; a list that could not be read holds none. */
+  has: (pageId: unknown) => boolean;
+}
+
+/** A hook giving, by section, the records that promotion items may lead to. */
+export type UseSectionPages = () => Readonly<Record<string, SectionPages>>;
+
 export interface RedirectTargets {
   /** In-app redirect sections of promotion items (banners, buzz, the advertisement, redirect pushes). */
   sections?: Readonly<Record<string, SectionAction>>;
@@ -60,6 +72,8 @@ export interface RedirectTargets {
   pushRefreshes?: Readonly<Record<string, (pageId: number | undefined) => QueryKey[]>>;
   /** The cached families that any message of a notification type refreshes when it arrives in front. */
   pushTypeRefreshes?: Readonly<Record<string, readonly QueryKey[]>>;
+  /** The sections whose items are shown only while their target record exists. */
+  useSectionPages?: UseSectionPages;
 }
 
 let registered: readonly RedirectTargets[] = [];
@@ -100,3 +114,13 @@ export const isRegisteredGuestSection = (section: string) =>
 
 export const isRegisteredGuestPushPage = (page: string) =>
   registered.some(targets => targets.guestPushPages?.includes(page));
+
+const noSectionPages: Readonly<Record<string, SectionPages>> = {};
+const useNoSectionPages: UseSectionPages = () => noSectionPages;
+
+/**
+ * The hook of the last feature that registered section pages. Registration happens once at start-up,
+ * before any screen draws, so a component calls the same hook on every render.
+ */
+export const registeredSectionPages = (): UseSectionPages =>
+  [...registered].reverse().find(targets => targets.useSectionPages)?.useSectionPages ?? useNoSectionPages;

@@ -1,48 +1,42 @@
 import { useMemo } from 'react';
 
-import { useAllActivities, type ActivityRecord } from '@/core/api/activities';
-import { RedirectSection, RedirectType } from '@/core/constants/promotionEnums';
+import { RedirectType } from '@/core/constants/promotionEnums';
 
+import { registeredSectionPages, type SectionPages } from './redirectTargets';
 import type { PromotionItem } from './types';
 
-// Server ids come as numbers or as text: compared as numbers. A page id that is no number (an empty
-// text among them) names no campaign.
-const sameId = (pageId: unknown, activity: ActivityRecord) => {
-  if (typeof pageId === 'string' && pageId.trim() === '') return false;
-  const wanted = Number(pageId);
-  return Number.isFinite(wanted) && wanted === Number(activity.id);
-};
+// Own rows only: a section such as "constructor" must not find Object's members.
+const sectionOf = (sections: Readonly<Record<string, SectionPages>>, section: string | null | undefined) =>
+  section && Object.prototype.hasOwnProperty.call(sections, section) ? sections[section] : undefined;
 
-function keepsCampaign(item: PromotionItem, list: ActivityRecord[] | undefined, isFetched: boolean) {
-  if (!isFetched) return false;
+function keepsItem(item: PromotionItem, pages: SectionPages | undefined) {
+  // A section that no feature checks keeps its items.
+  if (!pages) return true;
+  if (!pages.isFetched) return false;
   const pageId = item.redirectPageId;
   if (pageId === undefined || pageId === null) return true;
-  // An unreadable list (an HTML page, an object) holds no campaign.
-  if (!Array.isArray(list)) return false;
-  return list.some(activity => !!activity && sameId(pageId, activity));
+  return pages.has(pageId);
 }
 
-/** Hides items that lead to a mission or stamp campaign that the activity lists do not hold. */
+/** Hides items that lead to a record (a mission, a stamp campaign) that its feature's list does not hold. */
 export function usePromotionFilter<T extends PromotionItem>(items: readonly T[] | null | undefined) {
-  const missions = useAllActivities({ activityType: 'MISSION', status: 'ALL' });
-  const stamps = useAllActivities({ activityType: 'STAMP', status: 'ALL' });
+  const useSectionPages = registeredSectionPages();
+  const sections = useSectionPages();
 
   const data = useMemo(
     () =>
-      (items ?? []).filter(item => {
-        if (item.redirectType !== RedirectType.IN_APP) return true;
-        if (item.redirectSection === RedirectSection.MISSION)
-          return keepsCampaign(item, missions.data, missions.isFetched);
-        if (item.redirectSection === RedirectSection.STAMP)
-          return keepsCampaign(item, stamps.data, stamps.isFetched);
-        return true;
-      }),
-    [items, missions.data, missions.isFetched, stamps.data, stamps.isFetched],
+      (items ?? []).filter(
+        item =>
+          item.redirectType !== RedirectType.IN_APP ||
+          keepsItem(item, sectionOf(sections, item.redirectSection)),
+      ),
+    [items, sections],
   );
 
+  const checked = Object.values(sections);
   return {
     data,
-    isLoading: missions.isLoading || stamps.isLoading,
-    isFetched: missions.isFetched && stamps.isFetched,
+    isLoading: checked.some(pages => pages.isLoading),
+    isFetched: checked.every(pages => pages.isFetched),
   };
 }

@@ -37,3 +37,4 @@ export {
   getStampStatus,
 } from './utils/activityUtils';
 export { MissionCompletedBadge } from './screens/missions/missionArtwork';
+export { activityRedirectTargets, useActivityList } from './redirectTargets';

@@ -1,5 +1,24 @@
-// What other features may use of my rewards: the coupon hooks and records, the redemption sheet and the
-// accepting-shops link; its screens are reached by route name.
+// What other features may use of my rewards: the coupon hooks and records; its screens are reached by
+// route name.
+import { provideCatalogueCouponCalls } from '@/features/rewards';
+
+import {
+  useMyZCoupons,
+  useReserveZCoupon,
+  useZCoupon,
+  useZCouponsByIds,
+  zcouponErrorCode,
+} from './api/zcouponApi';
+
+// The catalogue's screens read coupons through the calls handed in here.
+provideCatalogueCouponCalls({
+  useMyZCoupons,
+  useReserveZCoupon,
+  useZCoupon,
+  useZCouponsByIds,
+  zcouponErrorCode,
+});
+
 export * as zcouponApi from './api/zcouponApi';
 export {
   allZCouponsKey,
@@ -20,19 +39,9 @@ export {
   zcouponKey,
   zcouponsByIdsKey,
 } from './api/zcouponApi';
-export {
-  AcceptZCouponShopsButton,
-  type AcceptZCouponShopsButtonProps,
-} from './components/AcceptZCouponShopsButton';
-export {
-  RedeemBottomModal,
-  type RedeemBottomModalProps,
-  type RedeemCost,
-  type RedeemQuantityInputOptions,
-  type RedeemSelection,
-} from './components/RedeemBottomModal';
-export type { RewardDetailsParams, RewardRedeemSuccessParams, RewardStackParamList } from './params';
-export { privilegeRewardScreens, RewardStackGroup } from './routes';
+export { myZCouponsPath, reserveZCouponPath, zcouponPath, zcouponsByIdsPath } from './api/endpoints';
+export type { RewardStackParamList } from './params';
+export { RewardStackGroup } from './routes';
 export type {
   MyZCoupon,
   MyZCouponsAtShop,

@@ -1,29 +1,7 @@
-import type { RewardType } from '@/core/constants/rewardEnums';
-import type { GiftItem, MyGift, Reward } from '@/features/rewards';
+import type { MyGift, RewardCatalogueParamList } from '@/features/rewards';
 import type { LocalizedText, TenantMall, TenantShop } from '@/features/spending';
 
-import type { MyZCoupon, ZCouponItem } from './types';
-
-export interface RewardDetailsParams {
-  /** A number, or its text when the route comes from a link, a push or a banner. */
-  id?: number | string;
-  /** ZCOUPON reads the coupon; any other type the gift. */
-  rewardType?: RewardType | string;
-  /** Hides the price, the bookmark and Redeem (missions, stamp cards, spending gift options). */
-  readOnly?: boolean | string;
-  /** The analytics screen name logged on every focus. */
-  appEventOnView?: string;
-  /** The analytics event of a press on a coupon's shops link. */
-  appEventOnShopAcptPress?: string;
-}
-
-/** What a reservation from the reward details hands the result screen. */
-export interface RewardRedeemSuccessParams {
-  rewardType: RewardType | string;
-  reward: Reward;
-  /** The first unit the reservation returned. */
-  rewardItem?: GiftItem | ZCouponItem;
-}
+import type { MyZCoupon } from './types';
 
 /** A mall chosen on a spending screen: a coupon's tenant mall, or a mall of the programme without shops. */
 export interface SpendingMallChoice {
@@ -81,22 +59,14 @@ export interface RedeemRewardParams {
   from?: string;
 }
 
-export type RewardStackParamList = {
-  SearchRewards: undefined;
-  RewardsFilterMenu: undefined;
-  RewardsCategoryMenu: undefined;
-  RewardCategoryTabs:
-    { screen?: string; subCategory?: string; hideTabs?: boolean; bannerId?: number | string } | undefined;
-  RewardDetails: RewardDetailsParams | undefined;
-  BonusDetails: RewardDetailsParams | undefined;
-  RewardRedeemTnC: { termsAndConditions?: Partial<LocalizedText> | null } | undefined;
+/** The fourteen reward routes: the catalogue's and the member's own rewards. */
+export type RewardStackParamList = RewardCatalogueParamList & {
   MyRewardsTabs: MyRewardsTabsParams | undefined;
   RedeemReward: RedeemRewardParams;
   MyZCouponDetails: MyZCouponDetailsParams | undefined;
   UseZCoupon: UseZCouponParams | undefined;
   SpendZDollar: SpendZDollarParams | undefined;
   UseZCouponSummary: UseZCouponSummaryParams;
-  RewardRedeemSuccess: RewardRedeemSuccessParams | undefined;
 };
 
 /** A mall as the spending screens choose it: a coupon's participating mall, or a programme mall. */

@@ -1,5 +1,8 @@
-import { privilegeRewardScreens, RewardStackGroup } from './routes';
-import * as screens from './screens';
+import { RewardStackGroup } from './routes';
+
+/** The name of the screen a lazy route entry draws. */
+const drawnScreen = (component: object) =>
+  /^Lazy\((.+)\)$/.exec((component as { displayName?: string }).displayName ?? '')?.[1];
 
 describe('RewardStackGroup', () => {
   it('registers the reward routes in their order, each with a screen of its own name', () => {
@@ -20,7 +23,7 @@ describe('RewardStackGroup', () => {
       'UseZCouponSummary',
       'RewardRedeemSuccess',
     ]);
-    for (const { name } of table) expect(screens).toHaveProperty(name);
+    for (const entry of table) expect(drawnScreen(entry.component)).toBe(entry.name);
   });
 
   it('keeps the app header on every route but the search', () => {
@@ -28,13 +31,5 @@ describe('RewardStackGroup', () => {
       entry => (entry.options as { headerShown?: boolean } | undefined)?.headerShown === false,
     );
     expect(headerless.map(entry => entry.name)).toEqual(['SearchRewards']);
-  });
-
-  it('offers the privilege tab its two privilege screens, in their order', () => {
-    expect(privilegeRewardScreens.map(entry => entry.name)).toEqual([
-      'RewardsCollection',
-      'RewardsRedemptionTabs',
-    ]);
-    for (const { name } of privilegeRewardScreens) expect(screens).toHaveProperty(name);
   });
 });

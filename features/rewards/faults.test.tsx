@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { loyalty } from '@/mock-backend/config';
+import { zcouponPath } from '@/features/myrewards';
+import { agV2, loyalty } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { getShownAlert, pressAlertButton } from '@/platform/alert.web';
 import { recordRequests, setupApiTest } from '@/test/api';
@@ -10,7 +11,7 @@ import { faultAt, listFaults, queueOnceAt, slowAt, type FaultColumn } from '@/te
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
-import { receivedPrivilegesPath, redeemPrivilegePath } from './api/endpoints';
+import { allGiftsV3Path, giftPath, receivedPrivilegesPath, redeemPrivilegePath } from './api/endpoints';
 import { Privilege } from './screens/Privilege';
 
 const server = setupApiTest();
@@ -88,5 +89,102 @@ describe('the privilege tab: redeeming a promo code under failure', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     await waitFor(() => expect(field()).toHaveDisplayValue(''));
     expect(requests.to(redeemPrivilegePath)).toHaveLength(1);
+  });
+});
+
+// The catalogue's reads: a failure shows the screen's retry view, never "no rewards" or "--- Point" as
+// if it were the answer, and the retry draws the real answer.
+type ReadRow = [
+  name: string,
+  route: string,
+  params: object | undefined,
+  url: string,
+  retryView: string,
+  shown: RegExp,
+  columns: FaultColumn[],
+];
+// The coupon record is read by the coupon feature's call, whose reply schema lives there.
+const couponColumns: FaultColumn[] = ['a 5xx', 'a network error', 'a failure inside a 2xx'];
+const catalogueReads: ReadRow[] = [
+  [
+    'the category list',
+    'RewardCategoryTabs',
+    { screen: 'All' },
+    agV2(allGiftsV3Path),
+    'reward-list-load-failed',
+    /^reward-card-\d+$/,
+    listFaults,
+  ],
+  [
+    'the reward search',
+    'SearchRewards',
+    undefined,
+    agV2(allGiftsV3Path),
+    'search-rewards-load-failed',
+    /^reward-grid-more$/,
+    listFaults,
+  ],
+  [
+    "a gift's details",
+    'RewardDetails',
+    { id: 101, rewardType: 'GIFT' },
+    agV2(giftPath({ id: 101 })),
+    'reward-details-load-failed',
+    /^reward-details-price$/,
+    listFaults,
+  ],
+  [
+    "a coupon's details",
+    'RewardDetails',
+    { id: 203, rewardType: 'ZCOUPON' },
+    agV2(zcouponPath({ id: 203 })),
+    'reward-details-load-failed',
+    /^reward-details-price$/,
+    couponColumns,
+  ],
+];
+
+describe.each(catalogueReads)('%s under failure', (_name, route, params, url, retryView, shown, columns) => {
+  const open = () => renderScreen(route, { member: true, params });
+  const isShown = () => screen.queryAllByTestId(shown).length > 0;
+
+  it.each(columns)('%s: the retry view, the loader released, then the answer on retry', async column => {
+    server.use(faultAt('get', url, column));
+    open();
+    const retry = await screen.findByTestId(retryView);
+    await loaderReleased();
+    expect(screen.queryByText('No Rewards Yet')).toBeNull();
+    expect(screen.queryByTestId('reward-details-redeem')).toBeNull();
+
+    server.resetHandlers();
+    await act(async () => {
+      fireEvent.press(within(retry).getByText('Retry'));
+    });
+    await waitFor(() => expect(isShown()).toBe(true));
+    expect(screen.queryByTestId(retryView)).toBeNull();
+  });
+
+  it('a queue answer: the answer once admitted, or the retry view that leads to it; never "no rewards"', async () => {
+    server.use(queueOnceAt('get', url));
+    open();
+    await waitFor(() => expect(isShown() || !!screen.queryByTestId(retryView)).toBe(true), { timeout: 5000 });
+    expect(screen.queryByText('No Rewards Yet')).toBeNull();
+    const retry = screen.queryByTestId(retryView);
+    if (retry) {
+      await act(async () => {
+        fireEvent.press(within(retry).getByText('Retry'));
+      });
+    }
+    await waitFor(() => expect(isShown()).toBe(true));
+    expect(screen.queryByTestId(retryView)).toBeNull();
+  });
+});
+
+describe('the category menu under failure', () => {
+  it.each(listFaults)('%s: the fixed categories stay, the loader released', async column => {
+    server.use(faultAt('get', agV2(allGiftsV3Path), column));
+    renderScreen('RewardsCategoryMenu', { member: true });
+    expect(await screen.findByTestId('category-menu-All')).toBeTruthy();
+    await loaderReleased();
   });
 });

@@ -123,8 +123,35 @@ export {
   type RewardCategoryOption,
   type RewardPriceTexts,
 } from './rewardRules';
-export type { PrivilegeParams, PrivilegeStackParamList, RewardsStackParamList } from './params';
-export { tabStackScreenOptions, privilegeTabScreens, rewardsTabScreens } from './routes';
+export type {
+  PrivilegeParams,
+  PrivilegeStackParamList,
+  RewardCatalogueParamList,
+  RewardDetailsParams,
+  RewardRedeemSuccessParams,
+  RewardsStackParamList,
+} from './params';
+export {
+  privilegeRewardScreens,
+  privilegeTabScreens,
+  rewardCatalogueScreens,
+  rewardResultScreens,
+  rewardsTabScreens,
+  tabStackScreenOptions,
+} from './routes';
+export { provideCatalogueCouponCalls, type CatalogueCouponCalls } from './couponCalls';
+export { localizedText, splitPlaces } from './localizedText';
+export {
+  AcceptZCouponShopsButton,
+  type AcceptZCouponShopsButtonProps,
+} from './components/AcceptZCouponShopsButton';
+export {
+  RedeemBottomModal,
+  type RedeemBottomModalProps,
+  type RedeemCost,
+  type RedeemQuantityInputOptions,
+  type RedeemSelection,
+} from './components/RedeemBottomModal';
 export type {
   BonusRule,
   BonusRuleType,
@@ -143,6 +170,8 @@ export type {
   MyGiftsResponse,
   MyReward,
   MyZCoupon,
+  MyZCouponsAtShop,
+  MyZCouponsResponse,
   NamedPrivilege,
   OtherMembershipCode,
   PrivilegeDetails,
@@ -158,6 +187,13 @@ export type {
   UnpublishedPrivilege,
   ZCoupon,
   ZCouponItem,
+  ZCouponRedeemReply,
+  ZCouponRedeemRequest,
+  ZCouponRedeemState,
+  ZCouponRedeemSubmitReply,
+  ZCouponRedeemSubmitRequest,
+  ZCouponReserveReply,
+  ZCouponReserveRequest,
 } from './types';
 export { GiftWalletReply, walletReply, ZCouponWalletReply } from './api/walletReply';
 export { myGiftsPath } from './api/endpoints';

@@ -2,7 +2,7 @@
 // local-time texts "YYYYMMDD HH:mm:ss"; the loyalty back-end's are ISO 8601 texts.
 import type { GiftStockType, RewardCategory } from '@/core/constants/giftEnums';
 import type { MemberSegmentType, MyRewardStatus, RewardType } from '@/core/constants/rewardEnums';
-import type { LocalizedText } from '@/features/spending';
+import type { LocalizedText, TenantMall } from '@/features/spending';
 
 import type { PrivilegeDistributionMethod, PrivilegeType } from './enums';
 
@@ -79,7 +79,7 @@ export interface Gift extends RewardFields {
   inAppOnlineCampaign?: InAppOnlineCampaign | null;
 }
 
-/** The catalogue coupon, as far as the catalogue reads it. */
+/** The catalogue coupon, with the fields that the coupon back-end adds to the catalogue's record. */
 export interface ZCoupon extends RewardFields {
   /** Its presence marks the kind. */
   couponCredit: number;
@@ -95,6 +95,10 @@ export interface ZCoupon extends RewardFields {
   promotionEndDate?: string | null;
   /** Points asked during the promotion; null when none. */
   promotionPointsNeeded?: number | null;
+  /** Whole months a reserved unit stays valid when the coupon has no `expiryDate`. */
+  expiryPeriod?: number | null;
+  /** The malls and shops that accept the coupon. */
+  tenants?: TenantMall[] | null;
 }
 
 /** A catalogue reward: a `Gift` (it has `skus`) or a `ZCoupon` (it has `couponCredit`). */
@@ -128,19 +132,96 @@ export interface MyGiftsResponse {
   cancel: MyGift[];
 }
 
-/** One coupon unit the member owns, as far as the catalogue reads it. */
+/** One unit of a coupon that the member holds. */
 export interface ZCouponItem {
   id: number;
   status: MyRewardStatus;
   reservedDate?: string | null;
   redeemedDate?: string | null;
   expiryDate?: string | null;
+  couponCredit: number;
+  /** Minimum spend for using the unit; absent or 0: none. */
+  requiredSpendingAmount?: number | null;
+  /** The unit may not be combined with other coupons or with ZDollar. */
+  isNonStackable?: boolean | null;
+  referenceNo?: string | number | null;
+  /** The coupon the unit belongs to. */
+  zcouponId?: number | null;
+  /** Only in the reply of one unit: where it can be used. */
+  tenants?: TenantMall[] | null;
 }
 
-/** One entry of the coupon wallet. */
+/** One wallet entry: the units of one coupon in one state; the first unit stands for them all. */
 export interface MyZCoupon {
+  zcouponId: number;
   zcoupon: ZCoupon;
   zcouponItems: ZCouponItem[];
+  expiryDate?: string | null;
+}
+
+/** The coupon wallet: `pending` and `reserved` are available, the rest used or expired. */
+export interface MyZCouponsResponse {
+  pending: MyZCoupon[];
+  reserved: MyZCoupon[];
+  redeemed: MyZCoupon[];
+  expired: MyZCoupon[];
+  cancel: MyZCoupon[];
+}
+
+/** The member's coupons that one shop accepts, with the day's spending limit. */
+export interface MyZCouponsAtShop {
+  userZCoupon: MyZCoupon[];
+  /** Most HK$ of coupons a member may spend in a day. */
+  maxRedeemAmt: number;
+  /** HK$ still open today. */
+  remainRedeemAmt: number;
+}
+
+export interface ZCouponReserveRequest {
+  zcouponId: number;
+  shareOnTimeline: false;
+  quantity: number;
+}
+
+/** The reply to a reservation; callers take the first entry. */
+export type ZCouponReserveReply = { zcouponItem: ZCouponItem; [field: string]: unknown }[];
+
+export interface ZCouponRedeemRequest {
+  shopId: number;
+  /** Unit ids: for each chosen wallet entry, the ids of its first `quantity` units. */
+  zcoupons: number[];
+  /** ZDollar spent; 0 when none. */
+  exchangeAmt: number;
+  /** Points per ZDollar, always 2. */
+  zdollarExchangeRate: number;
+}
+
+export interface ZCouponRedeemReply {
+  /** What the phone shows as a QR code to the shop. */
+  qrcodeUrl: string;
+  /** The handle by which the phone follows the redemption. */
+  applyCode: string;
+}
+
+/** The state of a redemption code: "success" with its reference, or "pending" with a fresh pair. */
+export interface ZCouponRedeemState {
+  status: 'pending' | 'success' | string;
+  referenceCode?: string | null;
+  qrcodeUrl?: string | null;
+  applyCode?: string | null;
+}
+
+/** What the shop staff type on the member's phone to confirm a redemption. */
+export interface ZCouponRedeemSubmitRequest {
+  qrcodeData: string;
+  /** The spending in HK$. */
+  consumption: number | string;
+  /** The shop's four digits. */
+  passcode: string;
+}
+
+export interface ZCouponRedeemSubmitReply {
+  referenceNo: string;
 }
 
 /** A held reward: a gift unit or coupon units with their catalogue record. */

@@ -218,17 +218,19 @@ export const privilegeHandlers: HttpHandler[] = [
     return redeem(member, await readJson(request));
   }),
 
+  // Bonus rules are open to guests: the guest client's token reads them too.
   http.get(ag(bonusRulesPath), ({ request }) => {
-    const member = requireMember(request);
-    if (member instanceof Response) return member;
+    const viewer = requireMemberOrClient(request);
+    if (viewer instanceof Response) return viewer;
     const ids = listParam(new URL(request.url).searchParams, 'ids').map(Number);
     const rules = privilegeState().bonusRules;
     return HttpResponse.json(ids.map(id => rules.find(rule => rule.id === id)).filter(Boolean));
   }),
 
+  // Bonus rules are open to guests: the guest client's token reads them too.
   http.get(ag(bonusRulesShopListPath), ({ request }) => {
-    const member = requireMember(request);
-    if (member instanceof Response) return member;
+    const viewer = requireMemberOrClient(request);
+    if (viewer instanceof Response) return viewer;
     return HttpResponse.json(participatingShops(new URL(request.url).searchParams));
   }),
 ];

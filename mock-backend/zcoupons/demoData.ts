@@ -1,8 +1,7 @@
 // Demo data of the coupon back-end: what it knows of the catalogue's coupons beyond the catalogue record
 // (the shops that take them, validity, minimum spend, stacking), a few coupons that only their details
 // show, the demo member's coupon units, and the shops' passcodes. Dates are relative to the seed.
-import type { ZCoupon, ZCouponItem } from '../../features/myrewards/types';
-import type { RewardBenefit } from '../../features/rewards/types';
+import type { RewardBenefit, ZCoupon, ZCouponItem } from '../../features/rewards/types';
 import { demoImage, DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';
 import { daysFromNow, text, type MockReward } from '../rewards/demoData';
 

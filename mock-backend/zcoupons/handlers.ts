@@ -16,7 +16,7 @@ import {
   zcouponPath,
   zcouponsByIdsPath,
 } from '../../features/myrewards/api/endpoints';
-import type { MyZCoupon, MyZCouponsResponse, ZCoupon, ZCouponItem } from '../../features/myrewards/types';
+import type { MyZCoupon, MyZCouponsResponse, ZCoupon, ZCouponItem } from '../../features/rewards/types';
 import type { TenantMall, TenantShop } from '../../features/spending/types';
 import { ag, agV2, mockOrigin } from '../config';
 import { findMember, memberData, type MockMember } from '../core/state';

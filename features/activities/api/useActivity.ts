@@ -1,12 +1,12 @@
+import { useEffect, useRef } from 'react';
+
 import { activityApi } from '@/core/api/apiClients';
-import { errorReply } from '@/core/api/hooks/errorReply';
+import { defineMutation, defineQuery, failureCode, keyFamily } from '@/core/api/factory';
 import { showOkAlert } from '@/core/utils/alerts';
-import { useWaitingRoomMutation, useWaitingRoomQuery } from '@/core/api/waitingRoomQuery';
-import { userOrClientAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
-import type { ActivityRecord } from './activityTypes';
+import { ActivityDetail } from './activitySchemas';
 import { activityDetailPath } from './endpoints';
 
 export interface ActivityDetailArgs {
@@ -17,13 +17,13 @@ export interface ActivityDetailArgs {
   disableAlert?: boolean;
 }
 
-export const activityKey = ['activity'] as const;
+export const activityKeys = keyFamily('activity');
+export const activityKey = activityKeys.all;
 
-export const activityQueryKey = (id: number, isCompleted?: boolean) =>
-  [...activityKey, id, isCompleted] as const;
+export const activityQueryKey = (id: number, isCompleted?: boolean) => activityKeys.one(id, isCompleted);
 
 /** The keys of every cached detail of the activity, with and without `isCompleted`. */
-export const activityFamilyKey = (id: number) => [...activityKey, id] as const;
+export const activityFamilyKey = (id: number) => activityKeys.one(id);
 
 export const activityDetailAlerts: Readonly<Partial<Record<string, TranslationKey>>> = {
   M004: 'ActivityNotFound',
@@ -31,36 +31,51 @@ export const activityDetailAlerts: Readonly<Partial<Record<string, TranslationKe
   M025: 'ActivityRedemptionDeadlineIsOver',
 };
 
-export async function fetchActivity(params: { id: number; isCompleted?: boolean }): Promise<ActivityRecord> {
-  const { data } = await activityApi.get<ActivityRecord>(activityDetailPath, {
-    params,
-    headers: { Authorization: userOrClientAuthorization() },
-  });
-  return data;
-}
+type DetailParams = { id: number; isCompleted?: boolean };
+
+const detailParams = ({ id, isCompleted }: DetailParams) =>
+  isCompleted === undefined ? { id } : { id, isCompleted };
+
+const activityQuery = defineQuery({
+  kind: 'activityDetail',
+  client: activityApi,
+  auth: 'member-or-client',
+  path: (_: DetailParams) => activityDetailPath,
+  params: detailParams,
+  reply: ActivityDetail,
+  key: ({ id, isCompleted }) => activityQueryKey(id, isCompleted),
+  staleTime: 0,
+});
+
+export const fetchActivity = (params: DetailParams) => activityQuery.request(params);
 
 /** One activity; read again on each mount. */
 export function useActivity({ id, isCompleted, disableAlert }: ActivityDetailArgs) {
-  const query = useWaitingRoomQuery({
-    queryKey: activityQueryKey(id, isCompleted),
-    queryFn: async () => {
-      try {
-        return await fetchActivity(isCompleted === undefined ? { id } : { id, isCompleted });
-      } catch (error) {
-        const messageKey = activityDetailAlerts[errorReply(error)?.errorCode ?? ''];
-        if (!disableAlert && messageKey) showOkAlert('', i18n.t(messageKey));
-        throw error;
-      }
-    },
-    staleTime: 0,
-  });
+  const query = activityQuery({ id, isCompleted });
+  const { error, errorUpdatedAt } = query;
+  // A failure already cached when the screen opened was told then.
+  const toldAt = useRef(errorUpdatedAt);
+  // Only the codes of the table speak; each failed read alerts once.
+  useEffect(() => {
+    if (!error || disableAlert || errorUpdatedAt === toldAt.current) return;
+    toldAt.current = errorUpdatedAt;
+    const messageKey = activityDetailAlerts[failureCode(error) ?? ''];
+    if (messageKey) showOkAlert('', i18n.t(messageKey));
+  }, [error, errorUpdatedAt, disableAlert]);
   // A load or a refetch in flight; an idle query is not loading.
   return { ...query, isLoading: query.isFetching };
 }
 
+const readActivityCall = defineMutation({
+  kind: 'activityDetailRead',
+  client: activityApi,
+  method: 'get',
+  auth: 'member-or-client',
+  path: (_: { id: number }) => activityDetailPath,
+  params: ({ id }) => ({ id }),
+  reply: ActivityDetail,
+  alert: false,
+});
+
 /** Reads an activity afresh on demand, outside the cache and without alerts. */
-export function useGetActivityMutation() {
-  return useWaitingRoomMutation({
-    mutationFn: ({ id }: { id: number }) => fetchActivity({ id }),
-  });
-}
+export const useGetActivityMutation = readActivityCall;

@@ -1,16 +1,24 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { activityApi } from '@/core/api/apiClients';
-import { defineMutation, z, type ErrorTable } from '@/core/api/factory';
-import { errorReply } from '@/core/api/hooks/errorReply';
+import {
+  CallInFlightError,
+  defineMutation,
+  failureCode,
+  invalidateFamilies,
+  keyFamily,
+  NotSignedInError,
+  UnsuccessfulReplyError,
+  z,
+  type ErrorTable,
+} from '@/core/api/factory';
 import { showOkAlert } from '@/core/utils/alerts';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
 import { useUserProfile } from '@/core/api/hooks/useUserProfile';
-import { useWaitingRoomMutation } from '@/core/api/waitingRoomQuery';
 import { ActivityType } from '@/core/constants/activityEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
-import { userAuthorization } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { showPlatformAlert } from '@/platform/alert';
@@ -27,14 +35,17 @@ import { activityFamilyKey } from './useActivity';
 import { allActivitiesKey } from './useAllActivities';
 
 // The reward families belong to the catalogue and the wallet; a redemption refreshes them by name.
-const giftFamilies: QueryKey[] = [['myGifts'], ['allGifts'], ['allGiftsV3'], ['allGiftsForYou'], ['gift']];
-const zcouponFamilies: QueryKey[] = [['myZCoupons'], ['allZCoupons'], ['zcoupon']];
+const rewardFamily = (name: string) => keyFamily(name).all;
+const giftFamilies: QueryKey[] = ['myGifts', 'allGifts', 'allGiftsV3', 'allGiftsForYou', 'gift'].map(
+  rewardFamily,
+);
+const zcouponFamilies: QueryKey[] = ['myZCoupons', 'allZCoupons', 'zcoupon'].map(rewardFamily);
 
 /** The catalogue and wallet families of a detail's rewards, refreshed when the member pulls it. */
 export function rewardDetailKeys(rewardTypes: ReadonlySet<string | undefined>): QueryKey[] {
   return [
-    ...(rewardTypes.has(RewardType.GIFT) ? [['gift'], ['myGifts']] : []),
-    ...(rewardTypes.has(RewardType.ZCOUPON) ? [['zcoupon'], ['myZCoupons']] : []),
+    ...(rewardTypes.has(RewardType.GIFT) ? ['gift', 'myGifts'].map(rewardFamily) : []),
+    ...(rewardTypes.has(RewardType.ZCOUPON) ? ['zcoupon', 'myZCoupons'].map(rewardFamily) : []),
   ];
 }
 
@@ -49,10 +60,6 @@ export function activityRefreshKeys(id: number, refreshData?: RedeemRefreshData)
   ];
 }
 
-const userHeaders = () => ({ headers: { Authorization: userAuthorization() } });
-
-const errorCodeOf = (error: unknown) => errorReply(error)?.errorCode ?? '';
-
 /** The profile refetch that follows an action; the global loader shows while it runs. */
 function useProfileRefetch() {
   const { refetch } = useUserProfile({ lazyFetch: true });
@@ -66,16 +73,6 @@ function useProfileRefetch() {
       setIsRefetching(false);
     }
   }, [refetch]);
-}
-
-function useInvalidate() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    (keys: QueryKey[]) => {
-      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-    },
-    [queryClient],
-  );
 }
 
 export const registerActivityAlerts: Readonly<Partial<Record<string, TranslationKey>>> = {
@@ -160,37 +157,89 @@ export class ActivityRedemptionFailure extends Error {
   }
 }
 
+// A press while the call is on its way, or no token: nothing was sent, nothing to tell.
+const isUnsent = (error: unknown) => error instanceof CallInFlightError || error instanceof NotSignedInError;
+
+// Any JSON object is an answer; `message` "Fail" is a refusal that the hook words itself.
+const RedeemReply = z.looseObject({ message: z.unknown().optional() });
+
+const redeemActivityCall = defineMutation({
+  kind: 'redeemActivity',
+  client: activityApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: RedeemActivityVariables) => redeemActivityPath,
+  body: redeemActivityBody,
+  reply: RedeemReply,
+  isSuccess: reply => !isFailedRedemption(reply),
+  // The message depends on the kind of activity: the hook shows it.
+  alert: false,
+  invalidates: ({ id, refreshData }) => activityRefreshKeys(id, refreshData),
+  single: true,
+});
+
 /** Redeems rewards of an activity; every failure alerts, then the call rejects. */
 export function useRedeemActivity() {
-  const invalidate = useInvalidate();
+  const queryClient = useQueryClient();
   const refetchProfile = useProfileRefetch();
-  const mutation = useWaitingRoomMutation({
-    mutationFn: async (variables: RedeemActivityVariables) => {
-      const { data } = await activityApi.post<RedeemActivityReply>(
-        redeemActivityPath,
-        redeemActivityBody(variables),
-        userHeaders(),
-      );
-      return data;
-    },
-    onSuccess: (reply, { id, refreshData }) => {
-      invalidate(activityRefreshKeys(id, refreshData));
-      if (isFailedRedemption(reply)) {
-        showOkAlert('', i18n.t('RedeemRewardFailed'), () => void refetchProfile());
-      } else {
+  const mutation = redeemActivityCall();
+  const { mutateAsync: send } = mutation;
+  const mutateAsync = useCallback(
+    async (variables: RedeemActivityVariables, options?: Parameters<typeof send>[1]) => {
+      try {
+        const reply = (await send(variables, options)) as RedeemActivityReply;
         void refetchProfile();
+        return reply;
+      } catch (error) {
+        if (isUnsent(error)) throw error;
+        if (error instanceof UnsuccessfulReplyError) {
+          // Refused with a 2xx: the activity may have changed all the same.
+          invalidateFamilies(queryClient, activityRefreshKeys(variables.id, variables.refreshData));
+          showOkAlert('', i18n.t('RedeemRewardFailed'), () => void refetchProfile());
+          throw new ActivityRedemptionFailure(error.reply as RedeemActivityReply);
+        }
+        showOkAlert('', i18n.t(redeemActivityAlertKey(failureCode(error) ?? '', variables.activityType)));
+        throw error;
       }
     },
-    onError: (error, { activityType }) => {
-      showOkAlert('', i18n.t(redeemActivityAlertKey(errorCodeOf(error), activityType)));
+    [send, queryClient, refetchProfile],
+  );
+  const mutate = useCallback(
+    (...args: Parameters<typeof mutateAsync>) => {
+      mutateAsync(...args).catch(() => undefined);
     },
-  });
+    [mutateAsync],
+  );
+  return { ...mutation, mutateAsync, mutate };
+}
+
+const completeActivityCall = defineMutation({
+  kind: 'completeActivity',
+  client: activityApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: { id: number }) => completeActivityPath,
+  body: ({ id }) => ({ id }),
+  // Any JSON answer; an HTML page is no closing.
+  reply: z.looseObject({}).or(z.literal('')).or(z.null()),
+  alert: false,
+  invalidates: ({ id }) => activityRefreshKeys(id),
+  single: true,
+});
+
+/** Closes the member's stamp card; a failure alerts and rejects. */
+export function useCompleteActivity() {
+  const mutation = completeActivityCall();
   const { mutateAsync: send } = mutation;
   const mutateAsync = useCallback(
     async (...args: Parameters<typeof send>) => {
-      const reply = await send(...args);
-      if (isFailedRedemption(reply)) throw new ActivityRedemptionFailure(reply);
-      return reply;
+      try {
+        return await send(...args);
+      } catch (error) {
+        // The button reads "Ok" as written, whatever the language.
+        if (!isUnsent(error)) showPlatformAlert('', i18n.t('CompleteCampaignFailed'), [{ text: 'Ok' }]);
+        throw error;
+      }
     },
     [send],
   );
@@ -201,18 +250,4 @@ export function useRedeemActivity() {
     [mutateAsync],
   );
   return { ...mutation, mutateAsync, mutate };
-}
-
-/** Closes the member's stamp card; a failure alerts and rejects. */
-export function useCompleteActivity() {
-  const invalidate = useInvalidate();
-  return useWaitingRoomMutation({
-    mutationFn: async ({ id }: { id: number }) => {
-      const { data } = await activityApi.post<unknown>(completeActivityPath, { id }, userHeaders());
-      return data;
-    },
-    onSuccess: (_reply, { id }) => invalidate(activityRefreshKeys(id)),
-    // The button reads "Ok" as written, whatever the language.
-    onError: () => showPlatformAlert('', i18n.t('CompleteCampaignFailed'), [{ text: 'Ok' }]),
-  });
 }

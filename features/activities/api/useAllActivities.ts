@@ -1,29 +1,41 @@
-import {
-  allActivitiesKey as listKey,
-  fetchAllActivities as fetchList,
-  useAllActivities as useList,
-} from '@/core/api/activities';
+import { activityApi } from '@/core/api/apiClients';
+import { defineQuery, keyFamily } from '@/core/api/factory';
 import type { ActivityStatus, ActivityType } from '@/core/constants/activityEnums';
 
-import type { ActivityRecord } from './activityTypes';
+import { ActivityList } from './activitySchemas';
+import { allActivitiesPath } from './endpoints';
 
 export interface AllActivitiesFilter {
-  activityType: ActivityType;
-  status: ActivityStatus;
+  activityType: ActivityType | (string & {});
+  status: ActivityStatus | (string & {});
   /** The club filter, "RUNNING_CLUB" on the club pages. */
   subMembershipList?: string;
   /** false: the list waits. Sent with the query when given. */
   enableFetch?: boolean;
 }
 
-// The list's cache family is shared with the core's promotion filter, which reads it too.
-export const allActivitiesKey = ['allActivities'] as const;
+export const allActivitiesKeys = keyFamily('allActivities');
+export const allActivitiesKey = allActivitiesKeys.all;
 
 /** ["allActivities", activityType, status, subMembershipList]; the club is left out when none is given. */
-export const allActivitiesQueryKey = (filter: AllActivitiesFilter) => listKey(filter);
+export const allActivitiesQueryKey = ({ activityType, status, subMembershipList }: AllActivitiesFilter) =>
+  subMembershipList === undefined
+    ? allActivitiesKeys.one(activityType, status)
+    : allActivitiesKeys.one(activityType, status, subMembershipList);
 
-export const fetchAllActivities = (filter: AllActivitiesFilter) =>
-  fetchList(filter) as Promise<ActivityRecord[]>;
+/** Missions or stamp campaigns; the member's token while signed in, else the guest client's. */
+const allActivitiesQuery = defineQuery({
+  kind: 'allActivities',
+  client: activityApi,
+  auth: 'member-or-client',
+  path: (_: AllActivitiesFilter) => allActivitiesPath,
+  // The caller's argument, as given, for query parameters.
+  params: (filter: AllActivitiesFilter) => ({ ...filter }),
+  reply: ActivityList,
+  key: allActivitiesQueryKey,
+});
+
+export const fetchAllActivities = (filter: AllActivitiesFilter) => allActivitiesQuery.request(filter);
 
 /**
  * Missions or stamp campaigns of one status; guests read them with the client token. The reply is
@@ -31,6 +43,5 @@ export const fetchAllActivities = (filter: AllActivitiesFilter) =>
  * a malformed entry is dropped.
  */
 export function useAllActivities(filter: AllActivitiesFilter) {
-  const query = useList(filter);
-  return { ...query, data: query.data as ActivityRecord[] | undefined };
+  return allActivitiesQuery(filter, { enabled: filter.enableFetch !== false });
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { RewardType } from '@/core/constants/rewardEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { useAppStore } from '@/core/stores/useAppStore';
-import { RedeemBottomModal, type RedeemCost, type RedeemSelection } from '@/features/myrewards';
+import { RedeemBottomModal, type RedeemCost, type RedeemSelection } from '@/features/rewards';
 
 import { useRedeemActivity } from '../api/useActivityActions';
 import {

@@ -1,17 +1,16 @@
 // The parking record a parking message is about: the stay, the fees, how it was paid, outstanding
 // fees, refund remarks and a reminder after a failed payment.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppScreenTracking } from '@/core/analytics/appTracking';
 import { useAppLoader } from '@/core/loader/useAppLoader';
-import type { RootNavigation } from '@/core/navigation/types';
+import { useLeaveOnce } from '@/core/navigation/useLeaveOnce';
 import { PaymentMethodPicture } from '@/features/spending';
 import { freeParkingRedeemedFormat } from '@/i18n/formatUtils';
 import { shortLocaleMap } from '@/i18n/localeMaps';
-import { showPlatformAlert } from '@/platform/alert';
 import { DottedLineSeperator } from '@/ui/button';
 import { Divider, Icon, Text, type IconGlyph } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
@@ -254,7 +253,6 @@ function ParkingRecordBody({ record, carparkName }: { record: ParkingHistoryReco
 
 export function InboxParkingDetail() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
   const params = (useRoute().params ?? {}) as InboxParkingDetailParams;
   useAppScreenTracking('inbox_detail');
 
@@ -266,20 +264,8 @@ export function InboxParkingDetail() {
   const carpark = useParkingDetail(mall ?? '', { enabled: present(mall) });
   useAppLoader(hasId && recordQuery.isLoading);
 
-  const alerted = useRef(false);
   const missing = !hasId || recordQuery.isError || (recordQuery.isSuccess && !record);
-  useEffect(() => {
-    if (!missing || alerted.current) return;
-    alerted.current = true;
-    showPlatformAlert(
-      '',
-      t('CannotFindParkingRecord'),
-      [{ text: t('Ok'), onPress: () => navigation.goBack() }],
-      {
-        cancelable: false,
-      },
-    );
-  }, [missing, navigation, t]);
+  useLeaveOnce(missing && t('CannotFindParkingRecord'), { cancelable: false });
 
   if (!record || recordQuery.isLoading || carpark.isLoading) return null;
   const names = carpark.data?.carparkInfo?.carparkName;

@@ -214,9 +214,12 @@ describe('the parking detail', () => {
     await waitFor(() => expect(getShownAlerts()).toHaveLength(1));
     expect(getShownAlerts()[0]).toMatchObject({ title: '', message: 'Invalid Parking Record' });
     expect(screen.queryByTestId('inbox-parking-detail')).toBeNull();
-    const goBack = jest
-      .spyOn(view.navigation.current as unknown as { goBack: () => void }, 'goBack')
-      .mockImplementation(() => undefined);
+    const screenNavigation = view.navigation.current as unknown as {
+      goBack: () => void;
+      canGoBack: () => boolean;
+    };
+    jest.spyOn(screenNavigation, 'canGoBack').mockReturnValue(true);
+    const goBack = jest.spyOn(screenNavigation, 'goBack').mockImplementation(() => undefined);
     act(() => pressAlertButton(0));
     expect(goBack).toHaveBeenCalledTimes(1);
     await act(async () => undefined);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { allActivitiesPath } from '@/core/api/activities';
-import { bindTokenPath, clubLeavePath } from '@/core/api/endpoints';
+import { allActivitiesPath, bindTokenPath, clubLeavePath } from '@/core/api/endpoints';
 import { useAppStore } from '@/core/stores/useAppStore';
 import i18n from '@/i18n';
 import { activity, ag, agV2, loyalty } from '@/mock-backend/config';

@@ -1,7 +1,7 @@
 // Whether the list that a menu entry opens has anything to show: the entry's own list filter, asked
 // for one reward, so that an entry shown leads to a list that is not empty.
-import { useAllActivities } from '@/core/api/activities';
 import { RunningClubMemberType } from '@/core/constants/memberEnums';
+import { registeredActivityList } from '@/core/hooks/activityList';
 import { giftListRewards, useAllGiftV3 } from '@/features/rewards';
 
 import {
@@ -23,7 +23,8 @@ export function useRewardListPresence(list: MemberOfferList, varoClubTier: strin
 }
 
 export function useRunningClubActivityPresence(activityType: 'MISSION' | 'STAMP') {
-  const query = useAllActivities({
+  const useActivityList = registeredActivityList();
+  const query = useActivityList({
     activityType,
     status: 'ALL',
     subMembershipList: RunningClubMemberType.RUNNING_CLUB,

@@ -6,11 +6,11 @@ import { Animated, Platform, Pressable, RefreshControl, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { useAllActivities } from '@/core/api/activities';
 import { keyFamily } from '@/core/api/factory';
 import { userDetailsKey, userProfileKey, useUserProfile } from '@/core/api/hooks/userApi';
 import { ActivityStatus, ActivityType } from '@/core/constants/activityEnums';
 import { flags } from '@/core/constants/flags';
+import { registeredActivityList } from '@/core/hooks/activityList';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useMemberships } from '@/core/promotion/useMemberships';
@@ -64,8 +64,9 @@ export function MyAccount() {
 
   // Kept loaded so that the running club's menu shows its rows as soon as its card is swiped to.
   const keepRunningClubLoaded = flags.ENABLE_RUNNING_CLUB && isLoggedIn && isRunningClubActive;
-  useAllActivities(runningClubActivities(ActivityType.MISSION, keepRunningClubLoaded));
-  useAllActivities(runningClubActivities(ActivityType.STAMP, keepRunningClubLoaded));
+  const useActivityList = registeredActivityList();
+  useActivityList(runningClubActivities(ActivityType.MISSION, keepRunningClubLoaded));
+  useActivityList(runningClubActivities(ActivityType.STAMP, keepRunningClubLoaded));
 
   const [position, setPosition] = useState(() => positionOfScreen(screen));
   const [seenScreen, setSeenScreen] = useState(screen);

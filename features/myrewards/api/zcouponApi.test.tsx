@@ -2,6 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ReplyUnreadableError } from '@/core/api/factory';
 import queryClient from '@/core/api/queryClient';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
@@ -427,5 +428,123 @@ describe('error tables', () => {
     expect(await confirm(100, '1234')).toBeUndefined();
     await confirm(100, '1234');
     expect(message()).toBe(en.UseZCouponE012);
+  });
+});
+
+describe('replies read through their schemas', () => {
+  beforeEach(() => signInMember());
+
+  const coupon = { id: 201, couponCredit: 50, title: { en: 'A' } };
+  const mall = { mallCode: 'KWX', mallName: { en: 'M' }, shopList: [{ id: 31 }, null, { id: 'x' }] };
+  const unit = { id: 7001, status: 'RESERVED', couponCredit: 50 };
+  const shopEntry = { zcouponId: 201, zcoupon: coupon, zcouponItems: [unit] };
+  const html = () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } });
+
+  type Read = () => Promise<unknown>;
+  const reads: Record<string, { url: string; method: 'get' | 'post'; read: Read }> = {
+    'one coupon': {
+      url: agV2(zcouponPath.pattern),
+      method: 'get',
+      read: async () => {
+        const result = render(() => useZCoupon({ id: 201 }));
+        await waitFor(() => expect(result.current.isFetched).toBe(true));
+        if (result.current.isError) throw result.current.error;
+        return result.current.data;
+      },
+    },
+    'coupons by id': {
+      url: agV2(zcouponsByIdsPath),
+      method: 'post',
+      read: async () => {
+        const result = render(() => useZCouponsByIds({ ids: [201] }));
+        await waitFor(() => expect(result.current.isFetched).toBe(true));
+        if (result.current.isError) throw result.current.error;
+        return result.current.data;
+      },
+    },
+    'the wallet malls': {
+      url: agV2(myZCouponsTenantsPath),
+      method: 'get',
+      read: async () => {
+        const result = render(() => useMyZCouponsTenants());
+        await waitFor(() => expect(result.current.isFetched).toBe(true));
+        if (result.current.isError) throw result.current.error;
+        return result.current.data;
+      },
+    },
+    'one unit': {
+      url: agV2(zcouponItemPath.pattern),
+      method: 'get',
+      read: async () => {
+        const result = render(() => useZCouponItem({ id: 7001 }));
+        await waitFor(() => expect(result.current.isFetched).toBe(true));
+        if (result.current.isError) throw result.current.error;
+        return result.current.data;
+      },
+    },
+    'coupons at a shop': {
+      url: agV2(myZCouponsByTenantPath.pattern),
+      method: 'get',
+      read: () => {
+        const result = render(() => useMyZCouponsByTenant());
+        return inAct(() => result.current.mutateAsync({ tenantId: 31 }));
+      },
+    },
+  };
+
+  it.each<[string, string, () => Response, unknown]>([
+    ['one coupon', 'an HTML page', html, 'error'],
+    ['one coupon', 'an id of the wrong type', () => HttpResponse.json({ ...coupon, id: '201' }), 'error'],
+    [
+      'one coupon',
+      'malls with broken entries',
+      () => HttpResponse.json({ ...coupon, tenants: [null, mall] }),
+      { ...coupon, tenants: [{ ...mall, shopList: [{ id: 31 }] }] },
+    ],
+    ['coupons by id', 'not a list', () => HttpResponse.json({ success: true }), 'error'],
+    [
+      'coupons by id',
+      'null and mistyped entries',
+      () => HttpResponse.json([null, { id: 'x' }, coupon]),
+      [coupon],
+    ],
+    [
+      'the wallet malls',
+      'null entries',
+      () => HttpResponse.json([null, 7, mall]),
+      [{ ...mall, shopList: [{ id: 31 }] }],
+    ],
+    ['the wallet malls', 'an HTML page', html, 'error'],
+    ['one unit', 'a status of the wrong type', () => HttpResponse.json({ ...unit, status: 7 }), 'error'],
+    [
+      'coupons at a shop',
+      'limits of the wrong type',
+      () => HttpResponse.json({ userZCoupon: [shopEntry], maxRedeemAmt: '500', remainRedeemAmt: 500 }),
+      'error',
+    ],
+    [
+      'coupons at a shop',
+      'entries without units or credit',
+      () =>
+        HttpResponse.json({
+          userZCoupon: [
+            null,
+            { ...shopEntry, zcouponItems: [] },
+            { ...shopEntry, zcouponItems: [{ ...unit, couponCredit: '50' }] },
+            shopEntry,
+          ],
+          maxRedeemAmt: 500,
+          remainRedeemAmt: 300,
+        }),
+      { userZCoupon: [shopEntry], maxRedeemAmt: 500, remainRedeemAmt: 300 },
+    ],
+  ])('%s answered with %s', async (name, _, answer, expected) => {
+    const { url, method, read } = reads[name];
+    server.use(http[method](url, answer));
+    const outcome = await read().then(
+      data => data,
+      (error: unknown) => (error instanceof ReplyUnreadableError ? 'error' : error),
+    );
+    expect(outcome).toEqual(expected);
   });
 });

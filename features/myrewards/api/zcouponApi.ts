@@ -1,32 +1,27 @@
 // The one way to the coupon back-end: the catalogue coupon, the member's wallet and units, the coupons
 // one shop accepts, reservation with points, and the three calls of a shop redemption. Each change
 // shows its own alert for the server's code and marks the cache families it changed stale.
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
-
 import { agApi, agApiV2 } from '@/core/api/apiClients';
-import { readReply } from '@/core/api/factory';
-import { errorReply } from '@/core/api/hooks/errorReply';
+import {
+  alertFailure,
+  defineInfiniteQuery,
+  defineMutation,
+  defineQuery,
+  failureCode,
+  keyFamily,
+  listOf,
+  z,
+  type ErrorTable,
+  type ShowFailure,
+} from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { filterKey } from '@/core/api/queryClient';
-import {
-  isQueueAnswer,
-  isWaitingRoomCancelled,
-  useWaitingRoomMutation,
-  useWaitingRoomQuery,
-} from '@/core/api/waitingRoomQuery';
 import { giftAndZCouponPageSize } from '@/core/constants/appConfig';
 import { useAppStore } from '@/core/stores/useAppStore';
-import { useAuthStore, userAuthorization, userOrClientAuthorization } from '@/core/stores/useAuthStore';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import { giftIdOf, ZCouponWalletReply } from '@/features/rewards';
 import type { TenantMall } from '@/features/spending';
 import i18n from '@/i18n';
-import type { TranslationKey } from '@/i18n/i18next.d';
 import { apiLocaleMap } from '@/i18n/localeMaps';
 import { showPlatformAlert } from '@/platform/alert';
 
@@ -67,85 +62,119 @@ export class InvalidZCouponIdError extends Error {
   }
 }
 
+const idSegment = (id: unknown) => {
+  const value = zcouponIdOf(id);
+  if (value === undefined) throw new InvalidZCouponIdError(id);
+  return value;
+};
+
 // ---- Cache keys
 
-export const allZCouponsFamily = ['allZCoupons'] as const;
-export const allZCouponsKey = (filters: Record<string, unknown>, pageSize: number) =>
-  ['allZCoupons', filterKey(filters), pageSize] as const;
-/** One coupon, by its plain numeric id: a route's "201" and a reservation's 201 are one entry. */
-export const zcouponKey = (id: unknown) => ['zcoupon', zcouponIdOf(id) ?? id] as const;
-export const zcouponsByIdsKey = (ids: readonly number[] | undefined) => ['zcoupon', ids] as const;
-export const myZCouponsKey = ['myZCoupons'] as const;
-export const zcouponItemKey = (args: ZCouponItemArgs) => ['zcouponItem', JSON.stringify(args)] as const;
-export const myZCouponsTenantsKey = ['myZCouponsTenants'] as const;
+const allZCouponsKeys = keyFamily('allZCoupons');
+const zcouponKeys = keyFamily('zcoupon');
+const myZCouponsKeys = keyFamily('myZCoupons');
+const zcouponItemKeys = keyFamily('zcouponItem');
+const myZCouponsTenantsKeys = keyFamily('myZCouponsTenants');
 
-const getV2 = async <T>(path: string, authorization: string, params?: Record<string, unknown>) => {
-  const { data } = await agApiV2.get<T>(path, { params, headers: { Authorization: authorization } });
-  return data;
-};
+export const allZCouponsFamily = allZCouponsKeys.all;
+export const allZCouponsKey = (filters: Record<string, unknown>, pageSize: number) =>
+  allZCouponsKeys.one(filterKey(filters), pageSize);
+/** One coupon, by its plain numeric id: a route's "201" and a reservation's 201 are one entry. */
+export const zcouponKey = (id: unknown) => zcouponKeys.one(zcouponIdOf(id) ?? id);
+export const zcouponsByIdsKey = (ids: readonly number[] | undefined) => zcouponKeys.one(ids);
+export const myZCouponsKey = myZCouponsKeys.all;
+export const zcouponItemKey = (args: ZCouponItemArgs) => zcouponItemKeys.one(JSON.stringify(args));
+export const myZCouponsTenantsKey = myZCouponsTenantsKeys.all;
+
+// ---- Reply schemas: only the fields a screen computes with are held to their type
+
+/** A schema read as the record type the screens use (the schema holds the fields they rely on). */
+const shaped = <T>(schema: z.ZodType) => schema as unknown as z.ZodType<T>;
+
+const Text = z.looseObject({});
+const Shop = z.looseObject({ id: z.number() });
+const Mall = z.looseObject({ mallCode: z.string(), shopList: listOf(Shop, 'zcouponShop').catch([]) });
+const Tenants = listOf(Mall, 'zcouponTenant');
+const Coupon = z.looseObject({ id: z.number(), tenants: Tenants.nullish() });
+const Unit = z.looseObject({
+  id: z.number(),
+  status: z.string(),
+  couponCredit: z.number().optional(),
+  tenants: Tenants.nullish(),
+});
+const ShopCoupon = z.looseObject({
+  zcouponId: z.number(),
+  zcoupon: Coupon.extend({ title: Text }),
+  zcouponItems: listOf(Unit.extend({ couponCredit: z.number() }), 'zcouponItem').refine(
+    units => units.length > 0,
+    'no unit',
+  ),
+});
+const AtShop = z.looseObject({
+  userZCoupon: listOf(ShopCoupon, 'userZCoupon'),
+  maxRedeemAmt: z.number(),
+  remainRedeemAmt: z.number(),
+});
+const ReserveReply = listOf(
+  z.looseObject({ zcouponItem: z.looseObject({ id: z.number() }) }),
+  'reservedZCoupon',
+);
+const nonEmptyText = z.string().trim().min(1);
+const RedeemReply = z.looseObject({ qrcodeUrl: nonEmptyText, applyCode: nonEmptyText });
+const RedeemState = z
+  .looseObject({
+    status: z.string(),
+    referenceCode: z.union([z.string(), z.number()]).nullish(),
+    qrcodeUrl: z.string().nullish(),
+    applyCode: z.string().nullish(),
+  })
+  // A success is a receipt: without its reference the code was not used.
+  .refine(
+    state => state.status !== 'success' || String(state.referenceCode ?? '').trim() !== '',
+    'success without a reference',
+  );
+// A confirmation is a receipt: without its reference number nothing was confirmed.
+const SubmitReply = z.looseObject({ referenceNo: z.union([nonEmptyText, z.number()]) });
 
 // ---- Error tables
 
-const reserveMessages: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
-  ['ZC0002', 'ReserveZCouponZC0002'],
-  ['ZC0004', 'ReserveZCouponZC0004'],
-  ['E000', 'ReserveZCouponE000'],
-  ['E004', 'UseZCouponE004'],
-  ['ZC0006', 'ReserveZCouponZC0006'],
-  ['E003', 'ReserveZCouponE003'],
-  ['ZC0009', 'ReserveZCouponZC0009'],
-  ['ZC0010', 'ReserveZCouponZC0010'],
-  ['ZC0013', 'ReserveZCouponZC0013'],
-]);
-
-// The codes that every call of a shop redemption names; the staff confirmation names two more.
-const useMessageEntries: [string, TranslationKey][] = [
-  ['E000', 'UseZCouponE000'],
-  ['E002', 'UseZCouponE002'],
-  ['E004', 'UseZCouponE004'],
-  ['E006', 'UseZCouponE006'],
-  ['E010', 'UseZCouponE010'],
-];
-const redeemMessages: ReadonlyMap<string, TranslationKey> = new Map(useMessageEntries);
-const submitMessages: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
-  ...useMessageEntries,
-  ['E011', 'UseZCouponE011'],
-  ['E012', 'UseZCouponE012'],
-]);
-
-/** The code of a failed reply's body; none without a reply. */
-export const zcouponErrorCode = (error: unknown): string | undefined => {
-  const code: unknown = errorReply(error)?.code;
-  if (typeof code === 'string' && code !== '') return code;
-  return typeof code === 'number' ? String(code) : undefined;
+const reserveErrors: ErrorTable = {
+  ZC0002: 'ReserveZCouponZC0002',
+  ZC0004: 'ReserveZCouponZC0004',
+  E000: 'ReserveZCouponE000',
+  E004: 'UseZCouponE004',
+  ZC0006: 'ReserveZCouponZC0006',
+  E003: 'ReserveZCouponE003',
+  ZC0009: 'ReserveZCouponZC0009',
+  ZC0010: 'ReserveZCouponZC0010',
+  ZC0013: 'ReserveZCouponZC0013',
+  '*': 'ReserveFailure',
 };
 
-function failureMessage(
-  table: ReadonlyMap<string, TranslationKey>,
-  fallback: 'ReserveFailure' | 'UseZCouponError',
-  error: unknown,
-): string {
-  const code = zcouponErrorCode(error);
-  const key = code === undefined ? undefined : table.get(code);
-  if (key) return i18n.t(key);
-  // Without a code the fallback's brackets would stay empty: the generic text says it better.
-  return code === undefined ? i18n.t('GenericError') : i18n.t(fallback, { code });
-}
+// The codes that every call of a shop redemption names; the staff confirmation names two more.
+const redeemErrors: ErrorTable = {
+  E000: 'UseZCouponE000',
+  E002: 'UseZCouponE002',
+  E004: 'UseZCouponE004',
+  E006: 'UseZCouponE006',
+  E010: 'UseZCouponE010',
+  '*': 'UseZCouponError',
+};
+const submitErrors: ErrorTable = {
+  ...redeemErrors,
+  E011: 'UseZCouponE011',
+  E012: 'UseZCouponE012',
+};
 
-export const reserveZCouponFailureMessage = (error: unknown) =>
-  failureMessage(reserveMessages, 'ReserveFailure', error);
-export const redeemZCouponFailureMessage = (error: unknown) =>
-  failureMessage(redeemMessages, 'UseZCouponError', error);
-export const submitRedeemZCouponFailureMessage = (error: unknown) =>
-  failureMessage(submitMessages, 'UseZCouponError', error);
+/** The code of a failed reply's body; none without a reply. */
+export const zcouponErrorCode = (error: unknown): string | undefined => failureCode(error);
 
 /** The system alert of a failed change: no title, the message, one "Ok", no other way out. */
-const showFailureAlert = (message: string) =>
+const stickyAlert: ShowFailure = message =>
   showPlatformAlert('', message, [{ text: i18n.t('Ok') }], { cancelable: false });
 
-function invalidate(queryClient: ReturnType<typeof useQueryClient>, keys: readonly QueryKey[]) {
-  for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-}
+const dialogAlert: ShowFailure = message =>
+  useAppStore.getState().setAlertModal(true, { title: '', message, buttons: [{ text: i18n.t('Ok') }] });
 
 // ---- Catalogue coupons
 
@@ -173,6 +202,23 @@ export function nextZCouponsPage(
   return Number.isFinite(next) && next > lastPageParam ? next : undefined;
 }
 
+interface ZCouponPageArgs {
+  filters: Record<string, unknown>;
+  pageSize: number;
+}
+
+const allZCouponsQuery = defineInfiniteQuery<ZCouponPageArgs, z.ZodType<ZCoupon[]>, number>({
+  kind: 'allZCoupons',
+  client: agApiV2,
+  auth: 'member-or-client',
+  path: () => allZCouponsPath,
+  params: ({ filters, pageSize, page }) => ({ page, size: pageSize, ...filters }),
+  reply: shaped<ZCoupon[]>(listOf(Coupon, 'allZCoupons')),
+  key: ({ filters, pageSize }) => allZCouponsKey(filters, pageSize),
+  initialPage: 0,
+  nextPage: (last, pages, lastPage, { pageSize }) => nextZCouponsPage(last, pages, lastPage, pageSize),
+});
+
 /** The paged coupon catalogue, for members and guests alike. */
 export function useAllZCoupons({
   pageSize = giftAndZCouponPageSize,
@@ -180,19 +226,7 @@ export function useAllZCoupons({
   lazyFetch = false,
   ...filters
 }: AllZCouponsArgs = {}) {
-  return useInfiniteQuery({
-    queryKey: allZCouponsKey(filters, pageSize),
-    queryFn: ({ pageParam }) =>
-      getV2<ZCoupon[]>(allZCouponsPath, userOrClientAuthorization(), {
-        page: pageParam,
-        size: pageSize,
-        ...filters,
-      }),
-    initialPageParam: 0,
-    getNextPageParam: (lastPage, pages, lastPageParam) =>
-      nextZCouponsPage(lastPage, pages, lastPageParam, pageSize),
-    enabled: enableFetch && !lazyFetch,
-  });
+  return allZCouponsQuery({ filters, pageSize }, { enabled: enableFetch && !lazyFetch });
 }
 
 export interface ZCouponArgs {
@@ -202,20 +236,21 @@ export interface ZCouponArgs {
   [field: string]: unknown;
 }
 
+const zcouponQuery = defineQuery({
+  kind: 'zcoupon',
+  client: agApiV2,
+  auth: 'member-or-client',
+  path: ({ id }: ZCouponArgs) => zcouponPath({ id: idSegment(id) }),
+  params: ({ id: _id, ...options }) => ({ checkAvailable: true, ...options }),
+  reply: shaped<ZCoupon>(Coupon),
+  key: ({ id }) => zcouponKey(id),
+  staleTime: 0,
+});
+
 /** One catalogue coupon, fetched afresh whenever a screen mounts it. */
-export function useZCoupon({ id, ...options }: ZCouponArgs) {
-  const couponId = zcouponIdOf(id);
-  return useWaitingRoomQuery({
-    queryKey: zcouponKey(id),
-    queryFn: () => {
-      if (couponId === undefined) return Promise.reject(new InvalidZCouponIdError(id));
-      return getV2<ZCoupon>(zcouponPath({ id: couponId }), userOrClientAuthorization(), {
-        checkAvailable: true,
-        ...options,
-      });
-    },
-    enabled: options.enableFetch !== false && couponId !== undefined,
-    staleTime: 0,
+export function useZCoupon(args: ZCouponArgs) {
+  return zcouponQuery(args, {
+    enabled: args.enableFetch !== false && zcouponIdOf(args.id) !== undefined,
   });
 }
 
@@ -224,53 +259,45 @@ export interface ZCouponsByIdsArgs {
   enableFetch?: boolean;
 }
 
+const zcouponsByIdsQuery = defineQuery({
+  kind: 'zcouponsByIds',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member-or-client',
+  path: (_: readonly number[]) => zcouponsByIdsPath,
+  params: () => ({ checkAvailable: true }),
+  body: ids => ids,
+  headers: () => ({ 'Content-Type': 'application/json' }),
+  queue: false,
+  reply: shaped<ZCoupon[]>(listOf(Coupon, 'zcouponsByIds')),
+  key: ids => zcouponsByIdsKey(ids),
+});
+
 export function useZCouponsByIds({ ids, enableFetch }: ZCouponsByIdsArgs) {
-  return useQuery({
-    queryKey: zcouponsByIdsKey(ids),
-    queryFn: async () => {
-      const { data } = await agApiV2.post<ZCoupon[]>(zcouponsByIdsPath, ids, {
-        params: { checkAvailable: true },
-        headers: { Authorization: userOrClientAuthorization(), 'Content-Type': 'application/json' },
-      });
-      return data;
-    },
-    enabled: enableFetch !== false,
-  });
+  return zcouponsByIdsQuery(ids, { enabled: enableFetch !== false });
 }
 
 export type ZCouponReserveInput = Omit<ZCouponReserveRequest, 'shareOnTimeline'> & {
   shareOnTimeline?: false;
 };
 
+const reserveZCouponCall = defineMutation({
+  kind: 'reserveZCoupon',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  path: (_: ZCouponReserveInput) => reserveZCouponPath,
+  body: ({ zcouponId, quantity }): ZCouponReserveRequest => ({ zcouponId, shareOnTimeline: false, quantity }),
+  reply: shaped<ZCouponReserveReply>(ReserveReply),
+  errors: reserveErrors,
+  alert: error => alertFailure(error, reserveErrors, undefined, stickyAlert),
+  // The balance went down as well.
+  invalidates: ({ zcouponId }) => [allZCouponsFamily, zcouponKey(zcouponId), myZCouponsKey, userDetailsKey],
+  single: true,
+});
+
 /** Reserves units of a coupon with points; a screen disables its button while this runs. */
-export function useReserveZCoupon() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationKey: ['reserveZCoupon'],
-    mutationFn: async ({ zcouponId, quantity }: ZCouponReserveInput) => {
-      const body: ZCouponReserveRequest = { zcouponId, shareOnTimeline: false, quantity };
-      const { data } = await agApiV2.post<ZCouponReserveReply>(reserveZCouponPath, body, {
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    onSuccess: (reply, request) => {
-      // A queue answer reserved nothing.
-      if (isQueueAnswer(reply)) return;
-      // The balance went down as well.
-      invalidate(queryClient, [
-        allZCouponsFamily,
-        zcouponKey(request.zcouponId),
-        myZCouponsKey,
-        userDetailsKey,
-      ]);
-    },
-    onError: error => {
-      if (isWaitingRoomCancelled(error)) return;
-      showFailureAlert(reserveZCouponFailureMessage(error));
-    },
-  });
-}
+export const useReserveZCoupon = reserveZCouponCall;
 
 // ---- The member's wallet
 
@@ -279,131 +306,119 @@ export interface MyZCouponsArgs {
   lazyFetch?: boolean;
 }
 
+// Read through the wallet's schema: a reply that is no wallet fails (the retry view), bad entries go.
+const myZCouponsQuery = defineQuery({
+  kind: 'myZCoupons',
+  client: agApiV2,
+  auth: 'member',
+  path: () => myZCouponsPath,
+  reply: shaped<MyZCouponsResponse>(ZCouponWalletReply),
+  key: () => myZCouponsKey,
+});
+
 /** The member's coupon wallet; a guest never asks for it. */
 export function useMyZCoupons({ enableFetch = true, lazyFetch = false }: MyZCouponsArgs = {}) {
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return useWaitingRoomQuery({
-    queryKey: myZCouponsKey,
-    // Read through the wallet's schema: a reply that is no wallet fails (the retry view), bad entries go.
-    queryFn: async () =>
-      readReply(
-        ZCouponWalletReply,
-        await getV2<unknown>(myZCouponsPath, userAuthorization()),
-        'myZCoupons',
-      ) as unknown as MyZCouponsResponse,
-    enabled: isLoggedIn && enableFetch && !lazyFetch,
-  });
+  return myZCouponsQuery(undefined, { enabled: isLoggedIn && enableFetch && !lazyFetch });
 }
 
 export interface ZCouponItemArgs {
   id: number | string | null | undefined;
 }
 
+const zcouponItemQuery = defineQuery({
+  kind: 'zcouponItem',
+  client: agApiV2,
+  auth: 'member',
+  path: ({ id }: ZCouponItemArgs) => zcouponItemPath({ id: idSegment(id) }),
+  reply: shaped<ZCouponItem>(Unit),
+  key: args => zcouponItemKey(args),
+});
+
 /** One held unit with the shops that accept it. */
 export function useZCouponItem(args: ZCouponItemArgs) {
-  const itemId = zcouponIdOf(args.id);
-  return useWaitingRoomQuery({
-    queryKey: zcouponItemKey(args),
-    queryFn: () => {
-      if (itemId === undefined) return Promise.reject(new InvalidZCouponIdError(args.id));
-      return getV2<ZCouponItem>(zcouponItemPath({ id: itemId }), userAuthorization());
-    },
-    enabled: itemId !== undefined,
-  });
+  return zcouponItemQuery(args, { enabled: zcouponIdOf(args.id) !== undefined });
 }
+
+const myZCouponsTenantsQuery = defineQuery({
+  kind: 'myZCouponsTenants',
+  client: agApiV2,
+  auth: 'member',
+  path: () => myZCouponsTenantsPath,
+  queue: false,
+  reply: shaped<TenantMall[]>(Tenants),
+  key: () => myZCouponsTenantsKey,
+  staleTime: 0,
+});
 
 /** The malls and shops where the member's coupons can be used; read afresh on every mount. */
 export function useMyZCouponsTenants({ enableFetch = true }: { enableFetch?: boolean } = {}) {
-  return useQuery({
-    queryKey: myZCouponsTenantsKey,
-    queryFn: () => getV2<TenantMall[]>(myZCouponsTenantsPath, userAuthorization()),
-    enabled: enableFetch,
-    staleTime: 0,
-  });
+  return myZCouponsTenantsQuery(undefined, { enabled: enableFetch });
 }
 
+const myZCouponsByTenantCall = defineMutation({
+  kind: 'myZCouponsByTenant',
+  client: agApiV2,
+  auth: 'member',
+  path: ({ tenantId }: { tenantId: number }) => myZCouponsByTenantPath({ tenantId: idSegment(tenantId) }),
+  params: () => ({ locale: apiLocaleMap[i18n.language] ?? 'en' }),
+  queue: false,
+  reply: shaped<MyZCouponsAtShop>(AtShop),
+  // The caller handles a failure.
+  alert: false,
+});
+
 /** The member's coupons that one shop accepts; the caller handles a failure. */
-export function useMyZCouponsByTenant() {
-  return useMutation({
-    mutationKey: ['myZCouponsByTenant'],
-    mutationFn: ({ tenantId }: { tenantId: number }) =>
-      getV2<MyZCouponsAtShop>(myZCouponsByTenantPath({ tenantId }), userAuthorization(), {
-        locale: apiLocaleMap[i18n.language] ?? 'en',
-      }),
-  });
-}
+export const useMyZCouponsByTenant = myZCouponsByTenantCall;
 
 // ---- Shop redemption
 
+const redeemZCouponCall = defineMutation({
+  kind: 'redeemZCoupon',
+  client: agApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: ZCouponRedeemRequest) => redeemZCouponPath,
+  body: request => request,
+  reply: shaped<ZCouponRedeemReply>(RedeemReply),
+  errors: redeemErrors,
+  alert: error => alertFailure(error, redeemErrors, undefined, stickyAlert),
+  invalidates: () => [myZCouponsKey],
+});
+
 /** Asks for the code that the shop scans or confirms. */
-export function useRedeemZCoupon() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationKey: ['redeemZCoupon'],
-    mutationFn: async (request: ZCouponRedeemRequest) => {
-      const { data } = await agApi.post<ZCouponRedeemReply>(redeemZCouponPath, request, {
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    onSuccess: reply => {
-      if (isQueueAnswer(reply)) return;
-      invalidate(queryClient, [myZCouponsKey]);
-    },
-    onError: error => {
-      if (isWaitingRoomCancelled(error)) return;
-      showFailureAlert(redeemZCouponFailureMessage(error));
-    },
-  });
-}
+export const useRedeemZCoupon = redeemZCouponCall;
+
+const getRedeemZCouponCall = defineMutation({
+  kind: 'getRedeemZCoupon',
+  client: agApi,
+  auth: 'member',
+  path: (_: { applyCode: string }) => redeemZCouponPath,
+  params: query => query,
+  reply: shaped<ZCouponRedeemState>(RedeemState),
+  errors: redeemErrors,
+  // An expired code stays silent: the caller asks for a new one.
+  alert: error => {
+    if (failureCode(error) !== 'E002') alertFailure(error, redeemErrors, undefined, stickyAlert);
+  },
+});
 
 /** Reads the state of a redemption code; an expired code stays silent, the caller asks for a new one. */
-export function useGetRedeemZCoupon() {
-  return useWaitingRoomMutation({
-    mutationKey: ['getRedeemZCoupon'],
-    mutationFn: async (query: { applyCode: string }) => {
-      const { data } = await agApi.get<ZCouponRedeemState>(redeemZCouponPath, {
-        params: query,
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    onError: error => {
-      if (isWaitingRoomCancelled(error) || zcouponErrorCode(error) === 'E002') return;
-      showFailureAlert(redeemZCouponFailureMessage(error));
-    },
-  });
-}
+export const useGetRedeemZCoupon = getRedeemZCouponCall;
+
+const submitRedeemZCouponCall = defineMutation({
+  kind: 'submitRedeemZCoupon',
+  client: agApi,
+  method: 'post',
+  auth: 'member',
+  path: (_: ZCouponRedeemSubmitRequest) => submitRedeemZCouponPath,
+  body: request => request,
+  reply: shaped<ZCouponRedeemSubmitReply>(SubmitReply),
+  errors: submitErrors,
+  alert: error => alertFailure(error, submitErrors, undefined, dialogAlert),
+  invalidates: () => [myZCouponsKey],
+  single: true,
+});
 
 /** The shop staff confirm a redemption on the member's phone with their passcode. */
-const hasReference = (reply: unknown) => {
-  const reference = (reply as { referenceNo?: unknown } | null)?.referenceNo;
-  return (typeof reference === 'string' && reference.trim() !== '') || typeof reference === 'number';
-};
-
-export function useSubmitRedeemZCoupon() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationKey: ['submitRedeemZCoupon'],
-    mutationFn: async (request: ZCouponRedeemSubmitRequest) => {
-      const { data } = await agApi.post<ZCouponRedeemSubmitReply>(submitRedeemZCouponPath, request, {
-        headers: { Authorization: userAuthorization() },
-      });
-      // A confirmation is a receipt: without its reference number nothing was confirmed.
-      if (!isQueueAnswer(data) && !hasReference(data)) throw { success: false };
-      return data;
-    },
-    onSuccess: reply => {
-      if (isQueueAnswer(reply)) return;
-      invalidate(queryClient, [myZCouponsKey]);
-    },
-    onError: error => {
-      if (isWaitingRoomCancelled(error)) return;
-      useAppStore.getState().setAlertModal(true, {
-        title: '',
-        message: submitRedeemZCouponFailureMessage(error),
-        buttons: [{ text: i18n.t('Ok') }],
-      });
-    },
-  });
-}
+export const useSubmitRedeemZCoupon = submitRedeemZCouponCall;

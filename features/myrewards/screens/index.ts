@@ -1,16 +1,6 @@
-export { BonusDetails } from './BonusDetails/BonusDetails';
-export { RewardDetails } from './RewardDetails';
-export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
-export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
-export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
 export { MyRewardsTabs } from './myRewardsTabs/MyRewardsTabs';
 export { MyZCouponDetails } from './myZCouponDetails/MyZCouponDetails';
 export { RedeemReward } from './redeemReward/RedeemReward';
 export { UseZCoupon } from './useZCoupon/UseZCoupon';
-export { SearchRewards } from './searchRewards/SearchRewards';
-export { RewardRedeemTnC } from './redeemTnC/RewardRedeemTnC';
 export { SpendZDollar } from './SpendZDollar/SpendZDollar';
 export { UseZCouponSummary } from './UseZCouponSummary/UseZCouponSummary';
-export { RewardRedeemSuccess } from './redeemSuccess/RewardRedeemSuccess';
-export { RewardsCollection } from './RewardsCollection/RewardsCollection';
-export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';

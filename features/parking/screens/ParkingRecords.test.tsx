@@ -128,9 +128,11 @@ describe('the record shown', () => {
 
   it('tells of a plate without a stay, and goes back', async () => {
     signInAs(DEMO_THREE_PLATES_ACCOUNT_ID);
-    renderScreen('ParkingRecords', { params: { licensePlateRecordId: 313 } });
+    const view = renderScreen('ParkingRecords', { params: { licensePlateRecordId: 313 } });
     await waitFor(() => expect(getShownAlerts().map(a => a.message)).toEqual([t('ParkingRecordNotFound')]));
-    pressAlertButtonByText(t('Ok'));
+    act(() => pressAlertButtonByText(t('Ok')));
+    // Opened alone, the way out is the tabs.
+    expect(view.openedRoute()?.name).toBe('MainTabs');
   });
 
   it('a search by Octopus card shows the masked card, no Pay, no auto-payment note', async () => {
@@ -153,7 +155,10 @@ describe('the privileges sheet', () => {
     await openRecords({ licensePlateRecordId: 301 });
     fireEvent.press(screen.getByTestId('parking-records-privileges'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(true);
-    expect(await screen.findByText('Varo Harbour Place Car Park', { exact: false })).toBeTruthy();
+    const detail = await screen.findByTestId('parking-detail');
+    expect(
+      within(detail).getAllByText('Varo Harbour Place Car Park', { exact: false }).length,
+    ).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('parking-detail-back'));
     expect(useParkingStore.getState().isViewingParkingDetail).toBe(false);
   });

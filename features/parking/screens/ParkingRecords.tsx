@@ -12,8 +12,8 @@ import { VAROCLUB_SITE } from '@/core/constants/appConfig';
 import { LicensePlateStatus, stayStatuses } from '@/core/constants/parkingEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
+import { useLeaveOnce } from '@/core/navigation/useLeaveOnce';
 import { useParkingStore } from '@/core/stores/useParkingStore';
-import { showPlatformAlert } from '@/platform/alert';
 import { GradientOutlinedButton } from '@/ui/button';
 import { AppCarousel } from '@/ui/carousel/AppCarousel';
 import { Icon, Text } from '@/ui/kit';
@@ -196,17 +196,7 @@ export function ParkingRecords() {
   // A record that is not among the member's stays, once the plate list is at hand: tell, then back.
   const platesAtHand = platesQuery.isSuccess || platesQuery.isError;
   const missing = !isSearching && platesAtHand && !platesQuery.isFetching && !record;
-  const toldMissing = useRef(false);
-  useEffect(() => {
-    if (!missing || toldMissing.current) return;
-    toldMissing.current = true;
-    showPlatformAlert('', t('ParkingRecordNotFound'), [
-      { text: t('Ok'), onPress: () => navigation.canGoBack() && navigation.goBack() },
-    ]);
-  }, [missing, navigation, t]);
-  useEffect(() => {
-    if (!missing) toldMissing.current = false;
-  }, [missing]);
+  useLeaveOnce(missing && t('ParkingRecordNotFound'), { rearm: true });
 
   const closeSheet = () => {
     useParkingStore.getState().setIsViewingParkingDetail(false);

@@ -1,10 +1,8 @@
 // Spending bonus rules of the main back-end and the shops that take part in them. The exported names
 // are the ones the bonus-rule screens call.
-import { useQuery } from '@tanstack/react-query';
-
 import { agApi } from '@/core/api/apiClients';
+import { defineQuery, listOf, z } from '@/core/api/factory';
 import { filterKey } from '@/core/api/queryClient';
-import { userAuthorization } from '@/core/stores/useAuthStore';
 import type { TenantMall } from '@/features/spending';
 
 import type { BonusRule } from '../types';
@@ -26,38 +24,49 @@ export interface BonusRulesArgs extends LazyArgs {
   ids?: string;
 }
 
-function useBonusRules({ ids, enableFetch, lazyFetch }: BonusRulesArgs) {
-  return useQuery({
-    queryKey: bonusRulesKey(ids),
-    queryFn: async () => {
-      const { data } = await agApi.get<BonusRule[]>(bonusRulesPath, {
-        params: { ids },
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    enabled: enableFetch !== false && lazyFetch !== true,
-  });
-}
-
 export interface BonusRulesShopListFields {
   mallCodes?: readonly string[] | null;
   shopCategoryIds?: readonly (number | string)[] | null;
   shopIds?: readonly (number | string)[] | null;
 }
 
+// A rule without an id or its texts cannot be drawn; a mall without its code cannot be listed.
+const BonusRuleEntry = z.looseObject({
+  id: z.number(),
+  type: z.string(),
+  translations: z.array(z.unknown()),
+});
+const ShopListMall = z.looseObject({ mallCode: z.string() });
+
+const bonusRulesQuery = defineQuery({
+  kind: 'bonusRules',
+  client: agApi,
+  // The screens are open to guests, who read the rules with the guest client's token.
+  auth: 'member-or-client',
+  path: (_: string | undefined) => bonusRulesPath,
+  params: ids => ({ ids }),
+  reply: listOf(BonusRuleEntry, 'bonusRules'),
+  select: reply => reply as unknown as BonusRule[],
+  key: bonusRulesKey,
+});
+
+const bonusRulesShopListQuery = defineQuery({
+  kind: 'bonusRulesShopList',
+  client: agApi,
+  auth: 'member-or-client',
+  path: (_: BonusRulesShopListFields) => bonusRulesShopListPath,
+  params: fields => joinedQueryParams(fields),
+  reply: listOf(ShopListMall, 'bonusRulesShopList'),
+  select: reply => reply as unknown as TenantMall[],
+  key: bonusRulesShopListKey,
+});
+
+function useBonusRules({ ids, enableFetch, lazyFetch }: BonusRulesArgs) {
+  return bonusRulesQuery(ids, { enabled: enableFetch !== false && lazyFetch !== true });
+}
+
 function useBonusRulesShopList({ enableFetch, lazyFetch, ...fields }: BonusRulesShopListFields & LazyArgs) {
-  return useQuery({
-    queryKey: bonusRulesShopListKey(fields),
-    queryFn: async () => {
-      const { data } = await agApi.get<TenantMall[]>(bonusRulesShopListPath, {
-        params: joinedQueryParams(fields),
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    enabled: enableFetch !== false && lazyFetch !== true,
-  });
+  return bonusRulesShopListQuery(fields, { enabled: enableFetch !== false && lazyFetch !== true });
 }
 
 export const searChbonusRules = useBonusRules;

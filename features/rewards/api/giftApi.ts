@@ -1,29 +1,24 @@
 // Gifts and coupons of the catalogue on the main back-end's second client: the lists, one gift,
 // gifts by id, bookmarks, reservation, the member's gift wallet, one reserved unit and its collection.
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { agApiV2 } from '@/core/api/apiClients';
-import { readReply } from '@/core/api/factory';
+import {
+  CallInFlightError,
+  defineInfiniteQuery,
+  defineMutation,
+  defineQuery,
+  listOf,
+  z,
+} from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { filterKey } from '@/core/api/queryClient';
 import { useAutoInfiniteQuery } from '@/core/api/useAutoInfiniteQuery';
-import {
-  isQueueAnswer,
-  isWaitingRoomCancelled,
-  useWaitingRoomMutation,
-  useWaitingRoomQuery,
-} from '@/core/api/waitingRoomQuery';
+import { isWaitingRoomCancelled } from '@/core/api/waitingRoomQuery';
 import { giftAndZCouponPageSize } from '@/core/constants/appConfig';
 import { useAppStore } from '@/core/stores/useAppStore';
-import { useAuthStore, userAuthorization, userOrClientAuthorization } from '@/core/stores/useAuthStore';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { showPlatformAlert } from '@/platform/alert';
@@ -55,8 +50,8 @@ import {
   unbookmarkGiftPath,
 } from './endpoints';
 import { errorReplyCode } from './errorCode';
-import { GiftWalletReply } from './walletReply';
 import { joinedQueryParams } from './queryParams';
+import { GiftWalletReply } from './walletReply';
 
 // ---- Ids
 
@@ -97,10 +92,15 @@ export const allGiftTypesKey = ['allGiftTypes'] as const;
 export const myGiftsKey = ['myGifts'] as const;
 export const giftItemKey = (args: GiftItemArgs) => ['giftItem', JSON.stringify(args)] as const;
 
-const get = async <T>(path: string, authorization: string, params?: Record<string, unknown>) => {
-  const { data } = await agApiV2.get<T>(path, { params, headers: { Authorization: authorization } });
-  return data;
-};
+// ---- Reply schemas
+
+// A reward the screens can draw has its id and its title; the rest is read leniently where it is used.
+const RewardEntry = z.looseObject({ id: z.number(), title: z.looseObject({}) });
+const GiftListPageReply = z.looseObject({
+  pager: z.looseObject({ currentPage: z.number().nullish(), totalPage: z.number().nullish() }),
+  result: listOf(RewardEntry, 'reward').nullish(),
+});
+const GiftItemReply = z.looseObject({ id: z.number(), status: z.string() });
 
 // ---- Catalogue lists
 
@@ -141,20 +141,37 @@ export const pageRewards = (page: unknown): Reward[] =>
 export const giftListRewards = (data: InfiniteData<unknown> | undefined): Reward[] =>
   data?.pages.flatMap(pageRewards) ?? [];
 
-function useGiftList(
-  family: 'allGiftsV3' | 'allGiftsForYou',
+interface GiftListQueryArgs {
+  size: number;
+  filter: GiftListFilter;
+}
+
+const giftListQuery = (
+  kind: 'allGiftsV3' | 'allGiftsForYou',
   path: string,
-  authorization: () => string,
-  args: GiftListArgs,
-  allowed: boolean,
-) {
+  auth: 'member' | 'member-or-client',
+  key: (filter: GiftListFilter, size: number) => QueryKey,
+) =>
+  defineInfiniteQuery({
+    kind,
+    client: agApiV2,
+    auth,
+    path: () => path,
+    params: ({ page, size, filter }: GiftListQueryArgs & { page: number }) =>
+      giftListParams(page, size, filter),
+    reply: GiftListPageReply,
+    key: ({ filter, size }: GiftListQueryArgs) => key(filter, size),
+    initialPage: 0,
+    nextPage: (lastPage, _pages, askedPage) => nextGiftListPage(lastPage, askedPage),
+  });
+
+const allGiftsV3Query = giftListQuery('allGiftsV3', allGiftsV3Path, 'member-or-client', allGiftsV3Key);
+const allGiftsForYouQuery = giftListQuery('allGiftsForYou', allGiftsForYouPath, 'member', allGiftsForYouKey);
+
+function useGiftList(list: typeof allGiftsV3Query, args: GiftListArgs, allowed: boolean) {
   const { size = giftAndZCouponPageSize, enableFetch = true, lazyFetch = false, ...filter } = args;
   const query = useAutoInfiniteQuery({
-    queryKey: family === 'allGiftsV3' ? allGiftsV3Key(filter, size) : allGiftsForYouKey(filter, size),
-    queryFn: ({ pageParam }) =>
-      get<GiftListPage>(path, authorization(), giftListParams(pageParam, size, filter)),
-    initialPageParam: 0,
-    getNextPageParam: (lastPage, _pages, lastPageParam) => nextGiftListPage(lastPage, lastPageParam),
+    ...list.queryOptions({ size, filter }),
     enabled: allowed && enableFetch && !lazyFetch,
     // Tops short server pages up to `size` rewards counted from where the running fill began; a page
     // that failed to load ends the fill instead of being asked for again and again.
@@ -168,13 +185,14 @@ function useGiftList(
 
 /** The catalogue list of gifts and coupons, for members and guests alike. */
 export function useAllGiftV3(args: GiftListArgs = {}) {
-  return useGiftList('allGiftsV3', allGiftsV3Path, userOrClientAuthorization, args, true);
+  const hasToken = useAuthStore(s => (s.isLoggedIn && !!s.userToken) || !!s.clientToken);
+  return useGiftList(allGiftsV3Query, args, hasToken);
 }
 
 /** The member's personalised list; a guest never asks for it. */
 export function useAllGiftsForYou(args: GiftListArgs = {}) {
-  const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return useGiftList('allGiftsForYou', allGiftsForYouPath, userAuthorization, args, isLoggedIn);
+  const isLoggedIn = useAuthStore(s => s.isLoggedIn && !!s.userToken);
+  return useGiftList(allGiftsForYouQuery, args, isLoggedIn);
 }
 
 export interface AllGiftsArgs {
@@ -184,6 +202,31 @@ export interface AllGiftsArgs {
   [entry: string]: unknown;
 }
 
+const allGiftsQuery = defineInfiniteQuery({
+  kind: 'allGifts',
+  client: agApiV2,
+  auth: 'member-or-client',
+  path: () => allGiftsPath,
+  params: ({
+    page,
+    pageSize,
+    filter,
+  }: {
+    pageSize: number;
+    filter: Record<string, unknown>;
+    page: number;
+  }) => ({
+    page,
+    size: pageSize,
+    ...filter,
+  }),
+  reply: listOf(RewardEntry, 'gift'),
+  key: ({ filter, pageSize }: { pageSize: number; filter: Record<string, unknown> }) =>
+    allGiftsKey(filter, pageSize),
+  initialPage: 0,
+  nextPage: () => undefined,
+});
+
 /** The older list of gifts only, each page a plain list. */
 export function useAllGifts({
   pageSize = giftAndZCouponPageSize,
@@ -191,14 +234,12 @@ export function useAllGifts({
   lazyFetch = false,
   ...filter
 }: AllGiftsArgs = {}) {
-  const query = useInfiniteQuery({
-    queryKey: allGiftsKey(filter, pageSize),
-    queryFn: ({ pageParam }) =>
-      get<Gift[]>(allGiftsPath, userOrClientAuthorization(), { page: pageParam, size: pageSize, ...filter }),
-    initialPageParam: 0,
-    getNextPageParam: (lastPage, pages, lastPageParam) => {
-      if (!Array.isArray(lastPage) || lastPage.length < pageSize) return undefined;
-      const loaded = pages.reduce((n, page) => n + (Array.isArray(page) ? page.length : 0), 0);
+  const query = useAutoInfiniteQuery({
+    ...allGiftsQuery.queryOptions({ pageSize, filter }),
+    // Only a full page promises another, numbered by the gifts loaded so far.
+    getNextPageParam: (lastPage: unknown[], pages: unknown[][], lastPageParam: number) => {
+      if (lastPage.length < pageSize) return undefined;
+      const loaded = pages.reduce((n, page) => n + page.length, 0);
       const next = Math.ceil(loaded / pageSize);
       return Number.isFinite(next) && next > lastPageParam ? next : undefined;
     },
@@ -209,14 +250,29 @@ export function useAllGifts({
 
 // ---- One gift, gifts by id, gift types
 
-function fetchGift(id: unknown, params: Record<string, unknown> = {}) {
+/** A gift id for a path; an id that is no whole number fails the call before anything is sent. */
+function pathGiftId(id: unknown): number {
   const giftId = giftIdOf(id);
-  if (giftId === undefined) return Promise.reject(new InvalidGiftIdError(id));
-  return get<Gift>(giftPath({ id: giftId }), userOrClientAuthorization(), {
-    checkAvailable: true,
-    ...params,
-  });
+  if (giftId === undefined) throw new InvalidGiftIdError(id);
+  return giftId;
 }
+
+interface OneGiftArgs {
+  id: unknown;
+  params?: Record<string, unknown>;
+}
+
+const giftQuery = defineQuery({
+  kind: 'gift',
+  client: agApiV2,
+  auth: 'member-or-client',
+  path: ({ id }: OneGiftArgs) => giftPath({ id: pathGiftId(id) }),
+  params: ({ params }) => ({ checkAvailable: true, ...params }),
+  reply: RewardEntry,
+  select: reply => reply as unknown as Gift,
+  key: ({ id }) => giftKey(id),
+  staleTime: 0,
+});
 
 export interface GiftArgs {
   id: number | string | null | undefined;
@@ -227,12 +283,7 @@ export interface GiftArgs {
 
 /** One gift, fetched afresh whenever a screen mounts it. */
 export function useGift({ id, enableFetch = true, ...params }: GiftArgs) {
-  return useWaitingRoomQuery({
-    queryKey: giftKey(id),
-    queryFn: () => fetchGift(id, params),
-    enabled: enableFetch && giftIdOf(id) !== undefined,
-    staleTime: 0,
-  });
+  return giftQuery({ id, params }, { enabled: enableFetch && giftIdOf(id) !== undefined });
 }
 
 export interface GiftsByIdsArgs {
@@ -240,34 +291,58 @@ export interface GiftsByIdsArgs {
   enableFetch?: boolean;
 }
 
+const giftsByIdsQuery = defineQuery({
+  kind: 'giftsByIds',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member-or-client',
+  path: (_: number[]) => giftsByIdsPath,
+  params: () => ({ checkAvailable: true }),
+  body: ids => ids,
+  headers: () => ({ 'Content-Type': 'application/json' }),
+  reply: listOf(RewardEntry, 'gift'),
+  select: reply => reply as unknown as Gift[],
+  key: giftsByIdsKey,
+});
+
 export function useGiftsByIds({ ids, enableFetch }: GiftsByIdsArgs) {
-  return useQuery({
-    queryKey: giftsByIdsKey(ids),
-    queryFn: async () => {
-      const { data } = await agApiV2.post<Gift[]>(giftsByIdsPath, ids, {
-        params: { checkAvailable: true },
-        headers: { Authorization: userOrClientAuthorization(), 'Content-Type': 'application/json' },
-      });
-      return data;
-    },
-    enabled: enableFetch !== false,
-  });
+  return giftsByIdsQuery(ids, { enabled: enableFetch !== false });
 }
+
+const allGiftTypesQuery = defineQuery({
+  kind: 'allGiftTypes',
+  client: agApiV2,
+  auth: 'member-or-client',
+  path: () => allGiftTypesPath,
+  reply: z.unknown(),
+  key: () => allGiftTypesKey,
+});
 
 /** The server's gift types, handed on as they come. */
 export function useAllGiftTypes() {
-  return useQuery({
-    queryKey: allGiftTypesKey,
-    queryFn: () => get<unknown>(allGiftTypesPath, userOrClientAuthorization()),
-  });
+  return allGiftTypesQuery();
 }
+
+const getGiftCall = defineMutation({
+  kind: 'getGift',
+  client: agApiV2,
+  auth: 'member-or-client',
+  path: (arg: number | string | { id: number | string }) =>
+    giftPath({ id: pathGiftId(typeof arg === 'object' && arg !== null ? arg.id : arg) }),
+  params: () => ({ checkAvailable: true }),
+  reply: RewardEntry,
+  alert: false,
+});
 
 /** Reads one gift on demand; resolves with the gift. No alert of its own. */
 export function useGetGiftMutation() {
-  return useWaitingRoomMutation({
-    mutationFn: (arg: number | string | { id: number | string }) =>
-      fetchGift(typeof arg === 'object' && arg !== null ? arg.id : arg),
-  });
+  const mutation = getGiftCall();
+  return {
+    ...mutation,
+    mutateAsync: mutation.mutateAsync as unknown as (
+      arg: number | string | { id: number | string },
+    ) => Promise<Gift>,
+  };
 }
 
 // ---- The member's gift wallet and units
@@ -277,19 +352,20 @@ export interface MyGiftsArgs {
   lazyFetch?: boolean;
 }
 
+// Read through the wallet's schema: a reply that is no wallet fails (the retry view), bad entries go.
+const myGiftsQuery = defineQuery({
+  kind: 'myGifts',
+  client: agApiV2,
+  auth: 'member',
+  path: () => myGiftsPath,
+  reply: GiftWalletReply,
+  select: reply => reply as unknown as MyGiftsResponse,
+  key: () => myGiftsKey,
+});
+
 export function useMyGifts({ enableFetch = true, lazyFetch = false }: MyGiftsArgs = {}) {
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  return useWaitingRoomQuery({
-    queryKey: myGiftsKey,
-    // Read through the wallet's schema: a reply that is no wallet fails (the retry view), bad entries go.
-    queryFn: async () =>
-      readReply(
-        GiftWalletReply,
-        await get<unknown>(myGiftsPath, userAuthorization()),
-        'myGifts',
-      ) as unknown as MyGiftsResponse,
-    enabled: isLoggedIn && enableFetch && !lazyFetch,
-  });
+  return myGiftsQuery(undefined, { enabled: isLoggedIn && enableFetch && !lazyFetch });
 }
 
 export interface GiftItemArgs {
@@ -298,56 +374,51 @@ export interface GiftItemArgs {
   lazyFetch?: boolean;
 }
 
+const giftItemQuery = defineQuery({
+  kind: 'giftItem',
+  client: agApiV2,
+  auth: 'member',
+  path: ({ id }: GiftItemArgs) => giftItemPath({ id: pathGiftId(id) }),
+  reply: GiftItemReply,
+  select: reply => reply as unknown as GiftItem,
+  key: giftItemKey,
+});
+
 export function useGiftItem(args: GiftItemArgs) {
-  const { id, lazyFetch = false } = args;
-  return useWaitingRoomQuery({
-    queryKey: giftItemKey(args),
-    queryFn: () => {
-      const itemId = giftIdOf(id);
-      if (itemId === undefined) return Promise.reject(new InvalidGiftIdError(id));
-      return get<GiftItem>(giftItemPath({ id: itemId }), userAuthorization());
-    },
-    enabled: !lazyFetch && giftIdOf(id) !== undefined,
-  });
+  return giftItemQuery(args, { enabled: !args.lazyFetch && giftIdOf(args.id) !== undefined });
 }
 
 // ---- Bookmarks
 
-function invalidateBookmarked(queryClient: QueryClient, request: GiftBookmarkRequest) {
-  const keys: QueryKey[] = [
-    ...giftListFamilies.map(family => [family]),
-    ...(request.giftIds ?? []).map(giftKey),
-  ];
-  for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-}
+const bookmarkedFamilies = (request: GiftBookmarkRequest): QueryKey[] => [
+  ...giftListFamilies.map(family => [family]),
+  ...(request.giftIds ?? []).map(giftKey),
+];
 
-export function useBookmarkGift() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: ['bookmarkGift'],
-    mutationFn: async (request: GiftBookmarkRequest) => {
-      const { data } = await agApiV2.post<unknown>(bookmarkGiftPath, request, {
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    onSuccess: (_reply, request) => invalidateBookmarked(queryClient, request),
-  });
-}
+// The toggle already shows the new state; a failed bookmark has no alert of its own.
+export const useBookmarkGift = defineMutation({
+  kind: 'bookmarkGift',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  path: (_: GiftBookmarkRequest) => bookmarkGiftPath,
+  body: request => request,
+  reply: z.unknown(),
+  invalidates: bookmarkedFamilies,
+  alert: false,
+});
 
-export function useUnbookmarkGift() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: ['unbookmarkGift'],
-    mutationFn: async (request: GiftBookmarkRequest) => {
-      await agApiV2.delete(unbookmarkGiftPath, {
-        data: request,
-        headers: { Authorization: userAuthorization() },
-      });
-    },
-    onSuccess: (_reply, request) => invalidateBookmarked(queryClient, request),
-  });
-}
+export const useUnbookmarkGift = defineMutation({
+  kind: 'unbookmarkGift',
+  client: agApiV2,
+  method: 'delete',
+  auth: 'member',
+  path: (_: GiftBookmarkRequest) => unbookmarkGiftPath,
+  body: request => request,
+  reply: z.unknown(),
+  invalidates: bookmarkedFamilies,
+  alert: false,
+});
 
 // ---- Reservation and collection
 
@@ -388,61 +459,90 @@ export const redeemGiftFailureMessage = (error: unknown) => failureMessage(redee
 
 export type GiftReserveInput = Omit<GiftReserveRequest, 'shareOnTimeline'> & { shareOnTimeline?: false };
 
+// The reply names the unit reserved; a reply without one reserved nothing the member can see.
+const GiftReserveReplySchema = z.array(z.looseObject({ giftItem: z.looseObject({ id: z.number() }) })).min(1);
+
+const reserveGiftCall = defineMutation({
+  kind: 'reserveGift',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  path: (_: GiftReserveInput) => reserveGiftPath,
+  body: ({ giftId, giftSkuId, quantity }): GiftReserveRequest => ({
+    giftId,
+    giftSkuId,
+    shareOnTimeline: false,
+    quantity,
+  }),
+  reply: GiftReserveReplySchema,
+  // The balance went down as well.
+  invalidates: ({ giftId }) => [
+    ...giftListFamilies.map(family => [family]),
+    giftKey(giftId),
+    myGiftsKey,
+    userDetailsKey,
+  ],
+  // Worded from the code, in an alert that only its button closes.
+  alert: false,
+  single: true,
+});
+
+const redeemGiftCall = defineMutation({
+  kind: 'redeemGift',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  path: (_: GiftRedeemRequest) => redeemGiftPath,
+  body: request => request,
+  reply: z.looseObject({ success: z.literal(true).or(z.literal('true')).optional() }),
+  invalidates: () => [myGiftsKey],
+  // Worded from the code, in the app's alert dialog.
+  alert: false,
+  single: true,
+});
+
+/** Adds the call's own failure alert to a mutation; a queue the member left, or a second press, has none. */
+function useWithFailureAlert<Vars, Reply>(
+  mutation: { mutateAsync: (vars: Vars) => Promise<Reply> },
+  show: (error: unknown) => void,
+) {
+  const { mutateAsync: call } = mutation;
+  return useCallback(
+    async (vars: Vars) => {
+      try {
+        return await call(vars);
+      } catch (error) {
+        if (!isWaitingRoomCancelled(error) && !(error instanceof CallInFlightError)) show(error);
+        throw error;
+      }
+    },
+    [call, show],
+  );
+}
+
+const showReserveFailure = (error: unknown) =>
+  showPlatformAlert('', reserveGiftFailureMessage(error), [{ text: i18n.t('Ok') }], { cancelable: false });
+
+const showRedeemFailure = (error: unknown) =>
+  useAppStore.getState().setAlertModal(true, {
+    title: '',
+    message: redeemGiftFailureMessage(error),
+    buttons: [{ text: i18n.t('Ok') }],
+  });
+
 /** Reserves units of a gift with points; a screen disables its button while this runs. */
 export function useReserveGift() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationKey: ['reserveGift'],
-    mutationFn: async ({ giftId, giftSkuId, quantity }: GiftReserveInput) => {
-      const body: GiftReserveRequest = { giftId, giftSkuId, shareOnTimeline: false, quantity };
-      const { data } = await agApiV2.post<GiftReserveReply>(reserveGiftPath, body, {
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    onSuccess: (reply, request) => {
-      // A queue answer reserved nothing.
-      if (isQueueAnswer(reply)) return;
-      const keys: QueryKey[] = [
-        ...giftListFamilies.map(family => [family]),
-        giftKey(request.giftId),
-        myGiftsKey,
-        // The balance went down.
-        userDetailsKey,
-      ];
-      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-    },
-    onError: error => {
-      if (isWaitingRoomCancelled(error)) return;
-      showPlatformAlert('', reserveGiftFailureMessage(error), [{ text: i18n.t('Ok') }], {
-        cancelable: false,
-      });
-    },
-  });
+  const mutation = reserveGiftCall();
+  const mutateAsync = useWithFailureAlert(mutation, showReserveFailure);
+  return {
+    ...mutation,
+    mutateAsync: mutateAsync as unknown as (input: GiftReserveInput) => Promise<GiftReserveReply>,
+  };
 }
 
 /** Collects a reserved unit at the counter with the staff's passcode. */
 export function useRedeemGift() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationKey: ['redeemGift'],
-    mutationFn: async (request: GiftRedeemRequest) => {
-      const { data } = await agApiV2.post<unknown>(redeemGiftPath, request, {
-        headers: { Authorization: userAuthorization() },
-      });
-      return data;
-    },
-    onSuccess: reply => {
-      if (isQueueAnswer(reply)) return;
-      void queryClient.invalidateQueries({ queryKey: myGiftsKey });
-    },
-    onError: error => {
-      if (isWaitingRoomCancelled(error)) return;
-      useAppStore.getState().setAlertModal(true, {
-        title: '',
-        message: redeemGiftFailureMessage(error),
-        buttons: [{ text: i18n.t('Ok') }],
-      });
-    },
-  });
+  const mutation = redeemGiftCall();
+  const mutateAsync = useWithFailureAlert(mutation, showRedeemFailure);
+  return { ...mutation, mutateAsync };
 }

@@ -1,6 +1,6 @@
 // Privileges of the loyalty back-end: those the member received, what one member record holds, the
 // type and name lists, the generic promo code of a privilege, and the promo-code redemption.
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loyaltyApi } from '@/core/api/apiClients';
@@ -9,7 +9,7 @@ import { showOkAlert } from '@/core/utils/alerts';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
 import { isWaitingRoomCancelled } from '@/core/api/waitingRoomQuery';
-import { useAuthStore, userAuthorization } from '@/core/stores/useAuthStore';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
@@ -51,11 +51,6 @@ export const rewardsTabFamilies: QueryKey[] = [
 ];
 export const privilegeGenericCodeKey = (id: number | string | undefined) =>
   ['privilegeGenericCode', id] as const;
-
-const get = async <T>(path: string, authorization: string, params?: Record<string, unknown>) => {
-  const { data } = await loyaltyApi.get<T>(path, { params, headers: { Authorization: authorization } });
-  return data;
-};
 
 export interface PrivilegeQueryArgs {
   enableFetch?: boolean;
@@ -117,13 +112,47 @@ export function useMyPrivileges({ enableFetch }: PrivilegeQueryArgs = {}) {
   return myPrivilegesQuery(undefined, { enabled: isLoggedIn && enableFetch !== false });
 }
 
+const PrivilegeDetailsReply = z.looseObject({
+  nameEn: z.string(),
+  nameTc: z.string(),
+  nameSc: z.string(),
+  rewards: listOf(
+    z.looseObject({ id: z.number(), rewardType: z.string(), rewardId: z.number() }),
+    'privilegeReward',
+  ).nullish(),
+  memberRecords: listOf(
+    z.looseObject({ rewards: z.array(z.unknown()).nullish() }),
+    'privilegeMemberRecord',
+  ).nullish(),
+});
+
+const privilegeDetailsQuery = defineQuery({
+  kind: 'privilegeDetails',
+  client: loyaltyApi,
+  auth: 'member',
+  path: (_: number | string) => privilegeDetailsPath,
+  params: memberPrivilegeId => ({ memberPrivilegeId }),
+  reply: PrivilegeDetailsReply,
+  select: reply => reply as unknown as PrivilegeDetails,
+  key: privilegeDetailsKey,
+  staleTime: 0,
+});
+
+// A reply without a code has no code to show.
+const privilegeGenericCodeQuery = defineQuery({
+  kind: 'privilegeGenericCode',
+  client: loyaltyApi,
+  auth: 'member',
+  path: (_: number | string | undefined) => privilegeGenericCodePath,
+  params: id => ({ id }),
+  reply: z.looseObject({ code: z.string() }),
+  select: (reply): PrivilegeGenericCode => reply,
+  key: privilegeGenericCodeKey,
+});
+
 /** What one member record of a privilege holds; read afresh on every mount. */
 export function usePrivilegeDetails({ memberPrivilegeId }: { memberPrivilegeId: number | string }) {
-  return useQuery({
-    queryKey: privilegeDetailsKey(memberPrivilegeId),
-    queryFn: () => get<PrivilegeDetails>(privilegeDetailsPath, userAuthorization(), { memberPrivilegeId }),
-    staleTime: 0,
-  });
+  return privilegeDetailsQuery(memberPrivilegeId);
 }
 
 export function useAllPrivilegeTypes({ enableFetch }: PrivilegeQueryArgs = {}) {
@@ -139,11 +168,7 @@ export function usePrivilegeGenericCode({
   id,
   enableFetch,
 }: { id: number | string | undefined } & PrivilegeQueryArgs) {
-  return useQuery({
-    queryKey: privilegeGenericCodeKey(id),
-    queryFn: () => get<PrivilegeGenericCode>(privilegeGenericCodePath, userAuthorization(), { id }),
-    enabled: enableFetch !== false,
-  });
+  return privilegeGenericCodeQuery(id, { enabled: enableFetch !== false });
 }
 
 const redeemPrivilegeMessages: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([

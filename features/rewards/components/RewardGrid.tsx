@@ -1,51 +1,82 @@
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+// The two-column reward grid of the catalogue lists, the search, the privileges and the member offers:
+// a recycling list whose cards redraw only when their own record changes.
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { isGift } from '../rewardRules';
 import type { Reward } from '../types';
 
 import { RewardListItem, RewardListItemPadding } from './RewardListItem';
 
-type Cell = Reward | null;
+/** A card of the grid, or the empty cell after an odd last card. */
+export interface RewardGridCell {
+  key: string;
+  reward: Reward | null;
+}
 
 export interface RewardGridProps extends Omit<
-  FlatListProps<Cell>,
-  'data' | 'renderItem' | 'numColumns' | 'keyExtractor'
+  FlashListProps<RewardGridCell>,
+  'data' | 'renderItem' | 'numColumns' | 'keyExtractor' | 'getItemType'
 > {
   rewards: readonly Reward[];
   /** Analytics event of a press on a card. */
   onPressEvent?: string;
 }
 
-/** The cells of a two-column grid: an odd count ends with one empty cell, so every card keeps half the width. */
-export const rewardGridCells = (rewards: readonly Reward[]): Cell[] =>
-  rewards.length % 2 === 1 ? [...rewards, null] : [...rewards];
+/**
+ * The cells of a two-column grid, keyed by the reward (a reward the server lists twice gets its second
+ * key from its place): an odd count ends with one empty cell, so every card keeps half the width.
+ */
+export function rewardGridCells(rewards: readonly Reward[]): RewardGridCell[] {
+  const seen = new Set<string>();
+  const cells = rewards.map((reward, index): RewardGridCell => {
+    const own = `${isGift(reward) ? 'g' : 'z'}${reward.id}`;
+    const key = seen.has(own) ? `${own}-${index}` : own;
+    seen.add(own);
+    return { key, reward };
+  });
+  return cells.length % 2 === 1 ? [...cells, { key: 'filler', reward: null }] : cells;
+}
 
-/** Reward cards two by two, 12 apart and 20 in from the sides; 6 cards first and 6 more per batch. */
+const RewardCell = memo(function RewardCell({
+  reward,
+  onPressEvent,
+}: {
+  reward: Reward | null;
+  onPressEvent?: string;
+}) {
+  return (
+    <View style={styles.cell}>
+      {reward ? (
+        <RewardListItem item={reward} onPressEvent={onPressEvent} containerStyle={styles.card} />
+      ) : (
+        <View testID="reward-grid-filler" style={styles.card}>
+          <RewardListItemPadding />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** Reward cards two by two, 12 apart and 20 in from the sides. */
 export function RewardGrid({ rewards, onPressEvent, contentContainerStyle, ...listProps }: RewardGridProps) {
   return (
-    <FlatList
+    <FlashList
       data={rewardGridCells(rewards)}
       numColumns={2}
-      keyExtractor={(cell, index) => (cell ? `${'skus' in cell ? 'g' : 'z'}${cell.id}` : `padding-${index}`)}
-      renderItem={({ item }) =>
-        item ? (
-          <RewardListItem item={item} onPressEvent={onPressEvent} containerStyle={styles.cell} />
-        ) : (
-          <RewardListItemPadding />
-        )
-      }
-      columnWrapperStyle={styles.row}
+      keyExtractor={cell => cell.key}
+      getItemType={cell => (cell.reward ? 'card' : 'filler')}
+      renderItem={({ item }) => <RewardCell reward={item.reward} onPressEvent={onPressEvent} />}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      // The list virtualises rows of two: three rows are six cards.
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={6}
       {...listProps}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 12, flexGrow: 1 },
-  row: { gap: 12 },
-  cell: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingVertical: 16 },
+  // Half the 12 between cards on each side of a card.
+  cell: { flex: 1, paddingHorizontal: 6, paddingBottom: 12 },
+  card: { flex: 1 },
 });

@@ -57,7 +57,11 @@ export const aMyGift = (item: Partial<GiftItem> = {}, gift: Partial<Gift> = {}):
   giftItem: aGiftItem(item),
 });
 
-export const aMyZCoupon = (item: Partial<ZCouponItem> = {}, zcoupon: Partial<ZCoupon> = {}): MyZCoupon => ({
-  zcoupon: aZCoupon(zcoupon),
-  zcouponItems: [{ id: 1, status: 'RESERVED', ...item }],
-});
+export const aMyZCoupon = (item: Partial<ZCouponItem> = {}, zcoupon: Partial<ZCoupon> = {}): MyZCoupon => {
+  const record = aZCoupon(zcoupon);
+  return {
+    zcouponId: record.id,
+    zcoupon: record,
+    zcouponItems: [{ id: 1, status: 'RESERVED', couponCredit: record.couponCredit, ...item }],
+  };
+};

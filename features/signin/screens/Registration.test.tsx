@@ -25,6 +25,7 @@ import { setPermission } from '@/platform/permissions.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { logout } from '@/core/api/hooks/useLogout';
 import { flushPromises } from '@/test/async';
+import { faultAt, type FaultColumn } from '@/test/faults';
 import { preloadIconFonts } from '@/test/render';
 import { DatePicker } from '@/ui/form';
 
@@ -319,6 +320,31 @@ describe('the submission', () => {
     next();
     await waitFor(() => expect(routeNames().at(-1)).toBe('ThankYou'), { timeout: 3000 });
     expect(requests.to('/api/v1/image/profile/upload')).toHaveLength(2);
+  });
+
+  // The picture goes first; whatever keeps it from being saved keeps the profile from being sent.
+  it.each<FaultColumn>([
+    'a 5xx',
+    'a network error',
+    'an HTML page',
+    '{success:true}',
+    'a failure inside a 2xx',
+    'a queue answer',
+  ])('the picture upload answered with %s: no profile, the answers and the picture kept', async column => {
+    feedLibrary({ uri: 'file:///photos/me.jpg', width: 800, height: 600 });
+    server.use(faultAt('post', ag('/api/v1/image/profile/upload'), column));
+    // The failure is logged; that log is not what this looks at.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    openRegistration();
+    await answerToStep10();
+    await pickFromLibrary();
+    next();
+    await waitFor(() => expect(alertMessages()).toEqual([i18n.t('CreateProfileFailure')]), { timeout: 3000 });
+    expect(creations()).toHaveLength(0);
+    expect(routeNames().at(-1)).toBe('Registration');
+    expect(step()).toBe('10/10');
+    expect(screen.getByTestId('registration-picture-image')).toBeTruthy();
+    expect(getAuthStoreState().isLoggedIn).toBe(false);
   });
 
   it('three presses of "Next" within a second give one creation, a second after the last', async () => {

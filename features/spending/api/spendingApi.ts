@@ -1,15 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
-
 import { agApi, agApiV2 } from '@/core/api/apiClients';
-import { readReply, z } from '@/core/api/factory';
+import { defineMutation, defineQuery, keyFamily, z } from '@/core/api/factory';
 import { currentApiLocale } from '@/core/api/hooks/apiLocale';
+import { queryClientDefaults } from '@/core/api/queryClient';
 import { profilePicturePart } from '@/core/api/hooks/useUploadProfilePic';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
-import { useWaitingRoomMutation, useWaitingRoomQuery } from '@/core/api/waitingRoomQuery';
 import { apiRetryTimes } from '@/core/constants/appConfig';
 import { GiftRedemptionType } from '@/core/constants/rewardEnums';
-import { userAuthorization } from '@/core/stores/useAuthStore';
 import { isWaitingRoomRes } from '@/i18n/formatUtils';
 import { apiDateTimeToDateObj, dateFormatToApi } from '@/i18n/serverDateTime';
 import { appendFile } from '@/platform/formData';
@@ -29,12 +26,20 @@ import {
   submitSpendingPath,
 } from './endpoints';
 
+export const salesReceiptOcrKeys = keyFamily('SalesReceiptOCR');
+export const paymentReceiptOcrKeys = keyFamily('PaymentReceiptOCR');
+export const spendingKeys = keyFamily('spending');
+
 export const salesReceiptOcrKey = (salesReceiptUri: string | undefined) =>
-  ['SalesReceiptOCR', JSON.stringify({ salesReceiptUri })] as const;
+  salesReceiptOcrKeys.one(JSON.stringify({ salesReceiptUri }));
 export const paymentReceiptOcrKey = (paymentReceiptUri: string | undefined) =>
-  ['PaymentReceiptOCR', JSON.stringify({ paymentReceiptUri })] as const;
+  paymentReceiptOcrKeys.one(JSON.stringify({ paymentReceiptUri }));
 export const estimateSpendingKey = (request: SpendingEstimateRequest) =>
-  ['spending', 'estimate', request] as const;
+  spendingKeys.one('estimate', request);
+
+// A reading and an estimate stay fresh as long as the cache keeps its entries: a second observer
+// shares the answer instead of asking again.
+const { staleTime: cacheFreshness } = queryClientDefaults.queries;
 
 /** The OCR form: the photo by its local address, name and type, and the language of the reading. */
 async function receiptForm(uri: string) {
@@ -45,15 +50,26 @@ async function receiptForm(uri: string) {
 }
 
 // A reading is a JSON object; an empty body is no reading. An HTML page or a bare text is unreadable.
-const ReceiptReading = z.looseObject({}).or(z.literal('')).optional();
+const ReceiptReading = z
+  .looseObject({})
+  .or(z.literal(''))
+  .optional()
+  .transform(reading => (reading === '' || reading === undefined ? null : reading));
 
-async function readReceipt<T>(path: string, uri: string): Promise<T | null> {
-  const { data, status } = await agApi.post<unknown>(path, await receiptForm(uri), {
-    headers: { 'content-type': 'multipart/form-data', Authorization: userAuthorization() },
-  });
-  const reading = readReply(ReceiptReading, data, 'receiptReading', status);
-  return reading === '' || reading === undefined ? null : (reading as T);
-}
+/** The reading of one receipt photo, posted as a form. */
+const receiptReading = (kind: string, path: string) =>
+  ({
+    kind,
+    client: agApi,
+    method: 'post',
+    auth: 'member',
+    path: () => path,
+    body: ({ uri }: { uri: string }) => receiptForm(uri),
+    headers: () => ({ 'content-type': 'multipart/form-data' }),
+    reply: ReceiptReading,
+    staleTime: cacheFreshness,
+    retry: false,
+  }) as const;
 
 /** The receipt day "YYYYMMDD" of a sales reading as that day's local midnight. */
 export function withReceiptDay(reply: SalesReceiptOcrResult | null): SalesReceiptOcrResult | null {
@@ -66,18 +82,24 @@ interface OcrArgs {
   enableFetch?: boolean;
 }
 
+const salesReceiptQuery = defineQuery({
+  ...receiptReading('salesReceiptReading', salesReceiptOcrPath),
+  key: ({ uri }) => salesReceiptOcrKey(uri),
+  select: reading => withReceiptDay(reading as SalesReceiptOcrResult | null),
+});
+
+const paymentReceiptQuery = defineQuery({
+  ...receiptReading('paymentReceiptReading', paymentReceiptOcrPath),
+  key: ({ uri }) => paymentReceiptOcrKey(uri),
+  select: reading => reading as PaymentReceiptOcrResult | null,
+});
+
 /** Reads a sales receipt; each photo address is one reading. */
 export function useSalesReceiptOCR({
   salesReceiptUri,
   enableFetch = true,
 }: OcrArgs & { salesReceiptUri: string | undefined }) {
-  return useWaitingRoomQuery({
-    queryKey: salesReceiptOcrKey(salesReceiptUri),
-    queryFn: async () =>
-      withReceiptDay(await readReceipt<SalesReceiptOcrResult>(salesReceiptOcrPath, salesReceiptUri ?? '')),
-    enabled: enableFetch && !!salesReceiptUri,
-    retry: false,
-  });
+  return salesReceiptQuery({ uri: salesReceiptUri ?? '' }, { enabled: enableFetch && !!salesReceiptUri });
 }
 
 /** Reads a payment receipt; each photo address is one reading. */
@@ -85,12 +107,10 @@ export function usePaymentReceiptOCR({
   paymentReceiptUri,
   enableFetch = true,
 }: OcrArgs & { paymentReceiptUri: string | undefined }) {
-  return useWaitingRoomQuery({
-    queryKey: paymentReceiptOcrKey(paymentReceiptUri),
-    queryFn: () => readReceipt<PaymentReceiptOcrResult>(paymentReceiptOcrPath, paymentReceiptUri ?? ''),
-    enabled: enableFetch && !!paymentReceiptUri,
-    retry: false,
-  });
+  return paymentReceiptQuery(
+    { uri: paymentReceiptUri ?? '' },
+    { enabled: enableFetch && !!paymentReceiptUri },
+  );
 }
 
 export interface EstimateSpendingArgs {
@@ -119,24 +139,41 @@ export function useEstimateSpending({ enableFetch = true, receiptDate, ...values
     locale: currentApiLocale(),
     paymentMethod: values.paymentMethod,
   };
-  return useWaitingRoomQuery({
-    queryKey: estimateSpendingKey(request),
-    queryFn: async () => {
-      const { data } = await agApiV2.post<SpendingEstimate>(estimateSpendingPath, request, {
-        headers: { Authorization: userAuthorization() },
-      });
-      if (!isWaitingRoomRes(data)) {
-        getSubmitSpendingStoreState().setMaxDailyAmountLimitBySpending(data?.maxDailyAmountLimitBySpending);
-      }
-      return data;
-    },
-    enabled: enableFetch,
-    gcTime: 0,
-    // The count is of the earlier failures: five sends in all.
-    retry: failureCount => failureCount <= apiRetryTimes,
-    retryDelay: 1000,
-  });
+  return estimateQuery(request, { enabled: enableFetch });
 }
+
+// Fields absent or null are kept as sent; a list of options that is no list makes the reply unreadable.
+const EstimateReply = z
+  .looseObject({
+    totalPointAfterBonus: z.number().nullish(),
+    basicPoint: z.number().nullish(),
+    campaignGifts: z.array(z.looseObject({ giftType: z.string() })).nullish(),
+    maxDailyAmountLimitBySpending: z.number().nullish(),
+    amountAlreadyApprovedOnSameDay: z.number().nullish(),
+  })
+  .transform(reply => reply as SpendingEstimate);
+
+const estimateQuery = defineQuery({
+  kind: 'estimateSpending',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  path: (_: SpendingEstimateRequest) => estimateSpendingPath,
+  body: request => request,
+  reply: EstimateReply,
+  key: estimateSpendingKey,
+  select: estimate => {
+    getSubmitSpendingStoreState().setMaxDailyAmountLimitBySpending(
+      estimate.maxDailyAmountLimitBySpending ?? undefined,
+    );
+    return estimate;
+  },
+  staleTime: cacheFreshness,
+  gcTime: 0,
+  // The count is of the earlier failures: five sends in all.
+  retry: failureCount => failureCount <= apiRetryTimes,
+  retryDelay: 1000,
+});
 
 // What a chosen reward changes besides the member's points and records.
 const giftFamilies = ['allGifts', 'allGiftsV3', 'allGiftsForYou'];
@@ -146,30 +183,27 @@ const rewardFamiliesByGiftType: ReadonlyMap<unknown, readonly string[]> = new Ma
   [GiftRedemptionType.GAME_TICKET, giftFamilies],
 ]);
 
+// Only a JSON object is an answer: an HTML page is no submission.
 const SubmissionReply = z.looseObject({});
 
 /** Submits a spending for points; a real answer refreshes the lists it changed. */
-export function useSubmitSpendingRecord() {
-  const queryClient = useQueryClient();
-  return useWaitingRoomMutation({
-    mutationFn: async (request: SpendingSubmitRequest) => {
-      const { data, status } = await agApiV2.post<unknown>(submitSpendingPath, request, {
-        headers: { Authorization: userAuthorization() },
-      });
-      // Only a JSON object is an answer: an HTML page is no submission.
-      return readReply(SubmissionReply, data, 'submitSpending', status);
-    },
-    onSuccess: (reply, request) => {
-      // A queue answer changed nothing on the server.
-      if (isWaitingRoomRes(reply)) return;
-      const giftType = request?.selectedRedemption?.giftType;
-      const families = [
-        ...(rewardFamiliesByGiftType.get(giftType) ?? []),
-        userDetailsKey[0],
-        userRecordsKey[0],
-        'myTier',
-      ];
-      for (const family of families) void queryClient.invalidateQueries({ queryKey: [family] });
-    },
-  });
-}
+export const useSubmitSpendingRecord = defineMutation({
+  kind: 'submitSpending',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  path: (_: SpendingSubmitRequest) => submitSpendingPath,
+  body: request => request,
+  reply: SubmissionReply,
+  // The confirmation words each refusal itself.
+  alert: false,
+  invalidates: request => [
+    ...(rewardFamiliesByGiftType.get(request?.selectedRedemption?.giftType) ?? []).map(
+      family => keyFamily(family).all,
+    ),
+    userDetailsKey,
+    userRecordsKey,
+    keyFamily('myTier').all,
+  ],
+  single: true,
+});

@@ -2,7 +2,7 @@ import type { TranslationKey } from '@/i18n/i18next.d';
 
 import { dollarText } from '../spendingSubmit';
 
-import { errorReplyCodeOf } from './errorReplyCode';
+import { failureCode } from '@/core/api/factory';
 
 // The submission's refusals by the failure reply's `code`, each shown under "Notice".
 const submitSpendingErrorMessages: Readonly<Record<string, TranslationKey>> = {
@@ -25,7 +25,7 @@ export function submitSpendingErrorMessage(
   error: unknown,
   maxDailyAmountLimitBySpending: number | undefined,
 ): SubmitSpendingErrorMessage {
-  const code = errorReplyCodeOf(error);
+  const code = failureCode(error);
   const message =
     (code && Object.hasOwn(submitSpendingErrorMessages, code) && submitSpendingErrorMessages[code]) ||
     'AddPointFailure';

@@ -110,14 +110,17 @@ describe('Malls', () => {
     expect(screen.queryByRole('button', { name: /^Green Market/ })).toBeNull();
   });
 
-  it('a failed request leaves the empty state', async () => {
+  it('a failed request shows the retry, not the empty state; the retry lists the malls', async () => {
     server.use(
       http.get(`${serviceBase.agApi}${allMallsPath}`, () =>
         HttpResponse.json({ code: 'E500' }, { status: 500 }),
       ),
     );
     openMalls();
-    await waitFor(() => expect(screen.getByTestId('no-result-view')).toBeTruthy());
-    expect(mallNames()).toEqual([]);
+    const retry = await screen.findByTestId('error-retry-view');
+    expect(screen.queryByTestId('no-result-view')).toBeNull();
+    server.resetHandlers();
+    await userEvent.setup().press(within(retry).getByText(i18n.t('Retry')));
+    await waitFor(() => expect(mallNames().length).toBeGreaterThan(0));
   });
 });

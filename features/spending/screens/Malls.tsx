@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootRoute } from '@/core/navigation/types';
-import { NoResultView } from '@/ui/empty';
+import { ErrorRetryView, NoResultView } from '@/ui/empty';
 import { Divider } from '@/ui/kit';
 import { appColors } from '@/ui/theme';
 
@@ -23,9 +23,21 @@ export function Malls() {
   useSetHeaderTitle(title ?? t('Location'));
 
   // Asked also when the caller names the malls, so the list of every mall is at hand.
-  const { data, isLoading } = useAllMalls();
+  const { data, isLoading, isError, refetch } = useAllMalls();
   useAppLoader(!tenants && isLoading);
   const rows: (TenantMall | Mall)[] = tenants ?? (Array.isArray(data) ? data : []);
+
+  // A list that failed to load is not an empty one.
+  if (!tenants && isError && rows.length === 0) {
+    return (
+      <ErrorRetryView
+        message={t('LoadFailed')}
+        retryLabel={t('Retry')}
+        onRetry={() => void refetch()}
+        containerStyle={styles.root}
+      />
+    );
+  }
 
   return (
     <FlatList

@@ -128,22 +128,28 @@ describe('Shops: where the shops come from', () => {
     expect(rowNames()).toEqual(['河畔茶室']);
   });
 
-  it('a failed request shows the empty state; pulling down asks again', async () => {
+  it('a failed request shows the retry, not the empty state; the retry asks again', async () => {
     server.use(
       http.get(`${serviceBase.agApi}${shopsInMallPattern}`, () =>
         HttpResponse.json({ code: 'E500' }, { status: 500 }),
       ),
     );
-    await openShops(riverside);
-    expect(screen.getByText(i18n.t('NoSearchResultMessage'))).toBeTruthy();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ header: props => <Header {...props} /> }}>
+        <Stack.Screen name="Caller" component={Caller} />
+        <Stack.Screen name="ShopList" component={Shops} />
+      </Stack.Navigator>,
+      { queryClient },
+    );
+    openParams = riverside;
+    await press(screen.getByTestId('open-shops'));
+    const retry = await screen.findByTestId('error-retry-view');
+    expect(screen.queryByText(i18n.t('NoSearchResultMessage'))).toBeNull();
     server.resetHandlers();
     const requests = recordRequests(server);
-    await act(async () => {
-      screen.getByTestId('shop-list-rows').props.refreshControl.props.onRefresh();
-    });
+    await press(within(retry).getByText(i18n.t('Retry')));
     await waitFor(() => expect(rowNames()).toEqual(riversideOrder));
     expect(requests.to('/shop-list')).toHaveLength(1);
-    expect(screen.getByTestId('shop-list-rows').props.refreshControl.props.refreshing).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { showOkAlert } from '@/core/utils/alerts';
+import { ErrorRetryView } from '@/ui/empty';
 
 import { useShopsInMall } from '../api/mallApi';
 import { ShopList } from '../components/ShopList';
@@ -68,6 +69,16 @@ export function Shops() {
   };
 
   if (fetches && shopsQuery.isLoading && shops.length === 0) return null;
+  // A list that failed to load is not an empty one.
+  if (fetches && shopsQuery.isError && !shopsQuery.data) {
+    return (
+      <ErrorRetryView
+        message={t('LoadFailed')}
+        retryLabel={t('Retry')}
+        onRetry={() => void shopsQuery.refetch()}
+      />
+    );
+  }
   return (
     <ShopList
       shops={shops}

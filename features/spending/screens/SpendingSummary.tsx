@@ -1,50 +1,25 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appEventTrackingClick } from '@/core/analytics/appTracking';
-import { paymentMethodList } from '@/core/constants/appConstants';
-import { GiftRedemptionType } from '@/core/constants/rewardEnums';
-import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
-import { useAppLoader } from '@/core/loader/useAppLoader';
-import type { RootNavigation } from '@/core/navigation/types';
-import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
-import { showOkAlert } from '@/core/utils/alerts';
 import { appDateFormat } from '@/i18n/formatUtils';
-import { apiLocaleName_ } from '@/i18n/localeMaps';
 import { dw } from '@/platform/deviceMetrics';
 import { GradientOutlinedButton } from '@/ui/button';
+import { ErrorRetryView } from '@/ui/empty';
 import { Button, Divider, Text } from '@/ui/kit';
 import { AppModal } from '@/ui/modal';
 import { appColors, useTheme } from '@/ui/theme';
 
-import { useSummaryEstimate } from '../api/useSummaryEstimate';
 import { GiftCollectionLocationModal } from '../components/GiftCollectionLocationModal';
 import { PaymentMethodIcon } from '../components/PaymentMethodIcon';
 import { PhotoPickerTouchable } from '../components/PhotoPickerTouchable';
-import type { GiftEntry } from '../components/RedeemOptionGiftView';
 import { RedeemOptionsView } from '../components/RedeemOptionsView';
 import { SpendingSubmitConfirmModal } from '../components/SpendingSubmitConfirmModal';
 import { SubmitSpendingDetailsReminders } from '../components/SubmitSpendingDetailsReminders';
-import { cutToOneDecimal, giftWithoutLocation, pointMinimumAmount } from '../spendingSubmit';
-import {
-  getSubmitSpendingStoreState,
-  useSubmitSpendingStore,
-  type RedemptionDetails,
-} from '../submitSpendingStore';
-import type { CampaignInfo, GiftSkuOption, RedemptionOption } from '../types';
+import { cutToOneDecimal } from '../spendingSubmit';
 
-import { parkingFreeRedemptionPage } from './SubmitSpendingReminders';
-
-/** After a submission without a gift or coupon, the point records open this long after the account tab. */
-export const pointRecordsDelayMs = 300;
+import { useSpendingSummary } from './useSpendingSummary';
 
 // The palette's warm grey is too faint on white for these labels (WCAG AA); they take the nearest
 // grey that reads.
@@ -52,134 +27,37 @@ const labelGrey = appColors.darkGrey;
 
 /** The last step of a registration: the confirmed form, the points or rewards, and Submit. */
 export function SpendingSummary() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<RootNavigation>();
-  const spendingDetails = useSubmitSpendingStore(s => s.spendingDetails);
-  const spendingFlowContext = useSubmitSpendingStore(s => s.spendingFlowContext);
-
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const [chosenOption, setChosenOption] = useState<RedemptionOption | undefined>(undefined);
-  const [redemptionLocation, setRedemptionLocation] = useState<RedemptionDetails['redemptionLocation']>({});
-  const [locationGift, setLocationGift] = useState<GiftEntry | undefined>(undefined);
-  const [isLocationSheetVisible, setLocationSheetVisible] = useState(false);
-  const [isConfirmVisible, setConfirmVisible] = useState(false);
-  const [isParkingNoticeVisible, setParkingNoticeVisible] = useState(false);
-  const [isBelowMinimumVisible, setBelowMinimumVisible] = useState(false);
-
-  useSetHeaderTitle(t('PointRegistration'));
-  const estimateQuery = useSummaryEstimate(spendingDetails);
-  useAppLoader(estimateQuery.isFetching);
-  // A queue answer is no estimate: nothing is shown or submitted on it.
-  const estimate = estimateQuery.isWaiting ? undefined : estimateQuery.data;
-
-  const isParkingRedemptionFlow = spendingFlowContext?.source === 'parkingRedemption';
-  const mallMatchesParking =
-    !isParkingRedemptionFlow ||
-    !spendingFlowContext?.parkingMallCode ||
-    spendingFlowContext.parkingMallCode === spendingDetails?.mall?.code;
-  const paymentMethod = Object.values(paymentMethodList).find(
-    method => method.id === spendingDetails?.paymentMethod,
-  );
-  const nameField = apiLocaleName_[i18n.language as keyof typeof apiLocaleName_] ?? 'name_en';
-
-  const open = (name: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate({ name, params }));
-
-  const onCampaginPress = (campaignInfo: CampaignInfo) => {
-    if (campaignInfo.hyperlink) {
-      navigation.navigate('AppWebView', { title: campaignInfo.hyperlink, url: campaignInfo.hyperlink });
-    } else {
-      navigation.navigate('SubmitSpendingReminders');
-    }
-  };
-
-  const onPickupLocationPress = (sku: GiftSkuOption) => {
-    if (locationGift) setRedemptionLocation(current => ({ ...current, [locationGift.gift.id]: sku }));
-    setLocationSheetVisible(false);
-  };
-
-  const proceedSubmit = () => {
-    if (!spendingDetails || !estimate) return;
-    const details = chosenOption ? { redemption: chosenOption, redemptionLocation } : null;
-    if (giftWithoutLocation(details)) {
-      showOkAlert('', t('PleaseSelectAMallForRedemptionFirst'));
-      return;
-    }
-    const store = getSubmitSpendingStoreState();
-    const total = estimate.totalPointAfterBonus;
-    store.setTotalPointAfterBonus(total === undefined || total === null ? '' : String(total));
-    store.setRedemptionDetails(details);
-    setConfirmVisible(true);
-  };
-
-  const onHandleSubmit = () => {
-    appEventTrackingClick('scan_reg_review_submit');
-    if (!spendingDetails || !estimate) return;
-    if (Number(spendingDetails.receiptAmount) < pointMinimumAmount) {
-      setBelowMinimumVisible(true);
-      return;
-    }
-    proceedSubmit();
-  };
-
-  const onResetPress = () => {
-    appEventTrackingClick('scan_reg_review_reset');
-    getSubmitSpendingStoreState().initSubmitSpendingParams();
-    // Back to the reminders under the registration, which start it again.
-    navigation.navigate(
-      'SubmitSpendingReminders',
-      isParkingRedemptionFlow
-        ? {
-            fromPage: parkingFreeRedemptionPage,
-            parkingMallCode: spendingFlowContext?.parkingMallCode,
-            parkingMallName: spendingFlowContext?.parkingMallName,
-          }
-        : undefined,
-      { pop: true },
-    );
-  };
-
-  /** Back to the free-parking redemption below, which refetches on its new token. */
-  const returnToRedemption = () => {
-    const { routes } = navigation.getState();
-    const index = routes.findIndex(route => route.name === 'FreeParkingRedemption');
-    if (index < 0) {
-      navigation.popToTop();
-      return;
-    }
-    // The routes below it stay as they are, with their keys and the state they hold.
-    const kept = routes.slice(0, index + 1).map((route, position) => ({
-      key: route.key,
-      name: route.name,
-      state: route.state,
-      params:
-        position === index ? { ...(route.params ?? {}), refreshReceiptsToken: Date.now() } : route.params,
-    }));
-    navigation.dispatch(CommonActions.reset({ index, routes: kept } as PartialState<NavigationState>));
-  };
-
-  const onConfirmModalClose = (isSuccess: boolean, details: RedemptionDetails | undefined) => {
-    setConfirmVisible(false);
-    if (!isSuccess) return;
-    if (isParkingRedemptionFlow) {
-      if (mallMatchesParking) returnToRedemption();
-      else setParkingNoticeVisible(true);
-      return;
-    }
-    navigation.popToTop();
-    const giftType = details?.redemption.giftType;
-    if (giftType === GiftRedemptionType.Z_COUPON) {
-      navigation.navigate('MyRewardsTabs', { screen: 'MyZCoupons' });
-    } else if (giftType === GiftRedemptionType.GIFT) {
-      navigation.navigate('MyRewardsTabs', { screen: 'MyGifts' });
-    } else {
-      getNavigationStoreState().mainTabNavigation?.navigate('MyAccountTab');
-      // Runs even when this screen is gone by then: the records open over the account tab.
-      setTimeout(() => navigation.navigate('PointRecords', { from: '' }), pointRecordsDelayMs);
-    }
-  };
+  const {
+    spendingDetails,
+    estimateQuery,
+    estimate,
+    paymentMethod,
+    nameField,
+    selectedIndex,
+    setSelectedIndex,
+    setChosenOption,
+    redemptionLocation,
+    locationGift,
+    setLocationGift,
+    isLocationSheetVisible,
+    setLocationSheetVisible,
+    isConfirmVisible,
+    isParkingNoticeVisible,
+    setParkingNoticeVisible,
+    isBelowMinimumVisible,
+    setBelowMinimumVisible,
+    open,
+    onCampaginPress,
+    onPickupLocationPress,
+    proceedSubmit,
+    onHandleSubmit,
+    onResetPress,
+    returnToRedemption,
+    onConfirmModalClose,
+  } = useSpendingSummary();
 
   const label = (
     key: 'Location' | 'ShopName' | 'ReceiptDate' | 'Amount' | 'PaymentMethod',
@@ -207,6 +85,17 @@ export function SpendingSummary() {
   );
 
   const outcome = () => {
+    // A failed estimate is no answer: the retry, never a form that submits nothing.
+    if (estimateQuery.isError && !estimate) {
+      return (
+        <ErrorRetryView
+          message={t('LoadFailed')}
+          retryLabel={t('Retry')}
+          onRetry={() => void estimateQuery.refetch()}
+          containerStyle={styles.retry}
+        />
+      );
+    }
     if (!estimate) return null;
     if ((estimate.campaignGifts ?? []).length > 0) {
       return (
@@ -431,4 +320,5 @@ const styles = StyleSheet.create({
   noticeButtons: { flexDirection: 'row', gap: 12 },
   noticeButton: { flex: 1 },
   centred: { textAlign: 'center' },
+  retry: { flex: 0 },
 });

@@ -1,14 +1,13 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { agApi, agApiV2 } from '@/core/api/apiClients';
-import { unguardedReply } from '@/core/api/factory';
+import { defineMutation, keyFamily, listOf, z } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import { userRecordsKey } from '@/core/api/hooks/useUserRecords';
 import { RewardType } from '@/core/constants/rewardEnums';
-import { userAuthorization } from '@/core/stores/useAuthStore';
 
 import type { CheckInReply, CheckInType, ScannedGift } from '../types';
-import { handleCheckInError } from './checkInErrors';
+import { handleCheckInError, type CheckInErrorKind } from './checkInErrors';
 import {
   checkInEventGiftPath,
   checkInEventPath,
@@ -24,85 +23,141 @@ export interface CheckInEventVariables {
   giftSkuId?: number;
 }
 
-const memberHeaders = () => ({ headers: { Authorization: userAuthorization() } });
-
 // What the member now holds besides points: a coupon check-in fills the coupon wallet, a gift one
 // the gift wallet.
-const walletFamilies: Partial<Record<CheckInType, string>> = {
-  [RewardType.ZCOUPON]: 'myZCoupons',
-  [RewardType.GIFT]: 'myGifts',
+const walletFamilies: Partial<Record<CheckInType, readonly string[]>> = {
+  [RewardType.ZCOUPON]: keyFamily('myZCoupons').all,
+  [RewardType.GIFT]: keyFamily('myGifts').all,
 };
 
-function invalidate(queryClient: QueryClient, families: readonly (string | undefined)[]) {
-  for (const family of families) {
-    if (family) void queryClient.invalidateQueries({ queryKey: [family] });
-  }
+const LocalizedText = z.looseObject({
+  en: z.string().nullish(),
+  tc: z.string().nullish(),
+  sc: z.string().nullish(),
+});
+const rewardShown = z.looseObject({
+  title: LocalizedText.nullish(),
+  thumbnailImageUrl: z.string().nullish(),
+});
+
+const CheckInReplySchema = z
+  .looseObject({
+    checkInEvent: z.looseObject({ rewardPoint: z.number().nullish() }).nullish(),
+    gift: rewardShown.nullish(),
+    zcoupon: rewardShown.nullish(),
+    isPopup: z.boolean().nullish(),
+  })
+  .transform(reply => reply as CheckInReply);
+
+// The gift is the reply itself; an empty reply, or one without the units to choose from, is no gift.
+const ScannedGiftSchema = z
+  .looseObject({
+    id: z.number().nullish(),
+    title: LocalizedText.nullish(),
+    redemptionLocation: LocalizedText.nullish(),
+    skus: listOf(
+      z.looseObject({ id: z.number(), tag: LocalizedText.nullish(), stock: z.number().nullish() }),
+      'giftSku',
+    ),
+    thumbnailImageUrl: z.string().nullish(),
+  })
+  .transform(gift => gift as ScannedGift);
+
+// Only presence is read of the registration's reply: any JSON object or list. A bare text (an HTML
+// page among them) registered nothing.
+const RegistrationReply = z
+  .union([z.looseObject({}), z.array(z.unknown())])
+  .transform((reply): unknown => reply);
+
+/** Wraps a check-in call so that its failure is worded by the kind of code. */
+function withCheckInErrors<Vars, Reply>(
+  useCall: () => { mutateAsync: (vars: Vars) => Promise<Reply> },
+  kindOf: (vars: Vars) => CheckInErrorKind,
+) {
+  return function useCheckInCall() {
+    const mutation = useCall();
+    const { mutateAsync: send } = mutation;
+    const mutateAsync = useCallback(
+      async (vars: Vars) => {
+        try {
+          return await send(vars);
+        } catch (error) {
+          handleCheckInError(error, kindOf(vars));
+          throw error;
+        }
+      },
+      [send],
+    );
+    const mutate = useCallback((vars: Vars) => void mutateAsync(vars).catch(() => undefined), [mutateAsync]);
+    return { ...mutation, mutateAsync, mutate };
+  };
 }
 
-class EmptyReplyError extends Error {
-  constructor() {
-    super('The server answered without data');
-  }
-}
-
-/** The reply's data; an empty reply fails the call. */
-function required<T>(data: T | null | undefined | ''): T {
-  if (data === null || data === undefined || data === '') throw new EmptyReplyError();
-  return data;
-}
+// Check-ins wait in no queue: a queue answer collected nothing and must not read as "0 Point".
+const checkInEventCall = defineMutation({
+  kind: 'checkInEvent',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  queue: false,
+  alert: false,
+  path: (_: CheckInEventVariables) => checkInEventPath,
+  body: ({ qrCode, giftSkuId }) => (giftSkuId === undefined ? { qrCode } : { qrCode, giftSkuId }),
+  reply: CheckInReplySchema,
+  invalidates: ({ type }) => [
+    userDetailsKey,
+    userRecordsKey,
+    ...(walletFamilies[type] ? [walletFamilies[type]] : []),
+  ],
+  single: true,
+});
 
 /** Checks the member in with a points, coupon or gift code. */
-export function useCheckInEvent() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ qrCode, giftSkuId }: CheckInEventVariables) => {
-      const body = giftSkuId === undefined ? { qrCode } : { qrCode, giftSkuId };
-      const { data } = await agApiV2.post<CheckInReply>(checkInEventPath, body, memberHeaders());
-      // Not queued: a queue answer collected nothing and must not read as "0 Point".
-      return unguardedReply(data, 'checkInEvent');
-    },
-    onSuccess: (_reply, { type }) =>
-      invalidate(queryClient, [userDetailsKey[0], userRecordsKey[0], walletFamilies[type]]),
-    onError: (error, { type }) => handleCheckInError(error, type),
-  });
-}
+export const useCheckInEvent = withCheckInErrors(checkInEventCall, ({ type }) => type);
+
+const checkInEventGiftCall = defineMutation({
+  kind: 'checkInEventGift',
+  client: agApiV2,
+  method: 'post',
+  auth: 'member',
+  queue: false,
+  alert: false,
+  path: (_: { qrCode: string }) => checkInEventGiftPath,
+  body: ({ qrCode }) => ({ qrCode }),
+  reply: ScannedGiftSchema,
+  invalidates: () => [userDetailsKey],
+  single: true,
+});
 
 /** Looks up the gift of a gift check-in code. */
-export function useCheckInEventGift() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ qrCode }: { qrCode: string }) => {
-      const { data } = await agApiV2.post<ScannedGift | ''>(
-        checkInEventGiftPath,
-        { qrCode },
-        memberHeaders(),
-      );
-      return required(unguardedReply(data, 'checkInEventGift'));
-    },
-    onSuccess: () => invalidate(queryClient, [userDetailsKey[0]]),
-    onError: error => handleCheckInError(error, RewardType.GIFT),
-  });
-}
+export const useCheckInEventGift = withCheckInErrors(checkInEventGiftCall, () => RewardType.GIFT);
+
+const checkInEFTPointCall = defineMutation({
+  kind: 'checkInEFTPoint',
+  client: agApi,
+  method: 'post',
+  auth: 'member',
+  queue: false,
+  alert: false,
+  path: (_: { qrCode: string }) => submitSpendingByQrCodePath,
+  body: ({ qrCode }) => ({ qrCode }),
+  reply: RegistrationReply,
+  invalidates: () => [userDetailsKey, userRecordsKey],
+  single: true,
+});
 
 /** Registers a spending for points from the QR code printed on its receipt. */
-export function useCheckInEFTPoint() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ qrCode }: { qrCode: string }) => {
-      const { data } = await agApi.post<unknown>(submitSpendingByQrCodePath, { qrCode }, memberHeaders());
-      return required(unguardedReply(data, 'checkInEFTPoint'));
-    },
-    onSuccess: () => invalidate(queryClient, [userDetailsKey[0], userRecordsKey[0]]),
-    onError: error => handleCheckInError(error, RewardType.EFT_POINT),
-  });
-}
+export const useCheckInEFTPoint = withCheckInErrors(checkInEFTPointCall, () => RewardType.EFT_POINT);
 
-/** Shares a check-in on the member's timeline. */
-export function useCheckInEventOnTimeline() {
-  return useMutation({
-    mutationFn: async (body: unknown) => {
-      const { data } = await agApi.post<unknown>(checkInShareOnTimelinePath, body, memberHeaders());
-      return data;
-    },
-  });
-}
+/** Shares a check-in on the member's timeline; the caller's body goes as it is, failures untold. */
+export const useCheckInEventOnTimeline = defineMutation({
+  kind: 'checkInEventOnTimeline',
+  client: agApi,
+  method: 'post',
+  auth: 'member',
+  queue: false,
+  alert: false,
+  path: (_: unknown) => checkInShareOnTimelinePath,
+  body: body => body,
+  reply: z.unknown(),
+});

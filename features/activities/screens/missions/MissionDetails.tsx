@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { RewardType } from '@/core/constants/rewardEnums';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
+import { useLeaveOnce } from '@/core/navigation/useLeaveOnce';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { GuestFooter } from '@/features/signin';
@@ -24,7 +25,6 @@ import { dateFormatDMMMYYYY } from '@/i18n/dateUtils';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { apiLocaleDescrption, apiLocaleImage_, apiLocaleTitle, momentLocaleMap } from '@/i18n/localeMaps';
 import { dw } from '@/platform/deviceMetrics';
-import { showPlatformAlert } from '@/platform/alert';
 import { DottedLineSeperator, GradientOutlinedButton } from '@/ui/button';
 import { CircularGradientProgress, GradientView } from '@/ui/gradient';
 import { Icon, Image, Text, type IconName } from '@/ui/kit';
@@ -193,6 +193,9 @@ function ProgressPanel({ item, showSeparator }: { item: ActivityRecord; showSepa
 }
 
 /** One mission: its period, quotas, the member's progress and history, the rewards, and join or redeem. */
+/** A redemption deadline behind us; none is no deadline. */
+const hasPassed = (deadline: string | undefined) => !!deadline && activityTime(deadline) < Date.now();
+
 export function MissionDetails() {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
@@ -218,24 +221,15 @@ export function MissionDetails() {
   useAppScreenTracking(analytics.screenView ?? '', !!analytics.screenView);
   useAppEventTrackingBack(analytics.back ?? '', undefined, !!analytics.back);
 
-  // Either alert leaves the screen; each is shown once.
-  const alerted = useRef(false);
-  const leaveWith = (message: string) => {
-    if (alerted.current) return;
-    alerted.current = true;
-    showPlatformAlert('', message, [{ text: 'OK', onPress: () => navigation.goBack() }]);
-  };
+  // A failed read or a passed deadline leaves the screen; one alert ("OK" as written) for either.
   const { error } = detail;
-  useEffect(() => {
-    if (!error) return;
-    leaveWith(t(detailFailureKeys[errorReply(error)?.errorCode ?? ''] ?? 'GenericError'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
   const deadline = item?.redemptionDeadline;
-  useEffect(() => {
-    if (deadline && activityTime(deadline) < Date.now()) leaveWith(t('MissionHasBeenExpired'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deadline]);
+  useLeaveOnce(
+    error
+      ? t(detailFailureKeys[errorReply(error)?.errorCode ?? ''] ?? 'GenericError')
+      : hasPassed(deadline) && t('MissionHasBeenExpired'),
+    { okText: 'OK' },
+  );
 
   const status = item ? getActivityStatus(item, isLoggedIn, key => t(key)) : undefined;
   const bar = missionDetailsBar(item, isLoggedIn);

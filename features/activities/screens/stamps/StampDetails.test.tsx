@@ -247,6 +247,8 @@ describe('StampDetails', () => {
     server.use(
       http.get(activity(activityDetailPath), () => HttpResponse.json({ errorCode }, { status: 400 })),
     );
+    // A guest reads with the client token, which the start-up gets first.
+    getAuthStoreState().setClientToken(issueClientToken());
     renderDetails({ id: DEMO_ACTIVITY.burnStamps });
     await waitFor(() => expect(getShownAlert()).not.toBeNull());
     expect(getShownAlert()).toMatchObject({

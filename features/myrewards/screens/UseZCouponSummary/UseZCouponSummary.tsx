@@ -10,6 +10,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick, useAppScreenTracking } from '@/core/analytics/appTracking';
+import { invalidateFamilies } from '@/core/api/factory';
 import { useAppSettings } from '@/core/api/hooks/useAppSettings';
 import {
   useSetHeaderRight,
@@ -101,7 +102,7 @@ export function UseZCouponSummary() {
 
   const onSuccess = (referenceCode: string) => {
     const { messageKey, staleKeys } = spendingSuccess(usedZCoupons, zDoller);
-    for (const queryKey of staleKeys) void queryClient.invalidateQueries({ queryKey });
+    invalidateFamilies(queryClient, staleKeys);
     const store = useAppStore.getState();
     const showBarcode: AlertButton = {
       text: t('ShowBarcode'),

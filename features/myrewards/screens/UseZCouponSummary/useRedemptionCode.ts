@@ -3,8 +3,6 @@
 // without a word, any other failure ends the following (its hook has shown the message).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isQueueAnswer } from '@/core/api/waitingRoomQuery';
-
 import { useGetRedeemZCoupon, useRedeemZCoupon, zcouponErrorCode } from '../../api/zcouponApi';
 import type { ZCouponRedeemReply, ZCouponRedeemRequest } from '../../types';
 
@@ -16,7 +14,7 @@ export interface HeldCode {
 }
 
 const heldCodeOf = (reply: Partial<ZCouponRedeemReply> | null | undefined): HeldCode | undefined =>
-  reply && !isQueueAnswer(reply) && typeof reply.qrcodeUrl === 'string' && reply.qrcodeUrl !== ''
+  reply && typeof reply.qrcodeUrl === 'string' && reply.qrcodeUrl !== ''
     ? { qrcodeUrl: reply.qrcodeUrl, applyCode: String(reply.applyCode ?? '') }
     : undefined;
 
@@ -73,7 +71,7 @@ export function useRedemptionCode({
         if (!applyCode) return;
         latest.current.readAsync({ applyCode }).then(
           state => {
-            if (!mounted.current || isQueueAnswer(state)) return;
+            if (!mounted.current) return;
             if (state.status === 'pending') {
               hold(heldCodeOf(state as Partial<ZCouponRedeemReply>));
             } else if (state.status === 'success') {

@@ -14,6 +14,7 @@ import { parseBulletContext } from '@/features/spending';
 import { appDateFormat } from '@/i18n/formatUtils';
 import { apiDateTimeToDateObj } from '@/i18n/serverDateTime';
 import { GradientOutlinedButton } from '@/ui/button';
+import { ErrorRetryView } from '@/ui/empty';
 import { Image, Text } from '@/ui/kit';
 import { TnCButton } from '@/ui/text';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
@@ -39,6 +40,8 @@ export function MyZCouponDetails() {
   const itemQuery = useZCouponItem({ id: myZCoupon?.zcouponItems?.[0]?.id });
   useAppLoader(itemQuery.isLoading);
   const unit = itemQuery.data;
+  // A unit that failed to load has no shops to offer: the retry view, not an empty mall list.
+  const unitFailed = itemQuery.isError && !unit;
   const tenants = Array.isArray(unit?.tenants) ? unit.tenants : [];
   const expiry =
     typeof unit?.expiryDate === 'string' && unit.expiryDate !== ''
@@ -97,15 +100,25 @@ export function MyZCouponDetails() {
               <Text testID="my-zcoupon-title" style={[theme.typography.h7, { color: theme.colors.text }]}>
                 {localizedText(coupon?.title, i18n.language)}
               </Text>
-              <Text testID="my-zcoupon-expiry" style={[theme.typography.body3, grey]}>
-                {`${t('ZCouponExpiryDate')}: ${expiry}`}
-              </Text>
-              <AcceptZCouponShopsButton
-                testID="my-zcoupon-shops"
-                title={t('ShopsAcceptZCoupon')}
-                titleStyle={theme.typography.body3}
-                onPress={() => navigation.navigate('MallList', { tenants })}
-              />
+              {unitFailed ? (
+                <ErrorRetryView
+                  message={t('LoadFailed')}
+                  retryLabel={t('Retry')}
+                  onRetry={() => void itemQuery.refetch()}
+                />
+              ) : (
+                <>
+                  <Text testID="my-zcoupon-expiry" style={[theme.typography.body3, grey]}>
+                    {`${t('ZCouponExpiryDate')}: ${expiry}`}
+                  </Text>
+                  <AcceptZCouponShopsButton
+                    testID="my-zcoupon-shops"
+                    title={t('ShopsAcceptZCoupon')}
+                    titleStyle={theme.typography.body3}
+                    onPress={() => navigation.navigate('MallList', { tenants })}
+                  />
+                </>
+              )}
             </View>
           }
           bottomComponent={
@@ -127,7 +140,7 @@ export function MyZCouponDetails() {
           testID="my-zcoupon-use"
           rounded
           title={t('UseZCoupon')}
-          disabled={!myZCoupon}
+          disabled={!myZCoupon || unitFailed}
           onPress={onUsePress}
         />
       </View>

@@ -11,6 +11,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
+import { invalidateFamilies } from '@/core/api/factory';
 import { useUserProfile } from '@/core/api/hooks/userApi';
 import { SELF_COLLECTION_PASSCODE } from '@/core/constants/appConfig';
 import { GiftStockType } from '@/core/constants/giftEnums';
@@ -132,7 +133,7 @@ export function RedeemReward() {
   const giftTitle = gift.title;
   useEffect(() => {
     if (!isCollected) return;
-    void queryClient.invalidateQueries({ queryKey: myGiftsKey });
+    invalidateFamilies(queryClient, [myGiftsKey]);
   }, [isCollected, queryClient]);
   const successRaised = useRef(false);
   useEffect(() => {

@@ -1,0 +1,10 @@
+export { BonusDetails } from './BonusDetails/BonusDetails';
+export { RewardDetails } from './RewardDetails/RewardDetails';
+export { RewardCategoryTabs } from './categoryTabs/RewardCategoryTabs';
+export { RewardsCategoryMenu } from './categoryMenu/RewardsCategoryMenu';
+export { RewardsFilterMenu } from './filterMenu/RewardsFilterMenu';
+export { SearchRewards } from './searchRewards/SearchRewards';
+export { RewardRedeemTnC } from './redeemTnC/RewardRedeemTnC';
+export { RewardRedeemSuccess } from './redeemSuccess/RewardRedeemSuccess';
+export { RewardsCollection } from './RewardsCollection/RewardsCollection';
+export { RewardsRedemptionTabs } from './RewardsRedemptionTabs/RewardsRedemptionTabs';
