@@ -30,3 +30,7 @@ export interface ParkingPaymentParams {
   licensePlateRecord: LicensePlateRecord;
   hasOutstandingFee: boolean;
 }
+
+export interface ParkingPaymentSuccessParams {
+  licensePlateRecordId: number;
+}

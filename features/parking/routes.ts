@@ -4,7 +4,12 @@ import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup } from '@/core/navigation/screenTable';
 
 import { ParkingTabsHeader } from './components/ParkingTabsHeader';
-import type { FreeParkingRedemptionParams, ParkingPaymentParams, ParkingRecordsParams } from './params';
+import type {
+  FreeParkingRedemptionParams,
+  ParkingPaymentParams,
+  ParkingPaymentSuccessParams,
+  ParkingRecordsParams,
+} from './params';
 
 export type ParkingStackParamList = {
   ParkingFilterMenu: undefined;
@@ -17,7 +22,7 @@ export type ParkingStackParamList = {
   FreeParkingRedemption: FreeParkingRedemptionParams | undefined;
   ParkingPayment: ParkingPaymentParams | undefined;
   AutoPaymentActivation: undefined;
-  ParkingPaymentSuccess: undefined;
+  ParkingPaymentSuccess: ParkingPaymentSuccessParams | undefined;
 };
 
 const screen = lazyFeature(() => import('./screens'));

@@ -8,11 +8,7 @@ import {
   licensePlateRecordByIdPath,
   licensePlatesRecordPath,
   parkingRecordPath,
-  paymentDetailForAlipayPath,
-  paymentDetailPath,
-  paymentPath,
   parkingDetailPathTemplate,
-  paymentUrlPath,
   publicHolidayPath,
   redeemParkingHourPath,
   redemptionReceiptsPath,
@@ -25,6 +21,7 @@ import { badRequest, readJson } from '../shared';
 import { reply, route } from '../shared/route';
 
 import { allPlates, parkingAccountState, platesOf, PLATE_ALREADY_REGISTERED } from './accountState';
+import { paymentHandlers } from './paymentHandlers';
 
 const ok = <T>(data: T) => reply({ success: true, returnCode: 200, data });
 const refused = (returnCode: number, message: string) => reply({ success: false, returnCode, message });
@@ -184,32 +181,7 @@ export const parkingAccountHandlers: HttpHandler[] = [
     return info ? ok({ carparkInfo: info }) : refused(404, 'Car park not found');
   }),
 
-  ...[paymentPath, paymentDetailPath, paymentDetailForAlipayPath].map(path =>
-    route('parkingApi', path, { method: 'post', auth: 'member' }, async ({ request, member }) => {
-      const state = parkingAccountState();
-      const code = state.nextPaymentReturnCode;
-      if (code !== undefined) {
-        state.nextPaymentReturnCode = undefined;
-        return refused(code, `Payment refused (${code})`);
-      }
-      const { temporaryTransactionNo } = await readJson(request);
-      const paid = platesOf(member.accountId).find(
-        p => p.temporaryTransactionNo && p.temporaryTransactionNo === temporaryTransactionNo,
-      );
-      if (paid) paid.licensePlateStatus = 'paymentSettled';
-      return ok({ resultCode: 'Authorised' });
-    }),
-  ),
-
-  route('parkingApi', paymentUrlPath, { method: 'post', auth: 'member' }, () => {
-    const state = parkingAccountState();
-    const code = state.nextPaymentReturnCode;
-    if (code !== undefined) {
-      state.nextPaymentReturnCode = undefined;
-      return refused(code, `Payment refused (${code})`);
-    }
-    return ok({ action: { type: 'redirect', url: `${mockOrigin}/__parking/wallet` } });
-  }),
+  ...paymentHandlers,
 
   route('agApi', redemptionReceiptsPath, { auth: 'member' }, ({ url }) => {
     const mallCode = url.searchParams.get('mallCode');

@@ -119,6 +119,8 @@ export interface ParkingAccountSlice {
   /** The `returnCode` of the next payment call's refusal; none pays. */
   nextPaymentReturnCode: number | undefined;
   carparks: ReturnType<typeof demoCarparks>;
+  /** Wallet payments waiting for their return, by the reference the wallet page hands back. */
+  walletPayments: Record<string, { accountId: number; temporaryTransactionNo: string; method: string }>;
   /** Receipt ids spent on free parking: never offered again. */
   usedReceipts: string[];
   /** The refusal of the next redemption submission; none redeems. */
@@ -133,6 +135,7 @@ const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
   nextRecordId: 500,
   publicHolidays: ['20261225', '20261226', '20270101'],
   nextPaymentReturnCode: undefined,
+  walletPayments: {},
   carparks: demoCarparks(),
   usedReceipts: [],
   nextRedemptionRefusal: undefined,

@@ -6,6 +6,7 @@ import i18n from '@/i18n';
 import { ag, parking } from '@/mock-backend/config';
 import { parkingAccountState } from '@/mock-backend/parking/accountState';
 import { SPENDING_CHANGED_RECEIPT } from '@/mock-backend/parking/accountHandlers';
+import { VHP_CARPARK_ID } from '@/mock-backend/parking/carparkDemo';
 import { getShownAlerts } from '@/platform/alert.web';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
@@ -199,11 +200,19 @@ describe('card payments', () => {
     const onComplete = jest.fn();
     const { result } = renderWithClient(() => ({ pay: usePayWithCard(), plates: useLicensePlatesRecord() }));
     await settle();
-    await act(() => result.current.pay.mutateAsync({ temporaryTransactionNo: 'T301000', onComplete }));
+    const body = {
+      creditCardRecordId: 1,
+      amount: 4000,
+      siteId: VHP_CARPARK_ID,
+      licensePlateRecordId: 301,
+      temporaryTransactionNo: 'T301000',
+      isUseStoredCreditCardPay: true,
+    };
+    await act(() => result.current.pay.mutateAsync({ ...body, onComplete }));
     await settle(200);
     await requests.settled();
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(requests.to(paymentPath)[0].body)).toEqual({ temporaryTransactionNo: 'T301000' });
+    expect(JSON.parse(requests.to(paymentPath)[0].body)).toEqual(body);
     expect(requests.to(licensePlatesRecordPath)).toHaveLength(2);
     expect(getShownAlerts()).toEqual([]);
   });

@@ -1,15 +1,12 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
-export const ContactlessRegistration = placeholderScreen({ titleKey: 'RegisterContactlessParking' });
-export const ParkingBundleCreditCard = placeholderScreen({ titleKey: 'RegisterParkingBindCard' });
-export const ContactlessRegistrationDone = placeholderScreen({ titleKey: 'Successful' });
-export const EditLicensePlates = placeholderScreen({ titleKey: 'LicensePlates' });
-export const ParkingPayment = placeholderScreen({ titleKey: 'Payment' });
-export const ParkingPaymentSuccess = placeholderScreen({ titleKey: 'PaymentSuccessful' });
-
 export { AutoPaymentActivation, CreditCard, EnableAutoPayment } from './cards';
 export { FreeParkingRedemption } from './freeParkingRedemption/FreeParkingRedemption';
 export { MyCar } from './MyCar';
 export { ParkingFilterMenu } from './ParkingFilterMenu';
 export { ParkingRecords } from './ParkingRecords';
 export { ParkingTabs } from './ParkingTabs';
+export { EditLicensePlates } from './plates/EditLicensePlates';
+export { ContactlessRegistration } from './registration/ContactlessRegistration';
+export { ContactlessRegistrationDone } from './registration/ContactlessRegistrationDone';
+export { ParkingPaymentSuccess } from './payment/ParkingPaymentSuccess';
+export { ParkingPayment } from './payment/ParkingPayment';
+export { ParkingBundleCreditCard } from './registration/ParkingBundleCreditCard';
