@@ -46,6 +46,8 @@ module.exports = {
       to: {
         path: '^features/',
         pathNot: '^features/.+/(endpoints|types|[a-z][A-Za-z]*(Types|Endpoints))\\.ts$',
+        // A type-only import carries no code of the feature into the stand-in.
+        dependencyTypesNot: ['type-only'],
       },
     },
     {

@@ -20,6 +20,8 @@ export interface FreeParkingRedemptionParams extends ParkingRecordsParams {
   activeMallParkingPrivilege?: ActiveMallParkingPrivilege | null;
   activePointRedeemPrivilege?: ActivePointRedeemPrivilege | null;
   onRedemptionComplete?: (preview: RedemptionPreview) => void;
+  /** Set by the spending flow on its way back: a new value reads the receipts again. */
+  refreshReceiptsToken?: number;
 }
 
 export interface ParkingPaymentParams {

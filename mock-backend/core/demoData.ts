@@ -3,31 +3,14 @@
 import type { CmsEntry, GuideAttributes, TermsRecord } from '../../core/api/content/cmsContent';
 import type { Banner, BannerArea } from '../../core/api/hooks/useBanners';
 import type { CrazyAd } from '../../core/api/hooks/useCrazyAd';
-import type { ProfileInfo, UserProfile } from '../../core/api/hooks/types';
 import type { UserQueueRecord, UserRecord } from '../../core/api/hooks/useUserRecords';
 import { pathTemplate } from '../../core/api/pathTemplate';
 import { promotion } from '../config';
 import { membershipDemoMembers } from '../membership/demoMembers';
 
-/** The profile as the stand-in keeps it: what the profile read sends, with the editable fields. */
-export type MockProfile = UserProfile & Pick<ProfileInfo, 'birthday' | 'ownACar' | 'completedTime'>;
+import type { MockMember, MockProfile } from './memberTypes';
 
-export interface MockMember {
-  accountId: number;
-  countryCode: string;
-  phoneNumber: string;
-  facebookId?: string;
-  wechatId?: string;
-  appleId?: string;
-  frozen: boolean;
-  terminated: boolean;
-  frozenByOutstandingCPPayment: boolean;
-  /** None until the member has registered a profile. */
-  profile: MockProfile | null;
-  totalValidPoint: number;
-  /** When the points expire; absent: all of them at the end of next year. */
-  pointBuckets?: { totalPoint: number; expirationDate: string }[];
-}
+export type { MockMember, MockProfile } from './memberTypes';
 
 /** The one-time code that the stand-in accepts for every number. */
 export const DEMO_VERIFY_CODE = '1234';

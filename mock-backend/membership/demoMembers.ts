@@ -1,5 +1,5 @@
 // The account area's demo members: one per kind of member card and one with a profile to complete.
-import type { MockMember, MockProfile } from '../core/demoData';
+import type { MockMember, MockProfile } from '../core/memberTypes';
 
 export const DEMO_NO_CLUB_PHONE = '91110011';
 export const DEMO_NO_CLUB_ACCOUNT_ID = 1011;

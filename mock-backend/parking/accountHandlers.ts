@@ -38,41 +38,58 @@ const keyRefused = (request: Request) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-function demoReceipts(mallCode: string | null) {
-  const shop = (id: number, name: string) => ({
-    id,
-    name,
-    shoppingMall: { name_en: 'Varo Harbour Place', name_tc: '維港薈', name_sc: '维港荟', code: mallCode },
-  });
+/** The stay's mall rule counts these; their dates follow the drive-in day that is asked for. */
+function demoReceipts(mallCode: string, driveInDate: string, used: readonly string[]) {
+  const mall = { name_en: 'Varo Harbour Place', name_tc: '維港薈', name_sc: '维港荟', code: mallCode };
+  const shop = (id: number, name: string) => ({ id, name, shoppingMall: mall });
   const items = [
     {
       id: 'R1001',
       shop: shop(71, 'Cafe Aroma'),
       amount: '320',
-      receiptDate: '2027-01-01',
+      receiptDate: driveInDate,
       status: 'APPROVED',
     },
+    // A second receipt of the same shop: a rule for different merchants counts one of them.
     {
       spendingTransactionId: 'R1002',
-      shopName: 'Book Nook',
+      shopId: 71,
+      shopName: 'Cafe Aroma',
+      shoppingMall: mall,
       mallCode,
-      receiptAmount: 560,
-      receiptDate: '2027-01-01',
+      receiptAmount: 180,
+      receiptDate: `${driveInDate.replaceAll('-', '')} 11:20:00`,
       receiptStatus: 'approved',
     },
     {
       id: 'R1003',
-      shop: shop(73, 'Tea House'),
-      amount: 150,
-      receiptDate: '2027-01-01',
+      shop: shop(72, 'Book Nook'),
+      amount: 260,
+      receiptDate: driveInDate,
       state: 'PENDING_MANUAL',
+      additionalFreeParkingHour: 1,
+      additionalFreeParkingHourReasonCode: 'EV_CHARGING',
+      additionalFreeParkingHourReason: {
+        en: 'Electric vehicle bonus hour',
+        zh_hk: '電動車額外泊車時數',
+        zh_cn: '电动车额外泊车时数',
+      },
     },
-    { id: 'R1004', shop: shop(74, 'Shoe Box'), amount: 900, receiptDate: '2027-01-01', status: 'REJECTED' },
-    { shop: shop(75, 'No Id'), amount: 100, receiptDate: '2027-01-01', status: 'APPROVED' },
-  ];
+    { id: 'R1004', shop: shop(73, 'Tea House'), amount: 150, receiptDate: driveInDate, status: 'APPROVED' },
+    { id: 'R1005', shop: shop(74, 'Shoe Box'), amount: 900, receiptDate: driveInDate, status: 'REJECTED' },
+    { shop: shop(75, 'No Id'), amount: 100, receiptDate: driveInDate, status: 'APPROVED' },
+  ].filter(item => !used.includes(String(item.id ?? item.spendingTransactionId)));
   // The two shapes the gateway has sent: receipts inside `data`, or a bare list.
   return mallCode === 'KWX' ? items : { data: { receipts: items } };
 }
+
+/** Demo control: the next submission is refused with the posted `code` and `detail` ({} redeems again). */
+export const redemptionRefusalControl = `${mockOrigin}/__parking/redemption-refusal`;
+
+const wholeHours = (value: unknown) => {
+  const hours = Number(value ?? 0);
+  return Number.isFinite(hours) && hours > 0 ? Math.floor(hours) : 0;
+};
 
 /** Demo control: the next payment call is refused with the posted `returnCode` ({} pays again). */
 export const paymentReturnCodeControl = `${mockOrigin}/__parking/payment-return-code`;
@@ -203,18 +220,55 @@ export const parkingAccountHandlers: HttpHandler[] = [
 
   route('agApi', redemptionReceiptsPath, { auth: 'member' }, ({ url }) => {
     const mallCode = url.searchParams.get('mallCode');
-    if (!mallCode || !url.searchParams.get('driveInDate'))
-      return badRequest('P0001', 'mallCode and driveInDate are required');
-    return reply(demoReceipts(mallCode));
+    const driveInDate = url.searchParams.get('driveInDate');
+    if (!mallCode || !driveInDate) return badRequest('P0001', 'mallCode and driveInDate are required');
+    return reply(demoReceipts(mallCode, driveInDate, parkingAccountState().usedReceipts));
   }),
 
-  route('agApi', redemptionSubmitPath, { method: 'post', auth: 'member' }, async ({ request }) => {
-    const body = JSON.stringify(await readJson(request));
-    if (body.includes(SPENDING_CHANGED_RECEIPT))
+  route('agApi', redemptionSubmitPath, { method: 'post', auth: 'member' }, async ({ request, member }) => {
+    const body = await readJson(request);
+    const state = parkingAccountState();
+    const refusal = state.nextRedemptionRefusal;
+    if (refusal) {
+      state.nextRedemptionRefusal = undefined;
+      return badRequest(refusal.code, refusal.detail);
+    }
+    const text = JSON.stringify(body);
+    if (text.includes(SPENDING_CHANGED_RECEIPT))
       return badRequest('P0004', 'The selected spending has changed');
-    if (body.includes(REFUSED_RECEIPT))
+    if (text.includes(REFUSED_RECEIPT))
       return badRequest('P0002', 'This receipt has been used for free parking already.');
-    return reply({ success: true, data: { redeemed: true } });
+    const ids = Array.isArray(body.selectedSpendingTransactionIds)
+      ? body.selectedSpendingTransactionIds.map(String)
+      : [];
+    if (ids.some(id => state.usedReceipts.includes(id)))
+      return badRequest('P0002', 'This receipt has been used for free parking already.');
+    const stay = [...platesOf(member.accountId), ...state.others].find(
+      p =>
+        !!p.temporaryTransactionNo &&
+        p.temporaryTransactionNo === body.carParkTransactionNo &&
+        p.licensePlateDetail?.parkingMall === body.siteId,
+    );
+    if (!stay?.licensePlateDetail) return badRequest('P0005', 'Parking record not found');
+    const pointHours = wholeHours(body.pointRedeemHour);
+    const pointsPerHour = 200;
+    if (pointHours * pointsPerHour > member.totalValidPoint)
+      return badRequest('P0006', 'Not enough points for the free parking hours.');
+    const freeHours =
+      wholeHours(body.receiptRedeemHour) + wholeHours(body.additionalFreeParkingHour) + pointHours;
+    member.totalValidPoint -= pointHours * pointsPerHour;
+    state.usedReceipts.push(...ids);
+    const detail = stay.licensePlateDetail;
+    detail.freeParkingRedeemed = wholeHours(detail.freeParkingRedeemed) + freeHours;
+    detail.parkingFee = Math.max(0, Number(detail.parkingFee ?? 0) - freeHours * 20);
+    return reply({ success: true, data: { redeemed: true, freeParkingHour: freeHours } });
+  }),
+
+  http.post(redemptionRefusalControl, async ({ request }) => {
+    const { code, detail } = await readJson(request);
+    parkingAccountState().nextRedemptionRefusal =
+      typeof code === 'string' ? { code, detail: typeof detail === 'string' ? detail : '' } : undefined;
+    return HttpResponse.json({ nextRedemptionRefusal: code ?? null });
   }),
 
   route('agApi', redemptionRecordByTransactionPath, { auth: 'member' }, ({ url }) =>

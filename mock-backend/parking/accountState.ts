@@ -119,6 +119,10 @@ export interface ParkingAccountSlice {
   /** The `returnCode` of the next payment call's refusal; none pays. */
   nextPaymentReturnCode: number | undefined;
   carparks: ReturnType<typeof demoCarparks>;
+  /** Receipt ids spent on free parking: never offered again. */
+  usedReceipts: string[];
+  /** The refusal of the next redemption submission; none redeems. */
+  nextRedemptionRefusal: { code: string; detail: string } | undefined;
   /** Stored cards and the automatic-payment switch by member. */
   cardsByAccount: Record<number, { creditCardList: Record<string, unknown>[]; isAutoPayment: boolean }>;
 }
@@ -130,6 +134,8 @@ const account = defineSlice<ParkingAccountSlice>('parkingAccount', () => ({
   publicHolidays: ['20261225', '20261226', '20270101'],
   nextPaymentReturnCode: undefined,
   carparks: demoCarparks(),
+  usedReceipts: [],
+  nextRedemptionRefusal: undefined,
   cardsByAccount: {
     [DEMO_MEMBER_ACCOUNT_ID]: {
       creditCardList: [

@@ -332,7 +332,13 @@ describe('the redemption submission', () => {
       seen.push(filters?.queryKey);
       return invalidate(filters, options);
     });
-    await act(() => result.current.mutateAsync({ selectedSpendingTransactionIds: ['R1001'] }));
+    await act(() =>
+      result.current.mutateAsync({
+        siteId: 'VHP01',
+        carParkTransactionNo: 'T301000',
+        selectedSpendingTransactionIds: ['R1001'],
+      }),
+    );
     expect(seen).toEqual(redemptionSubmitInvalidations);
     expect(seen).toEqual([
       ['parkingRedemptionReceipts'],

@@ -41,6 +41,8 @@ export interface ParkingPrivilegesSheetProps {
   carparkId: string | undefined;
   language: string;
   onClose: () => void;
+  /** The promotion section the panel opens scrolled to. */
+  initialPromotionSection?: string;
   onEVPrivilegePress: (info: CarparkInfo) => void;
   onVaroClubPrivilegePress: (info: CarparkInfo) => void;
 }
@@ -49,6 +51,7 @@ export function ParkingPrivilegesSheet({
   carparkId,
   language,
   onClose,
+  initialPromotionSection,
   onEVPrivilegePress,
   onVaroClubPrivilegePress,
 }: ParkingPrivilegesSheetProps) {
@@ -79,6 +82,7 @@ export function ParkingPrivilegesSheet({
           activeChargeTab={chargeTab}
           onMainTabChange={setMainTab}
           onChargeTabChange={setChargeTab}
+          initialPromotionSection={initialPromotionSection}
           onBack={onClose}
           onDirection={() => directions && openQuietly(directions)}
           onCall={() => phone && openQuietly(phone)}

@@ -7,6 +7,7 @@ import type {
   PointRedeemPrivilegeRule,
   PrivilegeRuleBase,
 } from '../api/parkingDetail';
+import type { ParkingRedemptionReceipt } from '../api/redemption';
 
 import { dayKey, isoDay, parseStrictDate, parseStrictWindowTime } from './parkingTime';
 
@@ -17,6 +18,10 @@ export interface RedemptionPreview {
   totalFreeParkingHours: number;
   remainingChargeableHours: number;
   parkingFeeAfterRedemption: number;
+  /** "YYYY-MM-DD HH:mm:ss": the drive-in time plus the free hours; absent without a drive-in time. */
+  freeParkingEndTime?: string;
+  /** The receipt whose extra hours were counted. */
+  additionalHoursReceipt?: ParkingRedemptionReceipt;
 }
 
 export interface ActiveMallParkingPrivilege {
