@@ -94,8 +94,8 @@ export const giftItemKey = (args: GiftItemArgs) => ['giftItem', JSON.stringify(a
 
 // ---- Reply schemas
 
-// A reward the screens can draw has its id and its title; the rest is read leniently where it is used.
-const RewardEntry = z.looseObject({ id: z.number(), title: z.looseObject({}) });
+// A reward the screens can draw has its id; the rest is read leniently where it is used.
+const RewardEntry = z.looseObject({ id: z.number() });
 const GiftListPageReply = z.looseObject({
   pager: z.looseObject({ currentPage: z.number().nullish(), totalPage: z.number().nullish() }),
   result: listOf(RewardEntry, 'reward').nullish(),
