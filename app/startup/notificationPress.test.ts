@@ -1,5 +1,4 @@
 import { useNotificationPressStore } from '@/core/push/notificationPressStore';
-import { getNotificationChannels } from '@/platform/localNotifications.web';
 import type { RemoteMessage } from '@/platform/pushMessaging.web';
 
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './notificationPress';

@@ -14,7 +14,7 @@ import {
 import { userProfilePath } from '@/core/api/endpoints';
 import type { UserProfile } from '@/core/api/hooks/types';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { ag, serviceBase } from '@/mock-backend/config';
+import { ag } from '@/mock-backend/config';
 import { expireMemberAccessTokens, issueClientToken, signInDemoMember } from '@/mock-backend/core/state';
 import { setStandInNetworkState } from '@/platform/network.web';
 import { setupApiTest } from '@/test/api';

@@ -3,7 +3,14 @@ import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { useAppStore } from '@/core/stores/useAppStore';
-import { myGiftsPath } from '@/features/rewards';
+import { myGiftsPath ,
+  myZCouponsByTenantPath,
+  myZCouponsPath,
+  myZCouponsTenantsPath,
+  redeemZCouponPath,
+  submitRedeemZCouponPath,
+  zcouponItemPath,
+} from '@/features/rewards';
 import { resources } from '@/i18n';
 import { ag, agV2 } from '@/mock-backend/config';
 import { getShownAlert } from '@/platform/alert.web';
@@ -23,14 +30,6 @@ import {
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
-import {
-  myZCouponsByTenantPath,
-  myZCouponsPath,
-  myZCouponsTenantsPath,
-  redeemZCouponPath,
-  submitRedeemZCouponPath,
-  zcouponItemPath,
-} from './api/endpoints';
 import { MyGifts } from './screens/myGifts/MyGifts';
 import { MyZCoupons } from './screens/myZCoupons/MyZCoupons';
 import { REDEMPTION_POLL_INTERVAL_MS } from './screens/UseZCouponSummary/useRedemptionCode';

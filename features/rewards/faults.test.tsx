@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
-import { zcouponPath } from '@/features/myrewards';
+import { zcouponPath } from './api/zcouponEndpoints';
 import { agV2, loyalty } from '@/mock-backend/config';
 import { issueClientToken } from '@/mock-backend/core/state';
 import { getShownAlert, pressAlertButton } from '@/platform/alert.web';

@@ -1,6 +1,27 @@
 // What other features may use of the rewards catalogue; its screens are reached by route name.
 export * as giftApi from './api/giftApi';
 export {
+  allZCouponsKey,
+  myZCouponsKey,
+  myZCouponsTenantsKey,
+  useAllZCoupons,
+  useGetRedeemZCoupon,
+  useMyZCoupons,
+  useMyZCouponsByTenant,
+  useMyZCouponsTenants,
+  useRedeemZCoupon,
+  useReserveZCoupon,
+  useSubmitRedeemZCoupon,
+  useZCoupon,
+  useZCouponItem,
+  useZCouponsByIds,
+  zcouponErrorCode,
+  zcouponItemKey,
+  zcouponKey,
+  zcouponsByIdsKey,
+} from './api/zcouponApi';
+export * from './api/zcouponEndpoints';
+export {
   allGiftsForYouKey,
   allGiftsKey,
   allGiftsV3Key,
@@ -139,7 +160,6 @@ export {
   rewardsTabScreens,
   tabStackScreenOptions,
 } from './routes';
-export { provideCatalogueCouponCalls, type CatalogueCouponCalls } from './couponCalls';
 export { localizedText, splitPlaces } from './localizedText';
 export {
   AcceptZCouponShopsButton,

@@ -4,7 +4,7 @@ import {
   reserveZCouponPath,
   submitRedeemZCouponPath,
   zcouponPath,
-} from '../../features/myrewards/api/endpoints';
+} from '../../features/rewards/api/zcouponEndpoints';
 import { ag, agV2, mockOrigin } from '../config';
 import { findMember, issueClientToken, signInDemoMember } from '../core/state';
 import { DEMO_MEMBER_ACCOUNT_ID } from '../core/demoData';

@@ -15,7 +15,7 @@ import {
   zcouponItemPath,
   zcouponPath,
   zcouponsByIdsPath,
-} from '../../features/myrewards/api/endpoints';
+} from '../../features/rewards/api/zcouponEndpoints';
 import type { MyZCoupon, MyZCouponsResponse, ZCoupon, ZCouponItem } from '../../features/rewards/types';
 import type { TenantMall, TenantShop } from '../../features/spending/types';
 import { ag, agV2, mockOrigin } from '../config';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { privilegeGuidesPath, termsPath, uploadReceiptRemindersPath } from '@/core/api/endpoints';
 import { setupApiTest } from '@/test/api';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { cms, serviceBase } from '@/mock-backend/config';
+import { cms } from '@/mock-backend/config';
 import { createProviders } from '@/test/render';
 
 import { usePrivilegeGuides, useTermsAndConditions, useUploadReceiptReminders } from './cmsContent';

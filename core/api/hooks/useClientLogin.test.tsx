@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { clientLoginPath } from '@/core/api/endpoints';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuthStoreState, getStoredToken, SecureTokenKey } from '@/core/stores/useAuthStore';
-import { ag, serviceBase } from '@/mock-backend/config';
+import { ag } from '@/mock-backend/config';
 import { membersState } from '@/mock-backend/core/state';
 import { getShownAlerts } from '@/platform/alert.web';
 import { setupApiTest } from '@/test/api';

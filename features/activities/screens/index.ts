@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/ui/navigation/placeholderScreen';
-
 export { Missions } from './missions/Missions';
 export { MyMissionTabs as MyMissionsTabs } from './missions/MyMissionTabs';
 export { MissionDetails } from './missions/MissionDetails';

@@ -19,7 +19,7 @@ import { getShownAlert, pressAlertButton } from '@/platform/alert.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
-import { myZCouponsByTenantPath } from '../../api/endpoints';
+import { myZCouponsByTenantPath } from '@/features/rewards';
 import type { SpendZDollarParams } from '../../params';
 
 import { SpendZDollar } from './SpendZDollar';

@@ -20,7 +20,7 @@ import { showOkAlert } from '@/core/utils/alerts';
 import { useAllMalls, type TenantShop } from '@/features/spending';
 import { showPlatformAlert } from '@/platform/alert';
 
-import { useMyZCouponsByTenant } from '../../api/zcouponApi';
+import { useMyZCouponsByTenant } from '@/features/rewards';
 import { localizedText } from '../../localizedText';
 import type { MyZCoupon } from '../../types';
 import type { MallChoice } from '../../params';

@@ -25,7 +25,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render';
 import { AlertModalView } from '@/ui/modal';
 
-import { redeemZCouponPath, submitRedeemZCouponPath } from '../../api/endpoints';
+import { redeemZCouponPath, submitRedeemZCouponPath } from '@/features/rewards';
 import type { MyZCoupon } from '../../types';
 import type { UseZCouponSummaryParams } from '../../params';
 

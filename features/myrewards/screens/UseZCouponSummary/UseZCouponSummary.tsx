@@ -28,7 +28,7 @@ import type { AlertButton } from '@/ui/modal';
 import { TnCButton } from '@/ui/text';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
 
-import { useSubmitRedeemZCoupon } from '../../api/zcouponApi';
+import { useSubmitRedeemZCoupon } from '@/features/rewards';
 import { readableGrey } from '../../components/readableColors';
 import { ReferenceCodeBarcodeModal } from '../../components/ReferenceCodeBarcodeModal';
 import { RewardsScenarioAlertModal } from '../../components/RewardsScenarioAlertModal';

@@ -6,7 +6,7 @@ import { queueRecordsKey, userRecordsKey } from '@/core/api/hooks/useUserRecords
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
 import type { TranslationKey } from '@/i18n/i18next.d';
 
-import { myZCouponsKey } from '../../api/zcouponApi';
+import { myZCouponsKey } from '@/features/rewards';
 import { fromCents, toCents } from '../../components/spending/totalAmountRules';
 import type { MyZCoupon, ZCouponRedeemRequest } from '../../types';
 import { ZDOLLAR_EXCHANGE_RATE } from '../SpendZDollar/spendZDollarRules';

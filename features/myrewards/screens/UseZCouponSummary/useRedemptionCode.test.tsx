@@ -8,7 +8,7 @@ import { getShownAlerts } from '@/platform/alert.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { renderHookWithProviders } from '@/test/render';
 
-import { redeemZCouponPath } from '../../api/endpoints';
+import { redeemZCouponPath } from '@/features/rewards';
 import { REDEMPTION_POLL_INTERVAL_MS, useRedemptionCode } from './useRedemptionCode';
 
 const server = setupApiTest();

@@ -3,7 +3,7 @@
 // without a word, any other failure ends the following (its hook has shown the message).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetRedeemZCoupon, useRedeemZCoupon, zcouponErrorCode } from '../../api/zcouponApi';
+import { useGetRedeemZCoupon, useRedeemZCoupon, zcouponErrorCode } from '@/features/rewards';
 import type { ZCouponRedeemReply, ZCouponRedeemRequest } from '../../types';
 
 export const REDEMPTION_POLL_INTERVAL_MS = 5000;

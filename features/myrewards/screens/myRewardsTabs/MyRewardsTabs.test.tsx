@@ -10,7 +10,7 @@ import { agV2 } from '@/mock-backend/config';
 import { setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
 
-import { myZCouponsPath } from '../../api/endpoints';
+import { myZCouponsPath } from '@/features/rewards';
 import type { MyZCoupon } from '../../types';
 import { renderWalletStack } from '../testing/walletStack';
 import { MyRewardsTabs } from './MyRewardsTabs';

@@ -14,7 +14,7 @@ import { getLoggedEvents } from '@/platform/analytics.web';
 import { setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
-import { zcouponItemPath } from '../../api/endpoints';
+import { zcouponItemPath } from '@/features/rewards';
 import type { MyZCoupon } from '../../types';
 
 import { MyZCouponDetails } from './MyZCouponDetails';

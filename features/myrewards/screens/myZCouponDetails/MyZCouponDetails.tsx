@@ -19,7 +19,7 @@ import { Image, Text } from '@/ui/kit';
 import { TnCButton } from '@/ui/text';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
 
-import { useZCouponItem } from '../../api/zcouponApi';
+import { useZCouponItem } from '@/features/rewards';
 import { AcceptZCouponShopsButton } from '../../components/AcceptZCouponShopsButton';
 import { readableGrey } from '../../components/readableColors';
 import { SideHolesCard } from '../../components/SideHolesCard';

@@ -19,7 +19,7 @@ import { Divider } from '@/ui/kit';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
 import { LoadFailedView } from '@/core/components/LoadFailedView';
 
-import { useMyZCoupons } from '../../api/zcouponApi';
+import { useMyZCoupons } from '@/features/rewards';
 import { StackabilityRemark } from '../../components/StackabilityRemark';
 import { RowLine, useWalletChip, WalletChips, WalletRow } from '../../components/walletList';
 import {

@@ -28,7 +28,7 @@ import { settleWheelOnItem } from '@/platform/wheelPicker.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 
-import { myZCouponsByTenantPath, myZCouponsTenantsPath } from '../../api/endpoints';
+import { myZCouponsByTenantPath, myZCouponsTenantsPath } from '@/features/rewards';
 import type { UseZCouponParams } from '../../params';
 
 import { UseZCoupon } from './UseZCoupon';

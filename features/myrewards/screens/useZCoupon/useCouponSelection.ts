@@ -23,7 +23,7 @@ import { showOkAlert } from '@/core/utils/alerts';
 import type { TenantShop } from '@/features/spending';
 import { showPlatformAlert } from '@/platform/alert';
 
-import { useMyZCouponsByTenant, useMyZCouponsTenants } from '../../api/zcouponApi';
+import { useMyZCouponsByTenant, useMyZCouponsTenants } from '@/features/rewards';
 import type { ZCouponStackabilityModalHandle } from '../../components/ZCouponStackabilityModal';
 import { lenientNumber, zdollarMaximum } from '../../components/spending/totalAmountRules';
 import { localizedText } from '../../localizedText';

@@ -17,7 +17,7 @@ import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
-import { reserveZCouponPath, zcouponPath } from '@/features/myrewards';
+import { reserveZCouponPath, zcouponPath } from '../../api/zcouponEndpoints';
 
 import type { RewardDetailsParams, RewardRedeemSuccessParams } from '../../params';
 import { detailDate } from '../../rewardDetailsRules';

@@ -29,7 +29,7 @@ import { AppSafeAreaView } from '@/ui/navigation';
 import { TnCButton } from '@/ui/text';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
 
-import { catalogueCouponCalls } from '../../couponCalls';
+import { useReserveZCoupon, useZCoupon, zcouponErrorCode } from '../../api/zcouponApi';
 import { AcceptZCouponShopsButton } from '../../components/AcceptZCouponShopsButton';
 import { readableGrey, readableOrange } from '../../components/readableColors';
 import { RedeemBottomModal, type RedeemCostValue } from '../../components/RedeemBottomModal';
@@ -56,7 +56,6 @@ export function costUnitLabel(value: RedeemCostValue): '' | 'Point' | 'Points' {
 }
 
 export function RewardDetails() {
-  const { useReserveZCoupon, useZCoupon, zcouponErrorCode } = catalogueCouponCalls();
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<RootNavigation>();

@@ -21,7 +21,7 @@ import { apiLocaleName } from '@/i18n/localeMaps';
 import { Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 
-import { catalogueCouponCalls } from '../../couponCalls';
+import { useMyZCoupons } from '../../api/zcouponApi';
 import { localizedText } from '../../localizedText';
 
 import {
@@ -36,7 +36,6 @@ export const privilegeDetailsName = (details: PrivilegeDetails | undefined, lang
   details ? (details[apiLocaleName[language] as 'nameEn'] ?? '') : '';
 
 export function RewardsCollection() {
-  const { useMyZCoupons } = catalogueCouponCalls();
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<RootNavigation>();

@@ -10,7 +10,7 @@ import { rewardsRedemptionSortFn } from '../../privilegeRules';
 import type { PrivilegeReward, Reward } from '../../types';
 import { NoResultView } from '@/ui/empty';
 
-import { catalogueCouponCalls } from '../../couponCalls';
+import { useZCouponsByIds } from '../../api/zcouponApi';
 
 import { redemptionRewardIds, type RedemptionTab } from './redemptionTabRules';
 
@@ -21,7 +21,6 @@ export interface RewardsRedemptionRewardProps {
 
 /** The catalogue rewards of one kind that a privilege lets the member reserve, best first. */
 export function RewardsRedemptionReward({ rewards, type }: RewardsRedemptionRewardProps) {
-  const { useZCouponsByIds } = catalogueCouponCalls();
   const queryClient = useQueryClient();
   const ids = useMemo(() => redemptionRewardIds(rewards, type), [rewards, type]);
   const gifts = useGiftsByIds({ ids, enableFetch: type === RewardType.GIFT });

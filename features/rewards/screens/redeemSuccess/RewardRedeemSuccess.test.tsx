@@ -9,8 +9,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
-// The coupon feature hands the catalogue its wallet call, as the app does when it loads the routes.
-import '@/features/myrewards';
 import { resources } from '@/i18n';
 import { DEMO_MEMBER_ACCOUNT_ID } from '@/mock-backend/core/demoData';
 import { catalogueState, findReward } from '@/mock-backend/rewards/state';

@@ -16,7 +16,7 @@ import { Button, Text } from '@/ui/kit';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 import { useTheme } from '@/ui/theme';
 
-import { catalogueCouponCalls } from '../../couponCalls';
+import { useMyZCoupons } from '../../api/zcouponApi';
 
 import { reservedGiftEntry, reservedZCouponEntry } from './walletEntry';
 
@@ -36,7 +36,6 @@ function SuccessDrawing() {
 }
 
 export function RewardRedeemSuccess() {
-  const { useMyZCoupons } = catalogueCouponCalls();
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<RootNavigation>();

@@ -27,7 +27,7 @@ import {
   zcouponItemPath,
   zcouponPath,
   zcouponsByIdsPath,
-} from './endpoints';
+} from './zcouponEndpoints';
 import {
   useAllZCoupons,
   useGetRedeemZCoupon,

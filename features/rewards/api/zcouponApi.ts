@@ -19,7 +19,6 @@ import { filterKey } from '@/core/api/queryClient';
 import { giftAndZCouponPageSize } from '@/core/constants/appConfig';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { giftIdOf, ZCouponWalletReply } from '@/features/rewards';
 import type { TenantMall } from '@/features/spending';
 import i18n from '@/i18n';
 import { apiLocaleMap } from '@/i18n/localeMaps';
@@ -38,6 +37,9 @@ import type {
   ZCouponReserveReply,
   ZCouponReserveRequest,
 } from '../types';
+
+import { giftIdOf } from './giftApi';
+import { ZCouponWalletReply } from './walletReply';
 import {
   allZCouponsPath,
   myZCouponsByTenantPath,
@@ -49,7 +51,7 @@ import {
   zcouponItemPath,
   zcouponPath,
   zcouponsByIdsPath,
-} from './endpoints';
+} from './zcouponEndpoints';
 
 /** A coupon or unit id as it may go into a path: a whole number or its decimal text; else none. */
 export const zcouponIdOf = giftIdOf;
