@@ -1,4 +1,5 @@
 // The benchmark's one table and the figures behind it.
+import type { JourneyFigures } from './journeys';
 import type { ExportSizes, FontAudit, SizeTotals } from './sizes';
 import type { Summary } from './stats';
 
@@ -45,6 +46,8 @@ export interface BenchResults {
   fonts: FontAudit;
   firstLoad: FirstLoad | null;
   requests: RequestResult[];
+  /** Press → drawn, long lists and heap figures of the running app; null when they were not taken. */
+  journeys: JourneyFigures | null;
   targets: Target[];
   failures: string[];
 }

@@ -33,6 +33,7 @@ import {
   buildBaseline,
   repoRoot,
 } from './builds';
+import { measureJourneys, type JourneyFigures } from './journeys';
 import {
   isDone,
   probeScript,
@@ -70,6 +71,13 @@ const FIRST_LOAD_GZIP_MAX = 900 * KiB;
 /** A start's requests are those until it is measured and the back-end then stays quiet this long. */
 const REQUESTS_QUIET_MS = 1000;
 const REQUESTS_MAX_WAIT_MS = 10_000;
+/** Press → drawn: a first visit at CPU 1× and 4×, a later visit at 1×. */
+const FIRST_VISIT_MAX_MS: Record<number, number> = { 1: 120, 4: 350 };
+const LATER_VISIT_MAX_MS: Record<number, number> = { 1: 60 };
+const FIRST_ROWS_MAX_MS = 150;
+const SCROLL_FRAME_P95_MAX_MS: Record<number, number> = { 1: 17, 4: 50 };
+const MOUNTED_ROWS_MAX_GROWTH = 2;
+const HEAP_MAX_GROWTH = 0.1;
 const resultsDir = path.join(repoRoot, 'bench', 'results');
 /** When (epoch ms) the app began its idle prefetch of feature units, or null. */
 const FEATURE_PREFETCH_AT = `(() => {
@@ -377,6 +385,7 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
       met: results.requests.length > 0 ? names.length === 0 : null,
     });
   }
+  out.push(...journeyTargets(results.journeys));
   const icons = results.fonts.files.filter(f => f.isIconFont);
   const unused = icons.filter(f => f.unused);
   const roots = results.fonts.rootImports;
@@ -396,6 +405,104 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
       .join('\n'),
     met: unused.length === 0,
   });
+  return out;
+}
+
+const notMeasured = (name: string, limit: string, reason: string): Target => ({
+  name,
+  value: 'not measured',
+  limit,
+  note: `${name}: not measured: ${reason}`,
+  met: null,
+});
+
+function limitTarget(
+  name: string,
+  value: number | null,
+  limit: number,
+  reason: string | undefined,
+  unit = 'ms',
+) {
+  if (value === null) return notMeasured(name, `limit ${limit} ${unit}`, reason ?? 'no figure');
+  const over = value - limit;
+  return {
+    name,
+    value: `${Math.round(value)} ${unit}`,
+    limit: `limit ${limit} ${unit}`,
+    met: over <= 0,
+    note: over > 0 ? `${name}: missed by ${Math.round(over)} ${unit}.` : '',
+  };
+}
+
+function journeyTargets(journeys: JourneyFigures | null): Target[] {
+  if (!journeys) return [notMeasured('screen changes, long lists and heap', '', 'the journeys did not run')];
+  const out: Target[] = [];
+  for (const t of journeys.transitions) {
+    const first = FIRST_VISIT_MAX_MS[t.cpuRate];
+    if (first !== undefined) {
+      out.push(
+        limitTarget(`press → drawn, ${t.name}, first visit (CPU ${t.cpuRate}×)`, t.first, first, t.reason),
+      );
+    }
+    const later = LATER_VISIT_MAX_MS[t.cpuRate];
+    if (later !== undefined) {
+      out.push(
+        limitTarget(`press → drawn, ${t.name}, later visit (CPU ${t.cpuRate}×)`, t.later, later, t.reason),
+      );
+    }
+  }
+  for (const l of journeys.lists) {
+    if (l.cpuRate === 1) {
+      out.push(
+        limitTarget(
+          `${l.name}: first rows after the data (CPU 1×)`,
+          l.firstRowsMs,
+          FIRST_ROWS_MAX_MS,
+          l.reason,
+        ),
+      );
+    }
+    const p95Limit = SCROLL_FRAME_P95_MAX_MS[l.cpuRate];
+    if (p95Limit !== undefined) {
+      const target = limitTarget(
+        `${l.name}: scroll to the end, frame p95 (CPU ${l.cpuRate}×)`,
+        l.frameP95Ms,
+        p95Limit,
+        l.reason,
+      );
+      out.push({ ...target, value: l.frameP95Ms === null ? target.value : `${l.frameP95Ms.toFixed(1)} ms` });
+    }
+    const name = `${l.name}: rows mounted at the end ≤ ${MOUNTED_ROWS_MAX_GROWTH}× the start (CPU ${l.cpuRate}×)`;
+    if (l.mountedAtStart === null || l.mountedAtEnd === null || l.mountedAtStart === 0) {
+      out.push(notMeasured(name, `limit ${MOUNTED_ROWS_MAX_GROWTH}×`, l.reason ?? 'no rows counted'));
+    } else {
+      const growth = l.mountedAtEnd / l.mountedAtStart;
+      out.push({
+        name,
+        value: `${l.mountedAtStart} → ${l.mountedAtEnd} (${growth.toFixed(2)}×; ${l.rowsSeen} rows passed)`,
+        limit: `limit ${MOUNTED_ROWS_MAX_GROWTH}×`,
+        met: growth <= MOUNTED_ROWS_MAX_GROWTH,
+        note: growth > MOUNTED_ROWS_MAX_GROWTH ? `${name}: missed, ${growth.toFixed(2)}×.` : '',
+      });
+    }
+  }
+  const { heap } = journeys;
+  const heapName = `JS heap after GC, second cycle of the tabs and ${heap.screens} screens within ${HEAP_MAX_GROWTH * 100} % of the first`;
+  if (heap.firstBytes === null || heap.secondBytes === null) {
+    out.push(notMeasured(heapName, `limit +${HEAP_MAX_GROWTH * 100} %`, heap.reason ?? 'no figure'));
+  } else {
+    const growth = heap.secondBytes / heap.firstBytes - 1;
+    out.push({
+      name: heapName,
+      value: `${formatBytes(heap.firstBytes)} → ${formatBytes(heap.secondBytes)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
+      limit: `limit +${HEAP_MAX_GROWTH * 100} %`,
+      met: Math.abs(growth) <= HEAP_MAX_GROWTH,
+      note:
+        Math.abs(growth) > HEAP_MAX_GROWTH
+          ? `${heapName}: missed by ${((Math.abs(growth) - HEAP_MAX_GROWTH) * 100).toFixed(1)} points.`
+          : '',
+    });
+  }
   return out;
 }
 
@@ -428,7 +535,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args, headless: true });
   const chromiumVersion = browser.version();
   const all = scenarios(backend, bundleId);
-  const failures = new Map<ScenarioName, string>();
+  const failures = new Map<ScenarioName | 'journeys', string>();
+  let journeys: JourneyFigures | null = null;
   const records = new Map<number, Record<ScenarioName, RunRecord[]>>(
     CPU_RATES.map(rate => [rate, { baseline: [], guest: [], member: [] }]),
   );
@@ -461,6 +569,30 @@ async function main() {
         for (const scenario of all) await attempt(scenario, rate, `run ${run}`);
       }
     }
+    console.log('Measuring screen changes, long lists and the heap …');
+    try {
+      journeys = await measureJourneys(
+        {
+          browser,
+          appUrl: `http://${HOST}:${APP_PORT}/`,
+          viewport: chromiumOptions().viewport,
+          memberStorage: async () => {
+            backend.reset();
+            return memberStorage(await signInDemoMember(), bundleId);
+          },
+          guestStorage: async () => {
+            backend.reset();
+            return guestStorage();
+          },
+          storageScript,
+        },
+        CPU_RATES,
+        line => console.log(line),
+      );
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      failures.set('journeys', `screen changes, long lists and heap: ${message}`);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map(s => new Promise(r => s.close(r))));
@@ -478,6 +610,7 @@ async function main() {
     fonts,
     firstLoad: firstLoad(normal.guest, appSizes),
     requests: [requestResult('guest', normal.guest), requestResult('member', normal.member)],
+    journeys,
     failures: [...failures.values()],
   };
   const results: BenchResults = { ...partial, targets: targets(partial) };

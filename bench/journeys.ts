@@ -1,0 +1,590 @@
+// Figures of the running app: press → drawn for screen changes, scrolling long lists, and the JS
+// heap after repeated visits. Each figure that cannot be taken carries the reason instead.
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+
+import en from '../i18n/en-US';
+import { seedLongLists, LONG_LIST_SIZE } from './seed';
+
+const STEP_TIMEOUT_MS = 20_000;
+/** Scrolling stops once the list stays at its end (no further page arrives) this long. */
+const END_QUIET_MS = 1500;
+const SCROLL_MAX_MS = 90_000;
+const SCROLL_STEP_PX = 300;
+
+export interface TransitionFigure {
+  name: string;
+  cpuRate: number;
+  first: number | null;
+  later: number | null;
+  reason?: string;
+}
+
+export interface ListFigure {
+  name: string;
+  cpuRate: number;
+  /** From the list's data arriving to its first rows drawn. */
+  firstRowsMs: number | null;
+  frameP95Ms: number | null;
+  frames: number;
+  mountedAtStart: number | null;
+  mountedAtEnd: number | null;
+  /** Distinct rows seen while scrolling to the end. */
+  rowsSeen: number;
+  reason?: string;
+}
+
+export interface HeapFigure {
+  firstBytes: number | null;
+  secondBytes: number | null;
+  screens: number;
+  reason?: string;
+}
+
+export interface JourneyFigures {
+  transitions: TransitionFigure[];
+  lists: ListFigure[];
+  heap: HeapFigure;
+}
+
+export interface JourneyEnv {
+  browser: Browser;
+  appUrl: string;
+  viewport: { width: number; height: number };
+  /** Storage of a restored member start (fresh stand-in state). */
+  memberStorage: () => Promise<Record<string, string>>;
+  guestStorage: () => Promise<Record<string, string>>;
+  /** Writes the storage before the app's own scripts run. */
+  storageScript: (origin: string, storage: Record<string, string>) => string;
+}
+
+const message = (error: unknown) =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0].slice(0, 200);
+
+/** In the page: helpers that time a press to the first frame drawn with a marker shown. */
+const PAGE_HELPERS = `(() => {
+  const shown = el => {
+    if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const anyShown = selector => [...document.querySelectorAll(selector)].some(shown);
+  window.__bench = {
+    shown,
+    anyShown,
+    arm(selector) {
+      const result = { pressAt: null, drawnAt: null, error: null };
+      window.__benchResult = result;
+      if (anyShown(selector)) {
+        result.error = 'the target was already on screen before the press';
+        return;
+      }
+      const onPress = event => { if (result.pressAt === null) result.pressAt = event.timeStamp; };
+      window.addEventListener('pointerdown', onPress, { capture: true, once: true });
+      const frame = () => {
+        if (result.pressAt !== null && anyShown(selector)) {
+          // The frame being prepared shows the marker; the next frame's callback comes after it is drawn.
+          requestAnimationFrame(() => { result.drawnAt = performance.now(); });
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+  };
+})();`;
+
+const css = (testId: string) => `[data-testid="${testId}"]`;
+const shownLocator = (page: Page, selector: string) =>
+  page.locator(selector).filter({ visible: true }).first();
+
+async function waitShown(page: Page, selector: string, timeout = STEP_TIMEOUT_MS) {
+  await page.waitForFunction(s => (window as never as BenchWindow).__bench.anyShown(s), selector, {
+    timeout,
+    polling: 100,
+  });
+}
+
+interface BenchWindow {
+  __bench: { anyShown: (selector: string) => boolean; arm: (selector: string) => void };
+  __benchResult: { pressAt: number | null; drawnAt: number | null; error: string | null };
+  __app: { navigate: (name: string, params?: object) => void };
+}
+
+async function openApp(env: JourneyEnv, storage: Record<string, string>) {
+  const context = await env.browser.newContext({ viewport: env.viewport, locale: 'en-US' });
+  await context.addInitScript({
+    content: env.storageScript(new URL(env.appUrl).origin, storage) + '\n' + PAGE_HELPERS,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(env.appUrl);
+  return { context, page, cdp };
+}
+
+/** Past the start-up advertisement a member sees first, with the demo controls in place. */
+async function readyMember(page: Page) {
+  await waitShown(page, css('home-screen'));
+  const close = page.getByTestId('app-modal-close');
+  await close
+    .first()
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => close.first().click())
+    .catch(() => undefined);
+  await page
+    .getByTestId('crazy-ad-modal')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+  await page.waitForFunction(() => typeof (window as never as BenchWindow).__app?.navigate === 'function');
+}
+
+async function readyGuest(page: Page) {
+  await waitShown(page, css('main-tabs'));
+  await readyMember(page).catch(() => undefined);
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as never as BenchWindow).__app.navigate(n as string, p as object), [
+    name,
+    params,
+  ] as const);
+
+async function timePress(page: Page, cdp: CDPSession, cpuRate: number, press: Locator, marker: string) {
+  await press.waitFor({ state: 'visible' });
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  try {
+    await page.evaluate(s => (window as never as BenchWindow).__bench.arm(s), marker);
+    await press.click();
+    await page.waitForFunction(
+      () => {
+        const r = (window as never as BenchWindow).__benchResult;
+        return r.error !== null || r.drawnAt !== null;
+      },
+      undefined,
+      { timeout: STEP_TIMEOUT_MS * cpuRate, polling: 50 },
+    );
+    const result = await page.evaluate(() => (window as never as BenchWindow).__benchResult);
+    if (result.error) throw new Error(result.error);
+    if (result.pressAt === null || result.drawnAt === null) throw new Error('no press reached the page');
+    return result.drawnAt - result.pressAt;
+  } finally {
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+interface Transition {
+  name: string;
+  as: 'member' | 'guest';
+  /** Brings the page to the screen the press starts from. */
+  prepare: (page: Page) => Promise<void>;
+  press: (page: Page) => Locator;
+  /** Selector of the target screen's marker. */
+  marker: string;
+  /** Back to where the press starts from, for a later visit (default: the browser's back). */
+  back?: (page: Page) => Promise<void>;
+}
+
+const tab = (name: string) => (page: Page) => page.getByTestId(`tab-${name}`);
+const pressTab = (name: string, marker: string) => async (page: Page) => {
+  await tab(name)(page).click();
+  await waitShown(page, css(marker));
+};
+
+const transitions: Transition[] = [
+  ...(
+    [
+      ['home → rewards tab', 'HomeTab', 'home-screen', 'RewardsTab', 'rewards-screen'],
+      ['rewards → privileges tab', 'RewardsTab', 'rewards-screen', 'PrivilegeTab', 'privilege-screen'],
+      ['privileges → account tab', 'PrivilegeTab', 'privilege-screen', 'MyAccountTab', 'my-account-screen'],
+    ] as const
+  ).map(([name, fromTab, fromMarker, toTab, toMarker]): Transition => ({
+    name,
+    as: 'member',
+    prepare: pressTab(fromTab, fromMarker),
+    press: tab(toTab),
+    marker: css(toMarker),
+    back: pressTab(fromTab, fromMarker),
+  })),
+  {
+    name: 'rewards → reward details',
+    as: 'member',
+    prepare: async page => {
+      await pressTab('RewardsTab', 'rewards-screen')(page);
+      await waitShown(page, '[data-testid^="reward-card-press-"]');
+    },
+    press: page => shownLocator(page, '[data-testid^="reward-card-press-"]'),
+    marker: css('reward-details-screen'),
+  },
+  {
+    name: 'reward details → reservation sheet',
+    as: 'member',
+    prepare: async page => {
+      await navigate(page, 'RewardDetails', { id: 106, rewardType: 'GIFT' });
+      await waitShown(page, css('reward-details-price'));
+    },
+    press: page =>
+      page
+        .getByTestId('reward-details-screen')
+        .filter({ visible: true })
+        .last()
+        .getByRole('button', { name: en.Redeem, exact: true }),
+    marker: css('bottom-modal-sheet'),
+    back: async page => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('bottom-modal-sheet').filter({ visible: true }).waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'wallet → coupon details',
+    as: 'member',
+    prepare: async page => {
+      await navigate(page, 'MyRewardsTabs', { screen: 'MyZCoupons' });
+      await waitShown(page, '[data-testid^="zcoupon-row-"]');
+    },
+    press: page => shownLocator(page, '[data-testid^="zcoupon-row-"]'),
+    marker: css('my-zcoupon-title'),
+  },
+  {
+    name: 'missions → mission details',
+    as: 'member',
+    prepare: async page => {
+      await navigate(page, 'Missions');
+      await waitShown(page, '[data-testid^="mission-card-"][data-testid$="-press"]');
+    },
+    press: page => shownLocator(page, '[data-testid^="mission-card-"][data-testid$="-press"]'),
+    marker: css('mission-details'),
+  },
+  {
+    name: 'stamps → stamp details',
+    as: 'member',
+    prepare: async page => {
+      await navigate(page, 'Stamps');
+      await waitShown(page, '[data-testid^="stamp-list-item-"]');
+    },
+    press: page => shownLocator(page, '[data-testid^="stamp-list-item-"]'),
+    marker: css('stamp-details-screen'),
+  },
+  {
+    name: 'home → scanner',
+    as: 'member',
+    prepare: pressTab('HomeTab', 'home-screen'),
+    press: page => shownLocator(page, css('home-scan')),
+    marker: css('code-scanner-screen'),
+  },
+  {
+    name: 'sign-in: scan tab → terms',
+    as: 'guest',
+    prepare: async page => {
+      await waitShown(page, css('main-tabs'));
+    },
+    press: tab('ScanTab'),
+    marker: css('terms-and-conditions-screen'),
+  },
+  {
+    name: 'sign-in: terms → sign-in methods',
+    as: 'guest',
+    prepare: async page => {
+      await waitShown(page, css('terms-and-conditions-screen'));
+      await page.getByTestId('terms-consent-1').getByRole('checkbox').click();
+    },
+    press: page => page.getByTestId('terms-accept'),
+    marker: css('login-methods-screen'),
+    back: async page => {
+      await page.goBack();
+      await waitShown(page, css('terms-and-conditions-screen'));
+    },
+  },
+  {
+    name: 'sign-in: methods → mobile number',
+    as: 'guest',
+    prepare: async page => {
+      await waitShown(page, css('login-methods-screen'));
+    },
+    press: page => page.getByTestId('login-mobile'),
+    marker: css('send-otp-screen'),
+  },
+  {
+    name: 'sign-in: mobile number → one-time code',
+    as: 'guest',
+    prepare: async page => {
+      await waitShown(page, css('send-otp-screen'));
+      await page.getByTestId('send-otp-number').fill('91234567');
+    },
+    press: page => page.getByTestId('send-otp-submit'),
+    marker: css('verify-otp-screen'),
+  },
+];
+
+async function defaultBack(page: Page, transition: Transition) {
+  await page.goBack();
+  await transition.press(page).waitFor({ state: 'visible' });
+}
+
+async function measureTransitions(env: JourneyEnv, cpuRate: number): Promise<TransitionFigure[]> {
+  const out: TransitionFigure[] = [];
+  for (const as of ['member', 'guest'] as const) {
+    const list = transitions.filter(t => t.as === as);
+    let opened: Awaited<ReturnType<typeof openApp>> | null = null;
+    try {
+      opened = await openApp(env, await (as === 'member' ? env.memberStorage() : env.guestStorage()));
+      await (as === 'member' ? readyMember(opened.page) : readyGuest(opened.page));
+    } catch (error) {
+      for (const t of list) {
+        out.push({ name: t.name, cpuRate, first: null, later: null, reason: `start: ${message(error)}` });
+      }
+      await opened?.context.close();
+      continue;
+    }
+    const { page, cdp, context } = opened;
+    try {
+      for (const t of list) {
+        const figure: TransitionFigure = { name: t.name, cpuRate, first: null, later: null };
+        out.push(figure);
+        try {
+          await t.prepare(page);
+          figure.first = await timePress(page, cdp, cpuRate, t.press(page), t.marker);
+          await (t.back ? t.back(page) : defaultBack(page, t));
+          figure.later = await timePress(page, cdp, cpuRate, t.press(page), t.marker);
+        } catch (error) {
+          figure.reason = message(error);
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+interface ScrollResult {
+  firstRowsMs: number | null;
+  frames: number[];
+  mountedAtStart: number;
+  mountedAtEnd: number;
+  rowsSeen: number;
+  reason: string | null;
+}
+
+/** In the page: waits for the first rows, then scrolls their list to the end frame by frame. */
+const SCROLL_LIST = `async ({ rowSelector, dataPath, stepPx, quietMs, maxMs }) => {
+  const { shown } = window.__bench;
+  const rows = () => [...document.querySelectorAll(rowSelector)];
+  const frame = () => new Promise(r => requestAnimationFrame(r));
+  let first = null;
+  const until = performance.now() + 30000;
+  while (!first && performance.now() < until) {
+    await frame();
+    first = rows().find(shown) ?? null;
+  }
+  if (!first) return { reason: 'no row was drawn within 30 s' };
+  await frame();
+  const drawnAt = performance.now();
+  const data = performance
+    .getEntriesByType('resource')
+    .filter(e => e.name.includes(dataPath) && e.responseEnd > 0 && e.responseEnd <= drawnAt);
+  const dataAt = data.length ? Math.max(...data.map(e => e.responseEnd)) : null;
+  let scroller = first.parentElement;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+  if (!scroller) return { reason: 'the rows have no scrolling container' };
+  const seen = new Set();
+  const note = () => rows().forEach(r => seen.add(r.getAttribute('data-testid')));
+  const mountedAtStart = rows().length;
+  note();
+  const frames = [];
+  let last = await frame();
+  let atEndSince = null;
+  const stop = performance.now() + maxMs;
+  while (performance.now() < stop) {
+    scroller.scrollTop += stepPx;
+    const now = await frame();
+    frames.push(now - last);
+    last = now;
+    note();
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    if (!atEnd) atEndSince = null;
+    else if (atEndSince === null) atEndSince = now;
+    else if (now - atEndSince > quietMs) break;
+  }
+  return {
+    firstRowsMs: dataAt === null ? null : drawnAt - dataAt,
+    frames,
+    mountedAtStart,
+    mountedAtEnd: rows().length,
+    rowsSeen: seen.size,
+    reason: dataAt === null ? 'the list data request was not seen in the page' : null,
+  };
+}`;
+
+interface LongList {
+  name: string;
+  rowSelector: string;
+  dataPath: string;
+  open: (page: Page) => Promise<void>;
+}
+
+const longLists: LongList[] = [
+  {
+    name: 'catalogue grid (dining gifts)',
+    rowSelector: '[data-testid^="reward-card-press-"]',
+    dataPath: '/gift/all',
+    open: async page => {
+      await tab('RewardsTab')(page).click();
+      await page.getByTestId('rewards-category-Dining').click();
+    },
+  },
+  {
+    name: 'wallet (gifts)',
+    rowSelector: '[data-testid^="gift-row-"]',
+    dataPath: '/gift/myGift',
+    open: page => navigate(page, 'MyRewardsTabs', { screen: 'MyGifts' }),
+  },
+];
+
+async function measureLists(env: JourneyEnv, cpuRate: number): Promise<ListFigure[]> {
+  const out: ListFigure[] = [];
+  for (const list of longLists) {
+    const figure: ListFigure = {
+      name: list.name,
+      cpuRate,
+      firstRowsMs: null,
+      frameP95Ms: null,
+      frames: 0,
+      mountedAtStart: null,
+      mountedAtEnd: null,
+      rowsSeen: 0,
+    };
+    out.push(figure);
+    let opened: Awaited<ReturnType<typeof openApp>> | null = null;
+    try {
+      const storage = await env.memberStorage();
+      const seeded = seedLongLists();
+      if (seeded.rewards < LONG_LIST_SIZE || seeded.wallet < LONG_LIST_SIZE) {
+        throw new Error(`the stand-in holds only ${seeded.rewards} rewards / ${seeded.wallet} wallet units`);
+      }
+      opened = await openApp(env, storage);
+      const { page, cdp } = opened;
+      await readyMember(page);
+      if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      await list.open(page);
+      const result = (await page.evaluate(
+        `(${SCROLL_LIST})(${JSON.stringify({
+          rowSelector: list.rowSelector,
+          dataPath: list.dataPath,
+          stepPx: SCROLL_STEP_PX,
+          quietMs: END_QUIET_MS,
+          maxMs: SCROLL_MAX_MS,
+        })})`,
+      )) as Partial<ScrollResult>;
+      figure.firstRowsMs = result.firstRowsMs ?? null;
+      figure.frames = result.frames?.length ?? 0;
+      figure.frameP95Ms = result.frames?.length ? p95(result.frames) : null;
+      figure.mountedAtStart = result.mountedAtStart ?? null;
+      figure.mountedAtEnd = result.mountedAtEnd ?? null;
+      figure.rowsSeen = result.rowsSeen ?? 0;
+      if (result.reason) figure.reason = result.reason;
+    } catch (error) {
+      figure.reason = message(error);
+    } finally {
+      await opened?.context.close();
+    }
+  }
+  return out;
+}
+
+function p95(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
+}
+
+/** Screens opened by name in each heap cycle, with the marker that tells each is drawn. */
+const heapScreens: [string, object | undefined, string][] = [
+  ['Missions', undefined, 'missions-list'],
+  ['Stamps', undefined, 'stamps-screen'],
+  ['MyRewardsTabs', { screen: 'MyGifts' }, 'my-gifts-list'],
+  ['MyRewardsTabs', { screen: 'MyZCoupons' }, 'my-zcoupons-list'],
+  ['RewardDetails', { id: 106, rewardType: 'GIFT' }, 'reward-details-screen'],
+  ['StampDetails', { id: '1' }, 'stamp-details-screen'],
+  ['CodeScannerModal', undefined, 'code-scanner-screen'],
+  ['SubmitSpendingReminders', undefined, 'submit-spending-reminders-screen'],
+  ['SpendingSummary', undefined, 'spending-summary-screen'],
+];
+const HEAP_SCREENS_PER_CYCLE = 20;
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function heapCycle(page: Page) {
+  for (const [name, marker] of [
+    ['RewardsTab', 'rewards-screen'],
+    ['PrivilegeTab', 'privilege-screen'],
+    ['MyAccountTab', 'my-account-screen'],
+    ['HomeTab', 'home-screen'],
+  ] as const) {
+    await pressTab(name, marker)(page);
+  }
+  for (let i = 0; i < HEAP_SCREENS_PER_CYCLE; i++) {
+    const [name, params, marker] = heapScreens[i % heapScreens.length];
+    await navigate(page, name, params);
+    // A screen that does not show its marker still counts as visited once its wait is over.
+    await waitShown(page, css(marker), 5000).catch(() => undefined);
+    await page.goBack();
+    await page.waitForTimeout(100);
+  }
+  await pressTab('HomeTab', 'home-screen')(page);
+}
+
+async function measureHeap(env: JourneyEnv): Promise<HeapFigure> {
+  const figure: HeapFigure = { firstBytes: null, secondBytes: null, screens: HEAP_SCREENS_PER_CYCLE };
+  let opened: Awaited<ReturnType<typeof openApp>> | null = null;
+  try {
+    opened = await openApp(env, await env.memberStorage());
+    const { page, cdp } = opened;
+    await readyMember(page);
+    await heapCycle(page);
+    figure.firstBytes = await heapAfterGc(cdp);
+    await heapCycle(page);
+    figure.secondBytes = await heapAfterGc(cdp);
+  } catch (error) {
+    figure.reason = message(error);
+  } finally {
+    await opened?.context.close();
+  }
+  return figure;
+}
+
+export async function measureJourneys(
+  env: JourneyEnv,
+  cpuRates: number[],
+  log: (line: string) => void,
+): Promise<JourneyFigures> {
+  const figures: JourneyFigures = {
+    transitions: [],
+    lists: [],
+    heap: { firstBytes: null, secondBytes: null, screens: 0 },
+  };
+  const ms = (v: number | null) => (v === null ? '–' : `${Math.round(v)} ms`);
+  for (const rate of cpuRates) {
+    for (const t of await measureTransitions(env, rate)) {
+      figures.transitions.push(t);
+      log(
+        `  CPU ${rate}× ${t.name}: first ${ms(t.first)}, later ${ms(t.later)}${t.reason ? ` (${t.reason})` : ''}`,
+      );
+    }
+    for (const l of await measureLists(env, rate)) {
+      figures.lists.push(l);
+      log(
+        `  CPU ${rate}× ${l.name}: first rows ${ms(l.firstRowsMs)}, frame p95 ${ms(l.frameP95Ms)},` +
+          ` rows mounted ${l.mountedAtStart ?? '–'} → ${l.mountedAtEnd ?? '–'}, ${l.rowsSeen} seen` +
+          (l.reason ? ` (${l.reason})` : ''),
+      );
+    }
+  }
+  figures.heap = await measureHeap(env);
+  log(`  heap after GC: ${figures.heap.firstBytes ?? '–'} → ${figures.heap.secondBytes ?? '–'} bytes`);
+  return figures;
+}
