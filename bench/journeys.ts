@@ -65,12 +65,26 @@ const PAGE_HELPERS = `(() => {
   const shown = el => {
     if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth)) {
+      return false;
+    }
+    // Screens left under the one on top keep their layout: only what a press would reach counts.
+    const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (el === top || el.contains(top));
+  };
+  const pick = selector => {
+    document.querySelectorAll('[data-bench-press]').forEach(e => e.removeAttribute('data-bench-press'));
+    const el = [...document.querySelectorAll(selector)].find(shown);
+    if (el) el.setAttribute('data-bench-press', '');
+    return el !== undefined;
   };
   const anyShown = selector => [...document.querySelectorAll(selector)].some(shown);
   window.__bench = {
     shown,
     anyShown,
+    pick,
     arm(selector) {
       const result = { pressAt: null, drawnAt: null, error: null };
       window.__benchResult = result;
@@ -94,8 +108,14 @@ const PAGE_HELPERS = `(() => {
 })();`;
 
 const css = (testId: string) => `[data-testid="${testId}"]`;
-const shownLocator = (page: Page, selector: string) =>
-  page.locator(selector).filter({ visible: true }).first();
+/** The first element of `selector` on screen and on top, marked for the press. */
+async function shownLocator(page: Page, selector: string): Promise<Locator> {
+  await page.waitForFunction(s => (window as never as BenchWindow).__bench.pick(s), selector, {
+    timeout: STEP_TIMEOUT_MS,
+    polling: 100,
+  });
+  return page.locator('[data-bench-press]');
+}
 
 async function waitShown(page: Page, selector: string, timeout = STEP_TIMEOUT_MS) {
   await page.waitForFunction(s => (window as never as BenchWindow).__bench.anyShown(s), selector, {
@@ -105,7 +125,11 @@ async function waitShown(page: Page, selector: string, timeout = STEP_TIMEOUT_MS
 }
 
 interface BenchWindow {
-  __bench: { anyShown: (selector: string) => boolean; arm: (selector: string) => void };
+  __bench: {
+    anyShown: (selector: string) => boolean;
+    pick: (selector: string) => boolean;
+    arm: (selector: string) => void;
+  };
   __benchResult: { pressAt: number | null; drawnAt: number | null; error: string | null };
   __app: { navigate: (name: string, params?: object) => void };
 }
@@ -149,7 +173,14 @@ const navigate = (page: Page, name: string, params?: object) =>
     params,
   ] as const);
 
-async function timePress(page: Page, cdp: CDPSession, cpuRate: number, press: Locator, marker: string) {
+async function timePress(
+  page: Page,
+  cdp: CDPSession,
+  cpuRate: number,
+  pressed: Promise<Locator>,
+  marker: string,
+) {
+  const press = await pressed;
   await press.waitFor({ state: 'visible' });
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   try {
@@ -177,16 +208,16 @@ interface Transition {
   as: 'member' | 'guest';
   /** Brings the page to the screen the press starts from. */
   prepare: (page: Page) => Promise<void>;
-  press: (page: Page) => Locator;
+  press: (page: Page) => Promise<Locator>;
   /** Selector of the target screen's marker. */
   marker: string;
   /** Back to where the press starts from, for a later visit (default: the browser's back). */
   back?: (page: Page) => Promise<void>;
 }
 
-const tab = (name: string) => (page: Page) => page.getByTestId(`tab-${name}`);
+const tab = (name: string) => (page: Page) => shownLocator(page, css(`tab-${name}`));
 const pressTab = (name: string, marker: string) => async (page: Page) => {
-  await tab(name)(page).click();
+  await (await tab(name)(page)).click();
   await waitShown(page, css(marker));
 };
 
@@ -222,7 +253,7 @@ const transitions: Transition[] = [
       await navigate(page, 'RewardDetails', { id: 106, rewardType: 'GIFT' });
       await waitShown(page, css('reward-details-price'));
     },
-    press: page =>
+    press: async page =>
       page
         .getByTestId('reward-details-screen')
         .filter({ visible: true })
@@ -230,8 +261,12 @@ const transitions: Transition[] = [
         .getByRole('button', { name: en.Redeem, exact: true }),
     marker: css('bottom-modal-sheet'),
     back: async page => {
-      await page.keyboard.press('Escape');
-      await page.getByTestId('bottom-modal-sheet').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await (await shownLocator(page, css('bottom-modal-close'))).click();
+      await page.waitForFunction(
+        s => !(window as never as BenchWindow).__bench.anyShown(s),
+        css('bottom-modal-sheet'),
+        { timeout: STEP_TIMEOUT_MS, polling: 100 },
+      );
     },
   },
   {
@@ -287,7 +322,7 @@ const transitions: Transition[] = [
       await waitShown(page, css('terms-and-conditions-screen'));
       await page.getByTestId('terms-consent-1').getByRole('checkbox').click();
     },
-    press: page => page.getByTestId('terms-accept'),
+    press: page => shownLocator(page, css('terms-accept')),
     marker: css('login-methods-screen'),
     back: async page => {
       await page.goBack();
@@ -300,7 +335,7 @@ const transitions: Transition[] = [
     prepare: async page => {
       await waitShown(page, css('login-methods-screen'));
     },
-    press: page => page.getByTestId('login-mobile'),
+    press: page => shownLocator(page, css('login-mobile')),
     marker: css('send-otp-screen'),
   },
   {
@@ -310,14 +345,14 @@ const transitions: Transition[] = [
       await waitShown(page, css('send-otp-screen'));
       await page.getByTestId('send-otp-number').fill('91234567');
     },
-    press: page => page.getByTestId('send-otp-submit'),
+    press: page => shownLocator(page, css('send-otp-submit')),
     marker: css('verify-otp-screen'),
   },
 ];
 
 async function defaultBack(page: Page, transition: Transition) {
   await page.goBack();
-  await transition.press(page).waitFor({ state: 'visible' });
+  await transition.press(page);
 }
 
 async function measureTransitions(env: JourneyEnv, cpuRate: number): Promise<TransitionFigure[]> {
@@ -366,9 +401,14 @@ interface ScrollResult {
 }
 
 /** In the page: waits for the first rows, then scrolls their list to the end frame by frame. */
-const SCROLL_LIST = `async ({ rowSelector, dataPath, stepPx, quietMs, maxMs }) => {
+const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quietMs, maxMs }) => {
   const { shown } = window.__bench;
-  const rows = () => [...document.querySelectorAll(rowSelector)];
+  const list = () => [...document.querySelectorAll(listSelector)].find(shown) ?? null;
+  let held = null;
+  const rows = () => {
+    held = held && held.isConnected ? held : list();
+    return held ? [...held.querySelectorAll(rowSelector)] : [];
+  };
   const frame = () => new Promise(r => requestAnimationFrame(r));
   let first = null;
   const until = performance.now() + 30000;
@@ -418,6 +458,7 @@ const SCROLL_LIST = `async ({ rowSelector, dataPath, stepPx, quietMs, maxMs }) =
 
 interface LongList {
   name: string;
+  listSelector: string;
   rowSelector: string;
   dataPath: string;
   open: (page: Page) => Promise<void>;
@@ -426,15 +467,17 @@ interface LongList {
 const longLists: LongList[] = [
   {
     name: 'catalogue grid (dining gifts)',
+    listSelector: css('reward-list-Gifts'),
     rowSelector: '[data-testid^="reward-card-press-"]',
     dataPath: '/gift/all',
     open: async page => {
-      await tab('RewardsTab')(page).click();
-      await page.getByTestId('rewards-category-Dining').click();
+      await (await tab('RewardsTab')(page)).click();
+      await (await shownLocator(page, css('rewards-category-Dining'))).click();
     },
   },
   {
     name: 'wallet (gifts)',
+    listSelector: css('my-gifts-list'),
     rowSelector: '[data-testid^="gift-row-"]',
     dataPath: '/gift/myGift',
     open: page => navigate(page, 'MyRewardsTabs', { screen: 'MyGifts' }),
@@ -469,6 +512,7 @@ async function measureLists(env: JourneyEnv, cpuRate: number): Promise<ListFigur
       await list.open(page);
       const result = (await page.evaluate(
         `(${SCROLL_LIST})(${JSON.stringify({
+          listSelector: list.listSelector,
           rowSelector: list.rowSelector,
           dataPath: list.dataPath,
           stepPx: SCROLL_STEP_PX,
