@@ -62,12 +62,13 @@ const message = (error: unknown) =>
 
 /** In the page: helpers that time a press to the first frame drawn with a marker shown. */
 const PAGE_HELPERS = `(() => {
-  const shown = el => {
+  const shown = (el, onTop = true) => {
     if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const r = el.getBoundingClientRect();
     if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth)) {
       return false;
     }
+    if (!onTop) return true;
     // Screens left under the one on top keep their layout: only what a press would reach counts.
     const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
     const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
@@ -80,7 +81,7 @@ const PAGE_HELPERS = `(() => {
     if (el) el.setAttribute('data-bench-press', '');
     return el !== undefined;
   };
-  const anyShown = selector => [...document.querySelectorAll(selector)].some(shown);
+  const anyShown = (selector, onTop = true) => [...document.querySelectorAll(selector)].some(el => shown(el, onTop));
   window.__bench = {
     shown,
     anyShown,
@@ -117,16 +118,18 @@ async function shownLocator(page: Page, selector: string): Promise<Locator> {
   return page.locator('[data-bench-press]');
 }
 
-async function waitShown(page: Page, selector: string, timeout = STEP_TIMEOUT_MS) {
-  await page.waitForFunction(s => (window as never as BenchWindow).__bench.anyShown(s), selector, {
-    timeout,
-    polling: 100,
-  });
+/** Waits for `selector` on screen; with `onTop` false, a modal over it does not matter. */
+async function waitShown(page: Page, selector: string, timeout = STEP_TIMEOUT_MS, onTop = true) {
+  await page.waitForFunction(
+    ([s, top]) => (window as never as BenchWindow).__bench.anyShown(s as string, top as boolean),
+    [selector, onTop] as const,
+    { timeout, polling: 100 },
+  );
 }
 
 interface BenchWindow {
   __bench: {
-    anyShown: (selector: string) => boolean;
+    anyShown: (selector: string, onTop?: boolean) => boolean;
     pick: (selector: string) => boolean;
     arm: (selector: string) => void;
   };
@@ -148,7 +151,7 @@ async function openApp(env: JourneyEnv, storage: Record<string, string>) {
 
 /** Past the start-up advertisement a member sees first, with the demo controls in place. */
 async function readyMember(page: Page) {
-  await waitShown(page, css('home-screen'));
+  await waitShown(page, css('home-screen'), STEP_TIMEOUT_MS, false);
   const close = page.getByTestId('app-modal-close');
   await close
     .first()
@@ -163,7 +166,7 @@ async function readyMember(page: Page) {
 }
 
 async function readyGuest(page: Page) {
-  await waitShown(page, css('main-tabs'));
+  await waitShown(page, css('main-tabs'), STEP_TIMEOUT_MS, false);
   await readyMember(page).catch(() => undefined);
 }
 
@@ -310,7 +313,7 @@ const transitions: Transition[] = [
     name: 'sign-in: scan tab → terms',
     as: 'guest',
     prepare: async page => {
-      await waitShown(page, css('main-tabs'));
+      await waitShown(page, css('main-tabs'), STEP_TIMEOUT_MS, false);
     },
     press: tab('ScanTab'),
     marker: css('terms-and-conditions-screen'),
