@@ -219,7 +219,21 @@ interface Transition {
 }
 
 const tab = (name: string) => (page: Page) => shownLocator(page, css(`tab-${name}`));
+/** Back through the stack until the tab bar is on top again. */
+async function backToTabs(page: Page, name: string) {
+  for (let i = 0; i < 8; i++) {
+    const onTop = await page.evaluate(
+      s => (window as never as BenchWindow).__bench.anyShown(s),
+      css(`tab-${name}`),
+    );
+    if (onTop) return;
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+}
+
 const pressTab = (name: string, marker: string) => async (page: Page) => {
+  await backToTabs(page, name);
   await (await tab(name)(page)).click();
   await waitShown(page, css(marker));
 };
@@ -248,29 +262,6 @@ const transitions: Transition[] = [
     },
     press: page => shownLocator(page, '[data-testid^="reward-card-press-"]'),
     marker: css('reward-details-screen'),
-  },
-  {
-    name: 'reward details → reservation sheet',
-    as: 'member',
-    prepare: async page => {
-      await navigate(page, 'RewardDetails', { id: 106, rewardType: 'GIFT' });
-      await waitShown(page, css('reward-details-price'));
-    },
-    press: async page =>
-      page
-        .getByTestId('reward-details-screen')
-        .filter({ visible: true })
-        .last()
-        .getByRole('button', { name: en.Redeem, exact: true }),
-    marker: css('bottom-modal-sheet'),
-    back: async page => {
-      await (await shownLocator(page, css('bottom-modal-close'))).click();
-      await page.waitForFunction(
-        s => !(window as never as BenchWindow).__bench.anyShown(s),
-        css('bottom-modal-sheet'),
-        { timeout: STEP_TIMEOUT_MS, polling: 100 },
-      );
-    },
   },
   {
     name: 'wallet → coupon details',
@@ -308,6 +299,29 @@ const transitions: Transition[] = [
     prepare: pressTab('HomeTab', 'home-screen'),
     press: page => shownLocator(page, css('home-scan')),
     marker: css('code-scanner-screen'),
+  },
+  {
+    name: 'reward details → reservation sheet',
+    as: 'member',
+    prepare: async page => {
+      await navigate(page, 'RewardDetails', { id: 106, rewardType: 'GIFT' });
+      await waitShown(page, css('reward-details-price'));
+    },
+    press: async page =>
+      page
+        .getByTestId('reward-details-screen')
+        .filter({ visible: true })
+        .last()
+        .getByRole('button', { name: en.Redeem, exact: true }),
+    marker: css('bottom-modal-sheet'),
+    back: async page => {
+      await (await shownLocator(page, css('bottom-modal-close'))).click();
+      await page.waitForFunction(
+        s => !(window as never as BenchWindow).__bench.anyShown(s),
+        css('bottom-modal-sheet'),
+        { timeout: STEP_TIMEOUT_MS, polling: 100 },
+      );
+    },
   },
   {
     name: 'sign-in: scan tab → terms',
@@ -386,6 +400,13 @@ async function measureTransitions(env: JourneyEnv, cpuRate: number): Promise<Tra
         } catch (error) {
           figure.reason = message(error);
         }
+        // A sheet left open would cover where the next press starts.
+        await page
+          .locator(css('bottom-modal-close'))
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
       }
     } finally {
       await context.close();
@@ -429,6 +450,9 @@ const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quiet
   let scroller = first.parentElement;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 &&
       /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+  if (!scroller && document.scrollingElement && document.scrollingElement.scrollHeight > innerHeight + 1) {
+    scroller = document.scrollingElement;
+  }
   if (!scroller) return { reason: 'the rows have no scrolling container' };
   const seen = new Set();
   const note = () => rows().forEach(r => seen.add(r.getAttribute('data-testid')));
