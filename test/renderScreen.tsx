@@ -76,6 +76,8 @@ export interface RenderScreenOptions extends RenderWithProvidersOptions {
   header?: boolean;
   /** Routes under the screen at the start, lowest first: stand-ins a back press lands on. */
   below?: readonly StartRoute[];
+  /** Mounts the app-wide alert beside the stack, as the shell does. */
+  appAlert?: boolean;
 }
 
 /** The route a press opened and its params, read from the stand-in route's text. */
@@ -93,6 +95,7 @@ export function renderScreen(
     stubRoutes = [],
     header = true,
     below = [],
+    appAlert = false,
     ...options
   }: RenderScreenOptions = {},
 ) {
@@ -131,7 +134,7 @@ export function renderScreen(
           ))}
         </Stack.Navigator>
       </Suspense>
-      <AppAlert />
+      {appAlert ? <AppAlert /> : null}
     </NavigationContainer>,
     { ...options, withoutNavigation: true },
   );

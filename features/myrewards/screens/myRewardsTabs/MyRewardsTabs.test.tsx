@@ -31,7 +31,7 @@ beforeEach(() => {
 
 const user = () => userEvent.setup();
 const open = (params?: object, below: { name: string; params?: object }[] = [{ name: 'Below' }]) =>
-  renderScreen('MyRewardsTabs', { component: MyRewardsTabs, params, below });
+  renderScreen('MyRewardsTabs', { component: MyRewardsTabs, params, below, appAlert: true });
 
 const rowIds = (prefix: string) =>
   screen

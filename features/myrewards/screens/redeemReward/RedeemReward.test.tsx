@@ -41,6 +41,7 @@ const open = (entry: MyGift, from?: string) =>
     component: RedeemReward,
     params: { myGift: entry, from },
     below: [{ name: 'MyRewardsTabs' }],
+    appAlert: true,
   });
 const reads = (id: number) => requests.to(`/api/v1/gift/item/id/${id}`).length;
 const redeemBodies = async () => {
