@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RangeSlider , getMountedRangeSliders, slideRangeSlider } from '@/platform/rangeSlider.web';
+import { RangeSlider, getMountedRangeSliders, slideRangeSlider } from '@/platform/rangeSlider.web';
 
 import { movedThumb, snapToStep } from './rangeSliderTrack';
 

@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 
-import { allActivitiesPath, userDetailsPath , licensePlatesRecordPath } from '@/core/api/endpoints';
+import { allActivitiesPath, userDetailsPath, licensePlatesRecordPath } from '@/core/api/endpoints';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { serviceBase } from '@/mock-backend/config';
 import { recordRequests, setupApiTest } from '@/test/api';

@@ -3,7 +3,8 @@ import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { useAppStore } from '@/core/stores/useAppStore';
-import { myGiftsPath ,
+import {
+  myGiftsPath,
   myZCouponsByTenantPath,
   myZCouponsPath,
   myZCouponsTenantsPath,
