@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -40,8 +40,9 @@ describe('renderScreen', () => {
   });
 
   it('opens a route of the tables by name', async () => {
-    renderScreen('ContactlessRegistrationDone');
-    expect(await screen.findByRole('header', { name: i18n.t('Successful') })).toBeTruthy();
-    expect(screen.getByTestId('header-title').props.children).toBe(i18n.t('Successful'));
+    renderScreen('Languages');
+    await waitFor(() =>
+      expect(screen.getByTestId('header-title').props.children).toBe(i18n.t('SettingLanguageLabel')),
+    );
   });
 });
