@@ -211,7 +211,7 @@ describe('the category menu under failure', () => {
 // sheet still open and no result screen.
 describe('reserving a gift from its details under failure', () => {
   const reserveUrl = agV2(reserveGiftPath);
-  const reservedUnit = [{ giftItem: { id: 9001, status: 'RESERVED', giftSkuId: 1061 } }];
+  const reservedUnit = [{ giftItem: { id: 9001, status: 'RESERVED', giftSkuId: 1012 } }];
   type ReserveFault = [column: string, answer: () => Response];
   const reserveFaults: ReserveFault[] = [
     ...(
@@ -221,33 +221,44 @@ describe('reserving a gift from its details under failure', () => {
     ['an empty list', () => HttpResponse.json([])],
   ];
 
+  // Two units of the gift's second SKU: the choice the member made in the sheet.
   async function openAndReserve() {
-    const view = renderScreen('RewardDetails', { member: true, params: { id: 106, rewardType: 'GIFT' } });
+    const view = renderScreen('RewardDetails', { member: true, params: { id: 101, rewardType: 'GIFT' } });
     await screen.findByTestId('reward-details-price');
     await loaderReleased();
     await userEvent.press(screen.getByTestId('reward-details-redeem'));
+    await userEvent.press(screen.getByTestId('redeem-select-sku-101'));
+    await userEvent.press(screen.getByTestId('redeem-sku-1012'));
+    await userEvent.press(screen.getByTestId('redeem-apply'));
+    await userEvent.press(screen.getByTestId('redeem-quantity-101-add'));
     await userEvent.press(screen.getByTestId('redeem-confirm'));
     return view;
   }
 
-  it.each(reserveFaults)('%s: the failure alert, the sheet open, no result', async (_column, answer) => {
-    server.use(http.post(reserveUrl, answer));
-    const { openedRoute } = await openAndReserve();
-    await waitFor(() => expect(getShownAlert()?.message).toBe(en.GenericError));
-    expect(getShownAlert()?.buttons).toEqual([{ text: en.Ok }]);
-    act(() => pressAlertButton(0));
-    await loaderReleased();
-    expect(openedRoute()).toBeUndefined();
-    expect(screen.getByTestId('redeem-sheet-main')).toBeTruthy();
-    expect(screen.getByTestId('redeem-confirm')).toBeEnabled();
-  });
+  it.each(reserveFaults)(
+    '%s: the failure alert, the sheet open with its choice, no result',
+    async (_column, answer) => {
+      server.use(http.post(reserveUrl, answer));
+      const { openedRoute } = await openAndReserve();
+      await waitFor(() => expect(getShownAlert()?.message).toBe(en.GenericError));
+      expect(getShownAlert()?.buttons).toEqual([{ text: en.Ok }]);
+      act(() => pressAlertButton(0));
+      await loaderReleased();
+      expect(openedRoute()).toBeUndefined();
+      expect(screen.getByTestId('redeem-sheet-main')).toBeTruthy();
+      expect(screen.getByTestId('redeem-cost-101')).toHaveTextContent('400 Points', { exact: false });
+      expect(screen.getByTestId('redeem-confirm')).toBeEnabled();
+    },
+  );
 
   it('a queue answer waits, then the admitted reservation opens the result', async () => {
     server.use(queueOnceAt('post', reserveUrl));
     const { openedRoute } = await openAndReserve();
     await waitFor(() => expect(openedRoute()?.name).toBe('RewardRedeemSuccess'), { timeout: 5000 });
     expect(getShownAlert()).toBeNull();
-    expect(requests.to(reserveGiftPath)).toHaveLength(2);
+    expect(requests.to(reserveGiftPath).map(r => JSON.parse(r.body))).toEqual(
+      Array(2).fill({ giftId: 101, giftSkuId: 1012, shareOnTimeline: false, quantity: 2 }),
+    );
   });
 
   it('a double press while the reservation runs sends one request', async () => {
