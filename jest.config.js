@@ -42,6 +42,8 @@ module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests grow a worker's heap file by file; a worker past this is replaced before the next file.
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: [
     '/node_modules/',

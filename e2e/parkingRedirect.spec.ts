@@ -88,7 +88,7 @@ test.describe('the contactless-registration redirect counts the plates', () => {
   });
 
   test('a member with three plates is told of the cap', async ({ page, request }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, { expectedAlerts: [en.AddAVehicleInfoCaption] });
     await signedInAs(page, request, DEMO_THREE_PLATES_ACCOUNT_ID);
     await page.goto('/');
     await dismissStartUpAdvertisement(page);
@@ -111,7 +111,7 @@ test.describe('my car and the parking records', () => {
     page,
     request,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = collectPageErrors(page, { expectedAlerts: [en.ParkingRecordNotExist] });
     await signedInAs(page, request, DEMO_MEMBER_ACCOUNT_ID);
     await openMyCar(page);
     await expect(page.getByTestId('my-car-plate-AB1234')).toBeVisible();

@@ -30,6 +30,7 @@ import { shareStandIn } from './share.web';
 import { splashScreenStandIn } from './splashScreen.web';
 import { resetPlatformStandIns } from './standIns.web';
 import { toastStandIn } from './toast.web';
+import { webUserAgentStandIn } from './webUserAgent.web';
 import { webViewStandIn } from './webView.web';
 import { wheelPickerStandIn } from './wheelPicker.web';
 import { wechatStandIn } from './wechat.web';
@@ -71,6 +72,7 @@ export const platformControls = {
   share: shareStandIn,
   splashScreen: splashScreenStandIn,
   toast: toastStandIn,
+  webUserAgent: webUserAgentStandIn,
   webView: webViewStandIn,
   wheelPicker: wheelPickerStandIn,
   wechat: wechatStandIn,

@@ -1,17 +1,36 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
+import { resources } from '@/i18n';
 import { zcouponPath } from './api/zcouponEndpoints';
 import { agV2, loyalty } from '@/mock-backend/config';
-import { issueClientToken } from '@/mock-backend/core/state';
+import { DEMO_MEMBER_ACCOUNT_ID, issueClientToken } from '@/mock-backend/core/state';
+import { catalogueState } from '@/mock-backend/rewards/state';
 import { getShownAlert, pressAlertButton } from '@/platform/alert.web';
 import { recordRequests, setupApiTest } from '@/test/api';
-import { faultAt, listFaults, queueOnceAt, slowAt, type FaultColumn } from '@/test/faults';
+import {
+  faultAt,
+  faultReplies,
+  listFaults,
+  queueOnceAt,
+  scrambled,
+  slowAt,
+  type FaultColumn,
+} from '@/test/faults';
 import { preloadIconFonts } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
-import { allGiftsV3Path, giftPath, receivedPrivilegesPath, redeemPrivilegePath } from './api/endpoints';
+import {
+  allGiftsV3Path,
+  bookmarkGiftPath,
+  giftPath,
+  receivedPrivilegesPath,
+  redeemPrivilegePath,
+  reserveGiftPath,
+  unbookmarkGiftPath,
+} from './api/endpoints';
 import { Privilege } from './screens/Privilege';
 
 const server = setupApiTest();
@@ -22,6 +41,7 @@ beforeEach(() => {
   getAuthStoreState().setClientToken(issueClientToken());
 });
 
+const en = resources['en-US'];
 const loaderReleased = () =>
   waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
 
@@ -103,8 +123,6 @@ type ReadRow = [
   shown: RegExp,
   columns: FaultColumn[],
 ];
-// The coupon record is read by the coupon feature's call, whose reply schema lives there.
-const couponColumns: FaultColumn[] = ['a 5xx', 'a network error', 'a failure inside a 2xx'];
 const catalogueReads: ReadRow[] = [
   [
     'the category list',
@@ -140,7 +158,7 @@ const catalogueReads: ReadRow[] = [
     agV2(zcouponPath({ id: 203 })),
     'reward-details-load-failed',
     /^reward-details-price$/,
-    couponColumns,
+    listFaults,
   ],
 ];
 
@@ -186,5 +204,156 @@ describe('the category menu under failure', () => {
     renderScreen('RewardsCategoryMenu', { member: true });
     expect(await screen.findByTestId('category-menu-All')).toBeTruthy();
     await loaderReleased();
+  });
+});
+
+// A gift reserved from its details: a reply that is no reservation ends in the failure alert, with the
+// sheet still open and no result screen.
+describe('reserving a gift from its details under failure', () => {
+  const reserveUrl = agV2(reserveGiftPath);
+  const reservedUnit = [{ giftItem: { id: 9001, status: 'RESERVED', giftSkuId: 1012 } }];
+  type ReserveFault = [column: string, answer: () => Response];
+  const reserveFaults: ReserveFault[] = [
+    ...(
+      ['a 5xx', 'a network error', 'an HTML page', '{success:true}', 'a failure inside a 2xx'] as const
+    ).map((column): ReserveFault => [column, faultReplies[column]]),
+    ['swapped types', () => HttpResponse.json(scrambled(reservedUnit) as object[])],
+    ['an empty list', () => HttpResponse.json([])],
+  ];
+
+  // Two units of the gift's second SKU: the choice the member made in the sheet.
+  async function openAndReserve() {
+    const view = renderScreen('RewardDetails', { member: true, params: { id: 101, rewardType: 'GIFT' } });
+    await screen.findByTestId('reward-details-price');
+    await loaderReleased();
+    await userEvent.press(screen.getByTestId('reward-details-redeem'));
+    await userEvent.press(screen.getByTestId('redeem-select-sku-101'));
+    await userEvent.press(screen.getByTestId('redeem-sku-1012'));
+    await userEvent.press(screen.getByTestId('redeem-apply'));
+    await userEvent.press(screen.getByTestId('redeem-quantity-101-add'));
+    await userEvent.press(screen.getByTestId('redeem-confirm'));
+    return view;
+  }
+
+  it.each(reserveFaults)(
+    '%s: the failure alert, the sheet open with its choice, no result',
+    async (_column, answer) => {
+      server.use(http.post(reserveUrl, answer));
+      const { openedRoute } = await openAndReserve();
+      await waitFor(() => expect(getShownAlert()?.message).toBe(en.GenericError));
+      expect(getShownAlert()?.buttons).toEqual([{ text: en.Ok }]);
+      act(() => pressAlertButton(0));
+      await loaderReleased();
+      expect(openedRoute()).toBeUndefined();
+      expect(screen.getByTestId('redeem-sheet-main')).toBeTruthy();
+      expect(screen.getByTestId('redeem-cost-101')).toHaveTextContent('400 Points', { exact: false });
+      expect(screen.getByTestId('redeem-confirm')).toBeEnabled();
+    },
+  );
+
+  it('a queue answer waits, then the admitted reservation opens the result', async () => {
+    server.use(queueOnceAt('post', reserveUrl));
+    const { openedRoute } = await openAndReserve();
+    await waitFor(() => expect(openedRoute()?.name).toBe('RewardRedeemSuccess'), { timeout: 5000 });
+    expect(getShownAlert()).toBeNull();
+    expect(requests.to(reserveGiftPath).map(r => JSON.parse(r.body))).toEqual(
+      Array(2).fill({ giftId: 101, giftSkuId: 1012, shareOnTimeline: false, quantity: 2 }),
+    );
+  });
+
+  it('a double press while the reservation runs sends one request', async () => {
+    server.use(slowAt('post', reserveUrl));
+    const { openedRoute } = await openAndReserve();
+    fireEvent.press(screen.getByTestId('redeem-confirm'));
+    await waitFor(() => expect(openedRoute()?.name).toBe('RewardRedeemSuccess'));
+    expect(requests.to(reserveGiftPath)).toHaveLength(1);
+    expect(getShownAlert()).toBeNull();
+  });
+});
+
+// The bookmark toggle shows the new state at once; a call that did not go through puts it back to
+// what the server holds, with no alert of its own. Bookmarks are made on the details and on the cards.
+type BookmarkPlace = [place: string, route: string, params: object, toggleId: string];
+const bookmarkPlaces: BookmarkPlace[] = [
+  ['the details', 'RewardDetails', { id: 106, rewardType: 'GIFT' }, 'reward-details-bookmark'],
+  ['a catalogue card', 'RewardCategoryTabs', { screen: 'All' }, 'reward-card-bookmark-106'],
+];
+const bookmarkCalls = [
+  ['adding a bookmark', 'post', bookmarkGiftPath, false],
+  ['removing a bookmark', 'delete', unbookmarkGiftPath, true],
+] as const;
+const bookmarkRows = bookmarkPlaces.flatMap(([place, ...open]) =>
+  bookmarkCalls.map(([name, ...call]) => [name, place, ...call, ...open] as const),
+);
+
+describe.each(bookmarkRows)(
+  '%s on %s under failure',
+  (_name, _place, method, path, bookmarked, route, params, toggleId) => {
+    const url = agV2(path);
+    const toggle = () => screen.getByTestId(toggleId);
+    const expectShown = (on: boolean) =>
+      on ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked();
+    const bookmarkFaults: FaultColumn[] = [
+      'a 5xx',
+      'a network error',
+      'an HTML page',
+      'a failure inside a 2xx',
+    ];
+    const stored = () => catalogueState().bookmarks[DEMO_MEMBER_ACCOUNT_ID] ?? [];
+
+    async function openAndToggle() {
+      const others = stored().filter(id => id !== 106);
+      catalogueState().bookmarks[DEMO_MEMBER_ACCOUNT_ID] = bookmarked ? [...others, 106] : others;
+      renderScreen(route, { member: true, params });
+      await screen.findByTestId(toggleId);
+      await loaderReleased();
+      await waitFor(() => expectShown(bookmarked));
+      await userEvent.press(toggle());
+    }
+
+    it.each(bookmarkFaults)(
+      '%s: the toggle back as the server holds it, the loader released',
+      async column => {
+        server.use(faultAt(method, url, column));
+        await openAndToggle();
+        await waitFor(() => expect(requests.to(path)).toHaveLength(1));
+        await loaderReleased();
+        await waitFor(() => expectShown(bookmarked));
+        expect(stored().includes(106)).toBe(bookmarked);
+        expect(getShownAlert()).toBeNull();
+      },
+    );
+
+    it('a queue answer waits, then the admitted call keeps the new state', async () => {
+      server.use(queueOnceAt(method, url));
+      await openAndToggle();
+      await waitFor(() => expect(requests.to(path)).toHaveLength(2), { timeout: 5000 });
+      await loaderReleased();
+      expectShown(!bookmarked);
+      expect(stored().includes(106)).toBe(!bookmarked);
+    });
+  },
+);
+
+// A detail record scrambled: the retry view, never a record drawn from it.
+describe.each([
+  ["a gift's details", 'GIFT', 106, agV2(giftPath({ id: 106 }))],
+  ["a coupon's details", 'ZCOUPON', 203, agV2(zcouponPath({ id: 203 }))],
+] as const)('%s with swapped types', (_name, rewardType, id, url) => {
+  it('the retry view, then the answer on retry', async () => {
+    server.use(
+      http.get(url, () =>
+        HttpResponse.json(scrambled({ id, title: { en: 'Scrambled' }, tenants: [] }) as object),
+      ),
+    );
+    renderScreen('RewardDetails', { member: true, params: { id, rewardType } });
+    const retry = await screen.findByTestId('reward-details-load-failed');
+    await loaderReleased();
+    expect(screen.queryByText('Scrambled')).toBeNull();
+    server.resetHandlers();
+    await act(async () => {
+      fireEvent.press(within(retry).getByText('Retry'));
+    });
+    expect(await screen.findByTestId('reward-details-price')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import {
   defineMutation,
   defineQuery,
   listOf,
+  successReply,
   z,
 } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
@@ -395,6 +396,9 @@ const bookmarkedFamilies = (request: GiftBookmarkRequest): QueryKey[] => [
   ...(request.giftIds ?? []).map(giftKey),
 ];
 
+// The service answers a stored bookmark with a body; a page that is none stored nothing.
+const BookmarkReply = successReply({});
+
 // The toggle already shows the new state; a failed bookmark has no alert of its own.
 export const useBookmarkGift = defineMutation({
   kind: 'bookmarkGift',
@@ -403,7 +407,7 @@ export const useBookmarkGift = defineMutation({
   auth: 'member',
   path: (_: GiftBookmarkRequest) => bookmarkGiftPath,
   body: request => request,
-  reply: z.unknown(),
+  reply: BookmarkReply,
   invalidates: bookmarkedFamilies,
   alert: false,
 });
@@ -415,7 +419,7 @@ export const useUnbookmarkGift = defineMutation({
   auth: 'member',
   path: (_: GiftBookmarkRequest) => unbookmarkGiftPath,
   body: request => request,
-  reply: z.unknown(),
+  reply: BookmarkReply,
   invalidates: bookmarkedFamilies,
   alert: false,
 });

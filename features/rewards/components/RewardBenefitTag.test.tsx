@@ -6,9 +6,9 @@ import i18n from '@/i18n';
 import { appColors } from '@/ui/theme';
 import { setupApiTest, signInMember } from '@/test/api';
 import { flatStyle, preloadIconFonts } from '@/test/render';
+import { renderOnScreen } from '@/test/renderScreen';
 
 import { benefitModalContent } from '../benefitRules';
-import { renderOnScreen } from '../testing/renderScreen';
 import type { NamedPrivilege, RewardBenefit } from '../types';
 
 import { readableGrey, readableOrange } from './readableColors';

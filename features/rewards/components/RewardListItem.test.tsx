@@ -7,10 +7,10 @@ import { agV2 } from '@/mock-backend/config';
 import { getLoggedEvents } from '@/platform/analytics.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
+import { renderOnScreen } from '@/test/renderScreen';
 
 import { bookmarkGiftPath, unbookmarkGiftPath } from '../api/endpoints';
 import { aGift, aSku, aZCoupon } from '../testing/rewardFixtures';
-import { renderOnScreen } from '../testing/renderScreen';
 import type { Reward, RewardBenefit } from '../types';
 
 import { RewardListItem } from './RewardListItem';

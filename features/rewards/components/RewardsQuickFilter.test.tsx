@@ -9,8 +9,7 @@ import { getLoggedEvents } from '@/platform/analytics.web';
 import { slideRangeSlider } from '@/platform/rangeSlider.web';
 import { setupApiTest } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
-
-import { renderInStack } from '../testing/renderScreen';
+import { renderOnScreen } from '@/test/renderScreen';
 
 import { RewardsQuickFilter } from './RewardsQuickFilter';
 
@@ -26,7 +25,7 @@ beforeEach(() => getAuthStoreState().setClientToken(issueClientToken()));
 const filterValue = () => useRewardsFilterStore.getState().filterValue;
 
 async function renderFilter(props: Parameters<typeof RewardsQuickFilter>[0] = {}) {
-  renderInStack('Host', () => <RewardsQuickFilter {...props} />);
+  renderOnScreen(<RewardsQuickFilter {...props} />);
   // The loader is held while the malls and privilege types load.
   expect(useAppStore.getState().loadingCounter).toBe(1);
   await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));

@@ -10,11 +10,11 @@ import { getShownAlert } from '@/platform/alert.web';
 import { getLoggedEvents } from '@/platform/analytics.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { flatStyle, preloadIconFonts } from '@/test/render';
+import { renderOnScreen, renderScreen } from '@/test/renderScreen';
 
 import { privilegeGenericCodePath, receivedPrivilegesPath, redeemPrivilegePath } from '../api/endpoints';
 import { rewardCardMetrics } from '../components/rewardCardFrame';
 import { RewardCard } from '../components/RewardCard';
-import { renderInStack, renderOnScreen } from '../testing/renderScreen';
 import type { ReceivedPrivilege, UnpublishedPrivilege } from '../types';
 
 import { Privilege, receivedPrivilegeRows } from './Privilege';
@@ -36,9 +36,14 @@ const redeemButton = () => screen.getByRole('button', { name: 'Redeem' });
 const listedRecords = () =>
   (screen.getByTestId('privilege-list').props.data as ReceivedPrivilege[]).map(row => row.memberRecordId);
 
+// The exclusive tab's own routes, which the root tables do not hold.
+const privilegeTabRoutes = ['PromoCodeTutorial', 'RewardsCollection', 'RewardsRedemptionTabs'];
+const showPrivilege = (params?: object) =>
+  renderScreen('Privilege', { component: Privilege, params, stubRoutes: privilegeTabRoutes });
+
 async function renderPrivilege(params?: object, { member = true } = {}) {
   if (member) signInMember();
-  const rendered = renderInStack('Privilege', Privilege, { params });
+  const rendered = showPrivilege(params);
   await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
   return rendered;
 }
@@ -130,7 +135,7 @@ describe('Privilege: the promo-code field', () => {
   it('shows the route’s code until the generic code arrives, which replaces what was typed', async () => {
     const release = heldReply(privilegeGenericCodePath);
     signInMember();
-    renderInStack('Privilege', Privilege, { params: { id: '9004', promoCode: 'SUMMER' } });
+    showPrivilege({ id: '9004', promoCode: 'SUMMER' });
     expect(field()).toHaveDisplayValue('SUMMER');
     fireEvent.changeText(field(), 'MINE');
     await release();

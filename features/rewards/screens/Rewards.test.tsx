@@ -10,10 +10,10 @@ import { bannerState, DEMO_MEMBER_ACCOUNT_ID, findMember, issueClientToken } fro
 import { getLoggedEvents } from '@/platform/analytics.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { flatStyle, preloadIconFonts } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 
 import { allGiftsForYouPath, allGiftsV3Path } from '../api/endpoints';
 import { rewardCategoryOptions } from '../rewardRules';
-import { renderInStack } from '../testing/renderScreen';
 
 import { Rewards } from './Rewards';
 
@@ -31,7 +31,7 @@ beforeEach(() => {
 /** The tab once its lists have loaded and no loader is up. */
 async function renderRewards({ member = false } = {}) {
   if (member) signInMember();
-  renderInStack('Rewards', Rewards);
+  renderScreen('Rewards', { component: Rewards });
   await screen.findByTestId('rewards-highlights', {}, { timeout: 5000 });
   await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
 }
@@ -95,7 +95,7 @@ describe('Rewards tab for a guest', () => {
     bannerState().banners[5] = [{ ...featured, id: 599, title: 'Nothing here' }, ...bannerState().banners[5]];
     emptyListWhen('isHighlighted');
     signInMember();
-    renderInStack('Rewards', Rewards);
+    renderScreen('Rewards', { component: Rewards });
     await waitForFeaturedLists(3);
     await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0), { timeout: 5000 });
     expect(featuredLists()).not.toContain('banner-reward-list-599');

@@ -67,8 +67,7 @@ export function useSpendingSummary() {
   );
   const nameField = apiLocaleName_[i18n.language as keyof typeof apiLocaleName_] ?? 'name_en';
 
-  const open = (name: string, params?: object) =>
-    navigation.dispatch(CommonActions.navigate({ name, params }));
+  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params));
 
   const onCampaginPress = (campaignInfo: CampaignInfo) => {
     if (campaignInfo.hyperlink) {

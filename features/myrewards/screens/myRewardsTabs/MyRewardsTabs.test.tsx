@@ -9,10 +9,10 @@ import { HttpResponse, http } from 'msw';
 import { agV2 } from '@/mock-backend/config';
 import { setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 
 import { myZCouponsPath } from '@/features/rewards';
 import type { MyZCoupon } from '../../types';
-import { renderWalletStack } from '../testing/walletStack';
 import { MyRewardsTabs } from './MyRewardsTabs';
 
 jest.mock('@/core/constants/appConfig', () => ({
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 const user = () => userEvent.setup();
 const open = (params?: object, below: { name: string; params?: object }[] = [{ name: 'Below' }]) =>
-  renderWalletStack({ screens: { MyRewardsTabs }, routes: [...below, { name: 'MyRewardsTabs', params }] });
+  renderScreen('MyRewardsTabs', { component: MyRewardsTabs, params, below, appAlert: true });
 
 const rowIds = (prefix: string) =>
   screen
@@ -74,7 +74,7 @@ describe('MyRewardsTabs', () => {
   it('shows the used gifts when a chip arrives for a screen already open', async () => {
     const { navigation } = open({ screen: 'MyGifts' });
     await screen.findByTestId('gift-row-5002');
-    act(() => navigation.navigate('MyRewardsTabs', { screen: 'MyGifts', tab: 'used' }));
+    act(() => navigation.current?.navigate('MyRewardsTabs', { screen: 'MyGifts', tab: 'used' }));
     expect(await screen.findByTestId('gift-row-5004')).toBeTruthy();
     expect(screen.queryByTestId('gift-row-5002')).toBeNull();
   });

@@ -13,9 +13,9 @@ import { getClipboardText } from '@/platform/clipboard.web';
 import { getShownToasts } from '@/platform/toast.web';
 import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import { preloadIconFonts, renderWithProviders } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 import { Text } from '@/ui/kit';
 
-import { renderWalletStack } from '../testing/walletStack';
 import { ShortTerms } from './giftCollectionParts';
 import { RedeemReward } from './RedeemReward';
 
@@ -37,9 +37,11 @@ const myGift = (id: number, item: Partial<GiftItem> = {}): MyGift => {
   return { gift: findReward(unit.giftId)!.record as Gift, giftItem: { ...unit.item, ...item } };
 };
 const open = (entry: MyGift, from?: string) =>
-  renderWalletStack({
-    screens: { RedeemReward },
-    routes: [{ name: 'MyRewardsTabs' }, { name: 'RedeemReward', params: { myGift: entry, from } }],
+  renderScreen('RedeemReward', {
+    component: RedeemReward,
+    params: { myGift: entry, from },
+    below: [{ name: 'MyRewardsTabs' }],
+    appAlert: true,
   });
 const reads = (id: number) => requests.to(`/api/v1/gift/item/id/${id}`).length;
 const redeemBodies = async () => {
