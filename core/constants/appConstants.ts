@@ -1,3 +1,5 @@
+import type { PaymentMarkName } from '@/ui/kit';
+
 import { APP_STORE_URL_ANDROID, APP_STORE_URL_IOS, BUNDLE_ID } from './appConfig';
 
 /** Store pages that the update alert opens. */
@@ -21,27 +23,8 @@ export const countryCode = {
 } as const satisfies Record<string, AreaCode>;
 export type CountryCode = keyof typeof countryCode;
 
-/** Names of the payment pictures supplied with the build (payment icon folder). */
-export type PaymentPicture =
-  | 'visa'
-  | 'master'
-  | 'American Express'
-  | 'union_pay'
-  | 'eps'
-  | 'alipay'
-  | 'alipay_hk'
-  | 'wechat_pay'
-  | 'apple_pay'
-  | 'google_pay'
-  | 'samsung_pay'
-  | 'tap_and_go'
-  | 'tng_wallet'
-  | 'boc_pay'
-  | 'payme'
-  | 'union_pay_quick_pass'
-  | 'octopus'
-  | 'other'
-  | 'defaultCard';
+/** Names of the payment pictures, as the kit draws them. */
+export type PaymentPicture = PaymentMarkName;
 
 export interface PaymentMethod {
   /** The text sent to and received from the back-ends. */
