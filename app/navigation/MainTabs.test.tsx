@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import queryClient from '@/core/api/queryClient';
-import { setupApiTest } from '@/test/api';
+import { recordRequests, setupApiTest } from '@/test/api';
 import { useNotificationPressStore } from '@/core/push/notificationPressStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState, useNavigationStore } from '@/core/stores/useNavigationStore';
@@ -21,7 +21,7 @@ jest.mock('@/core/analytics/appTracking', () => ({
   appEventTrackingClick: jest.fn(),
 }));
 
-setupApiTest();
+const server = setupApiTest();
 beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.mocked(appEventTrackingClick).mockClear();
@@ -188,5 +188,35 @@ describe('MainTabs', () => {
     await screen.findByTestId('home-screen');
     await act(async () => arrive());
     expect(await screen.findByText('terms')).toBeTruthy();
+  });
+
+  describe.each(users)('a touch on the rewards tab for %s', (_who, user) => {
+    const giftLists = (requests: ReturnType<typeof recordRequests>) =>
+      requests.filter(r => r.url.pathname.includes('/gift/')).map(r => `${r.url.pathname}${r.url.search}`);
+
+    it('asks for its lists, the featured ones as soon as the banners are there, before the tab draws', async () => {
+      renderTabs(user);
+      await screen.findByTestId('home-screen');
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      const requests = recordRequests(server);
+
+      await act(async () => fireEvent(screen.getByTestId('tab-RewardsTab'), 'pressIn'));
+      await waitFor(() => expect(requests.some(r => r.url.searchParams.has('bannerIdList'))).toBe(true));
+      expect(screen.queryByTestId('rewards-screen')).toBeNull();
+      const asked = giftLists(requests);
+      expect(asked.some(call => call.includes('isZCouponOnly=true'))).toBe(true);
+      const bannersCall = requests.findIndex(r => r.url.searchParams.has('areaId'));
+      const firstFeatured = requests.findIndex(r => r.url.searchParams.has('bannerIdList'));
+      expect(bannersCall).toBeGreaterThanOrEqual(0);
+      expect(firstFeatured).toBeGreaterThan(bannersCall);
+
+      await press('RewardsTab');
+      expect(await screen.findByTestId('rewards-screen')).toBeTruthy();
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // The tab's own first pages are the ones asked for at the touch: none is asked for twice.
+      const firstPages = giftLists(requests).filter(call => call.includes('page=0'));
+      expect(firstPages).toEqual([...new Set(firstPages)]);
+      expect(firstPages).toEqual(expect.arrayContaining(asked.filter(call => call.includes('page=0'))));
+    });
   });
 });

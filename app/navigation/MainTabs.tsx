@@ -5,16 +5,19 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeepLinkHandler } from '@/app/deepLinks/useDeepLinkHandler';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useIdleFeaturePrefetch } from '@/core/navigation/lazyFeature';
+import { registerPressPrefetches, type PressPrefetch } from '@/core/navigation/pressPrefetch';
 import { withScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useNavigationStore } from '@/core/stores/useNavigationStore';
 import { MyAccountTabScreen as MyAccount } from '@/features/membership';
+import { prefetchRewardsTab } from '@/features/rewards';
 import { initSubmitSpendingParams } from '@/features/spending';
 import { AppSafeAreaView } from '@/ui/navigation/AppSafeAreaView';
 import { appColors } from '@/ui/theme';
@@ -33,6 +36,13 @@ const boundedHomeStack = withScreenBoundary('HomeTab', HomeStack);
 const boundedRewardsStack = withScreenBoundary('RewardsTab', RewardsStack);
 const boundedPrivilegeStack = withScreenBoundary('PrivilegeTab', PrivilegeStack);
 const boundedMyAccount = withScreenBoundary('MyAccountTab', MyAccount);
+
+// What a tab's first draw shows is asked for at the press, not once the tab has mounted: from the
+// touch on its button, so the calls are on their way before the tab's first draw holds the thread.
+const tabPrefetches: { name: keyof MainTabParamList; prefetch: PressPrefetch }[] = [
+  { name: 'RewardsTab', prefetch: () => prefetchRewardsTab() },
+];
+const prefetchOfTab = (name: string) => tabPrefetches.find(entry => entry.name === name)?.prefetch;
 
 // The scan tab only opens other screens; it never shows anything itself.
 function ScanTabScreen() {
@@ -60,14 +70,29 @@ const tabBarStyle = {
 
 // The bar's own padding spaces the items; the navigator's item padding and taller icon box would leave
 // the label no room within the bar's height.
-const tabBarButton = (props: BottomTabBarButtonProps) => (
-  <PlatformPressable {...props} style={[props.style, styles.tabButton]} />
-);
+function TabBarButton({ name, ...props }: BottomTabBarButtonProps & { name: string }) {
+  const prefetch = prefetchOfTab(name);
+  const { onPressIn } = props;
+  return (
+    <PlatformPressable
+      {...props}
+      onPressIn={
+        prefetch
+          ? event => {
+              prefetch({});
+              onPressIn?.(event);
+            }
+          : onPressIn
+      }
+      style={[props.style, styles.tabButton]}
+    />
+  );
+}
 
 const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle,
-  tabBarButton,
+  tabBarButton: props => <TabBarButton {...props} name={route.name} />,
   tabBarIconSize: 24,
   tabBarIcon: ({ focused }) => <TabBarIcon route={route} tabOptions={tabOptions} focused={focused} />,
   tabBarLabel: () => <TabBarLabel route={route} tabOptions={tabOptions} />,
@@ -80,6 +105,7 @@ export function MainTabs() {
   useNotificationHandler();
   useDeepLinkHandler();
   useIdleFeaturePrefetch();
+  useEffect(() => registerPressPrefetches(tabPrefetches), []);
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   const setMainTabNavigation = useNavigationStore(s => s.setMainTabNavigation);
 

@@ -9,9 +9,10 @@ import {
   lazyFeature,
   prefetchFeatureUnits,
   retryFailedFeatureUnits,
+  UNIT_SPINNER_DELAY_MS,
 } from './lazyFeature.web';
 
-// The browser's feature units: a screen suspends only while its unit loads, and the idle prefetch
+// The browser's feature units: a screen waits only while its unit loads, and the idle prefetch
 // fetches the others one at a time once the app is quiet.
 
 function deferred<T>() {
@@ -70,22 +71,38 @@ beforeEach(() => {
 });
 
 describe('feature units in the browser', () => {
-  it("suspend a screen while the unit loads, and draw the unit's other screens at once afterwards", async () => {
+  it("hold a screen while the unit loads, and draw the unit's other screens at once afterwards", async () => {
     const chunk = deferred<ReturnType<typeof unitScreens>>();
     const load = jest.fn(() => chunk.promise);
     const screenOf = lazyFeature(load);
     render(<Navigator screens={{ First: screenOf('First'), Second: screenOf('Second') }} />);
 
     await act(async () => fireEvent.press(screen.getByText('open First')));
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('first screen')).toBeNull();
     await act(async () => chunk.resolve(unitScreens()));
     expect(await screen.findByText('first screen')).toBeTruthy();
 
-    const shownFallbacks = fallbackMounted.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByText('open Second')));
     expect(screen.getByText('second screen')).toBeTruthy();
-    expect(fallbackMounted).toHaveBeenCalledTimes(shownFallbacks);
+    // No suspense on the way: React would hold the revealed screen until 300 ms after its fallback.
+    expect(fallbackMounted).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('show the spinner only for a unit that is slow to arrive', async () => {
+    jest.useFakeTimers();
+    const chunk = deferred<ReturnType<typeof unitScreens>>();
+    const screenOf = lazyFeature(() => chunk.promise);
+    render(<Navigator screens={{ First: screenOf('First') }} />);
+    await act(async () => fireEvent.press(screen.getByText('open First')));
+    await act(() => jest.advanceTimersByTimeAsync(UNIT_SPINNER_DELAY_MS - 10));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => chunk.resolve(unitScreens()));
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('let a screen whose unit failed to arrive fetch it again', async () => {

@@ -1,5 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { use, useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/ui/modal';
 
 type Screens = Record<string, ComponentType<any>>;
 
@@ -17,11 +20,25 @@ export function retryFailedFeatureUnits() {
   failedUnits.clear();
 }
 
+/** A unit on its way this long shows the spinner; a quicker one shows nothing in between. */
+export const UNIT_SPINNER_DELAY_MS = 150;
+
+function UnitPending() {
+  const [isSlow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), UNIT_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.pending}>{isSlow ? <Loader /> : null}</View>;
+}
+
 /**
  * The screens of one feature as one chunk of the web build, fetched when the first of its screens
- * opens (or earlier, by the idle prefetch). A screen suspends only while its unit is still on its way:
- * once the unit is there, every screen of it draws in the same render, with no fallback in between.
- * The root stack's screen layout holds the suspense boundary.
+ * opens (or earlier, by the idle prefetch). A screen waits only while its unit is still on its way:
+ * once the unit is there, every screen of it draws in the same render.
+ * The wait is the screen's own state rather than a suspense: React holds content revealed after a
+ * suspense fallback until 300 ms after that fallback showed, which a chunk that arrives in a few
+ * milliseconds would pay in full.
  */
 export function lazyFeature<Module extends Screens>(load: () => Promise<Module>) {
   let loaded: Module | undefined;
@@ -36,9 +53,31 @@ export function lazyFeature<Module extends Screens>(load: () => Promise<Module>)
       },
     ));
   units.push({ load: loadOnce, isLoaded: () => loaded !== undefined });
+
+  function useUnit(): Module | undefined {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    if (!loaded) void loadOnce().catch(() => undefined);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      loadOnce().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // The screen's boundary shows its retry; the retry forgets the failed fetch.
+    if (failure) throw failure.error;
+    return loaded;
+  }
+
   return function screen<Name extends keyof Module & string>(name: Name): Module[Name] {
     function LazyScreen(props: object) {
-      const module = loaded ?? use(loadOnce());
+      const module = useUnit();
+      if (!module) return <UnitPending />;
       const Screen = module[name] as ComponentType<object>;
       return <Screen {...props} />;
     }
@@ -109,3 +148,5 @@ export function __resetFeatureUnits() {
   failedUnits.clear();
   prefetching = undefined;
 }
+
+const styles = StyleSheet.create({ pending: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

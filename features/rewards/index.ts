@@ -217,3 +217,4 @@ export type {
 } from './types';
 export { GiftWalletReply, walletReply, ZCouponWalletReply } from './api/walletReply';
 export { myGiftsPath } from './api/endpoints';
+export { prefetchRewardsTab } from './api/rewardsTabQueries';

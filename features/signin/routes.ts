@@ -1,3 +1,5 @@
+import { prefetchTermsAndConditions } from '@/core/api/content/cmsContent';
+import { queryClient } from '@/core/api/queryClient';
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { stackGroup, type ScreenTable } from '@/core/navigation/screenTable';
 
@@ -13,6 +15,8 @@ export const entryScreen = {
 export const termsScreen = {
   name: 'TermsAndCondition',
   component: screen('TermsAndConditions'),
+  // The terms are asked for at the press, while the sign-in unit may still be on its way.
+  prefetch: () => void prefetchTermsAndConditions(queryClient),
 } as const satisfies ScreenTable<SignInRootParamList>[number];
 
 /** The termination screens, which the settings group registers. */

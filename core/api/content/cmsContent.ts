@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { cmsApi } from '@/core/api/apiClients';
 import { privilegeGuidesPath, termsPath, uploadReceiptRemindersPath } from '@/core/api/endpoints';
@@ -40,12 +40,18 @@ export const termsAndConditionsKey = ['TermsAndConditions'] as const;
 export const privilegeGuidesKey = ['PrivilegeGuides'] as const;
 export const uploadReceiptRemindersKey = ['UploadReceiptReminders'] as const;
 
+const termsAndConditionsQuery = {
+  queryKey: termsAndConditionsKey,
+  queryFn: () => cmsApi.get<TermsRecord[]>(termsPath, { params: { type: 'App' } }).then(r => r.data),
+};
+
 export function useTermsAndConditions() {
-  return useQuery({
-    queryKey: termsAndConditionsKey,
-    queryFn: () => cmsApi.get<TermsRecord[]>(termsPath, { params: { type: 'App' } }).then(r => r.data),
-  });
+  return useQuery(termsAndConditionsQuery);
 }
+
+/** The terms asked for ahead, at the press that opens them. */
+export const prefetchTermsAndConditions = (queryClient: QueryClient) =>
+  queryClient.prefetchQuery(termsAndConditionsQuery);
 
 export function usePrivilegeGuides() {
   return useQuery({

@@ -1,8 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { BannerAreaKey } from '@/core/constants/promotionEnums';
 
 import { promotionApi } from '../apiClients';
 import { bannerAreasPath, bannerListPath } from '../endpoints';
-import { defineQuery, keyFamily, listOf, z } from '../factory';
+import { defineQuery, hasAuth, keyFamily, listOf, z } from '../factory';
 
 export interface BannerArea {
   id: number;
@@ -75,6 +77,22 @@ const allBannersQuery = defineQuery<BannerParams, z.ZodType<Banner[]>>({
 /** The banners of one area; every option but `enableFetch` is sent as a query parameter. */
 export function useAllBanners({ enableFetch = true, ...params }: AllBannersOptions = {}) {
   return allBannersQuery(params, { enabled: enableFetch });
+}
+
+/**
+ * The banners of the area named by `areaKey` through the cache, the area list first: what
+ * `AppBannerList` of that area asks for, for a press to ask ahead. None when the area is unknown.
+ */
+export async function fetchBannersOfArea(
+  queryClient: QueryClient,
+  areaKey: BannerAreaKey,
+): Promise<Banner[]> {
+  if (!hasAuth('member-or-client')) return [];
+  const areas = await useBannerAreaList.fetch(queryClient, undefined);
+  const area = Array.isArray(areas) ? areas.find(item => item.nameEn === areaKey) : undefined;
+  if (!area) return [];
+  const banners = await allBannersQuery.fetch(queryClient, { areaId: area.id });
+  return Array.isArray(banners) ? banners : [];
 }
 
 /** The banners of the area named by `areaKey`, fetched once the area list has it. */

@@ -1,6 +1,6 @@
 // Gifts and coupons of the catalogue on the main back-end's second client: the lists, one gift,
 // gifts by id, bookmarks, reservation, the member's gift wallet, one reserved unit and its collection.
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { agApiV2 } from '@/core/api/apiClients';
@@ -9,6 +9,7 @@ import {
   defineInfiniteQuery,
   defineMutation,
   defineQuery,
+  hasAuth,
   listOf,
   successReply,
   z,
@@ -188,6 +189,24 @@ function useGiftList(list: typeof allGiftsV3Query, args: GiftListArgs, allowed: 
 export function useAllGiftV3(args: GiftListArgs = {}) {
   const hasToken = useAuthStore(s => (s.isLoggedIn && !!s.userToken) || !!s.clientToken);
   return useGiftList(allGiftsV3Query, args, hasToken);
+}
+
+/**
+ * The first page of a catalogue list through the cache, as its hook would ask for it: for a press to
+ * ask ahead. The same calls as the hooks' are allowed: a guest never asks for the personal list.
+ */
+export function prefetchGiftList(
+  queryClient: QueryClient,
+  kind: 'allGiftsV3' | 'allGiftsForYou',
+  args: GiftListArgs,
+): Promise<void> {
+  const { size = giftAndZCouponPageSize, enableFetch: _enableFetch, lazyFetch: _lazyFetch, ...filter } = args;
+  const { isLoggedIn, userToken, clientToken } = useAuthStore.getState();
+  const list = kind === 'allGiftsV3' ? allGiftsV3Query : allGiftsForYouQuery;
+  const allowed =
+    kind === 'allGiftsV3' ? (isLoggedIn && !!userToken) || !!clientToken : isLoggedIn && !!userToken;
+  if (!allowed || !hasAuth(kind === 'allGiftsV3' ? 'member-or-client' : 'member')) return Promise.resolve();
+  return queryClient.prefetchInfiniteQuery(list.queryOptions({ size, filter }));
 }
 
 /** The member's personalised list; a guest never asks for it. */

@@ -9,6 +9,7 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { apiLocaleTitleUC } from '@/i18n/localeMaps';
 
 import { giftListRewards, useAllGiftV3 } from '../api/giftApi';
+import { featuredListArgs } from '../api/rewardsTabQueries';
 
 import { RewardPreviewList } from './RewardPreviewList';
 
@@ -29,11 +30,7 @@ export function BannerRewardList({
 }: BannerRewardListProps) {
   const { i18n } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
-  const list = useAllGiftV3({
-    bannerIdList: [banner.id],
-    categoryCodeListNotIn: [RewardCategory.BIRTHDAY_OFFER],
-    size: 25,
-  });
+  const list = useAllGiftV3(featuredListArgs(banner.id));
   useAppLoader(list.isFetching && list.data === undefined);
   const rewards = giftListRewards(list.data).slice(0, 5);
   if (rewards.length === 0) return null;

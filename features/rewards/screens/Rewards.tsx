@@ -11,7 +11,7 @@ import { invalidateFamilies } from '@/core/api/factory';
 import { AppBannerList } from '@/core/components/AppBannerList';
 import { flags } from '@/core/constants/flags';
 import { RewardCategory } from '@/core/constants/giftEnums';
-import { BannerAreaKey, RedirectSection } from '@/core/constants/promotionEnums';
+import { BannerAreaKey } from '@/core/constants/promotionEnums';
 import { useSetHeaderRight, useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
@@ -25,18 +25,13 @@ import { useTheme } from '@/ui/theme';
 
 import { giftListRewards, useAllGiftsForYou, useAllGiftV3 } from '../api/giftApi';
 import { rewardsTabFamilies } from '../api/privilegeApi';
+import { couponProbeArgs, featuredBannersOf, forYouArgs, highlightsArgs } from '../api/rewardsTabQueries';
 import { BannerRewardList } from '../components/BannerRewardList';
 import { CategoryShortcuts } from '../components/CategoryShortcuts';
 import { RewardPreviewList } from '../components/RewardPreviewList';
 import { rewardsHeaderHeights, RewardsUserHeader } from '../components/RewardsUserHeader';
 import { rewardCategoryOptions } from '../rewardRules';
 
-const notBirthdayOffers = [RewardCategory.BIRTHDAY_OFFER];
-const featuredSections: readonly string[] = [
-  RedirectSection.FEATURED_GIFT,
-  RedirectSection.FEATURED_Z_COUPON,
-  RedirectSection.FEATURED_GIFT_Z_COUPON,
-];
 const previewSize = 5;
 
 /** A list query in its first load: asked for and nothing arrived yet. */
@@ -79,19 +74,14 @@ export function Rewards() {
   useSetHeaderRight(flags.ENABLE_REWARDS_SEARCH && !isLoggedIn ? renderSearchButton : undefined);
   useAppScreenTracking('rewards_home');
 
-  const highlights = useAllGiftV3({
-    isHighlighted: true,
-    categoryCodeListNotIn: notBirthdayOffers,
-    size: 25,
-  });
-  const forYou = useAllGiftsForYou({ categoryCodeListNotIn: notBirthdayOffers, size: 25 });
-  const couponProbe = useAllGiftV3({ categoryCodeListNotIn: notBirthdayOffers, isZCouponOnly: true });
+  const highlights = useAllGiftV3(highlightsArgs);
+  const forYou = useAllGiftsForYou(forYouArgs);
+  const couponProbe = useAllGiftV3(couponProbeArgs);
   useAppLoader(isFirstLoad(highlights) || isFirstLoad(forYou) || isFirstLoad(couponProbe));
 
   const [featuredBanners, setFeaturedBanners] = useState<Banner[]>([]);
   const onBannerLoaded = useCallback(
-    (banners: Banner[]) =>
-      setFeaturedBanners(banners.filter(banner => featuredSections.includes(banner.redirectSection ?? ''))),
+    (banners: Banner[]) => setFeaturedBanners(featuredBannersOf(banners)),
     [],
   );
   const [scrollOffset] = useState(() => new Animated.Value(0));
