@@ -412,6 +412,11 @@ export interface MutationDef<Vars, S extends z.ZodType> extends RequestDef<Vars>
   isSuccess?: (reply: z.output<S>) => boolean;
   /** The cache families this change marks stale, in order. */
   invalidates?: (vars: Vars, reply: z.output<S>) => readonly QueryKey[];
+  /**
+   * The families are marked stale at once and their refetches run side by side, where no order
+   * between them matters; the call still completes only once every refetch has settled.
+   */
+  invalidateTogether?: boolean;
   /** One call at a time: a press while one is on its way is ignored. */
   single?: boolean;
   /** Attempts after a failure, with the cache's default wait between them. */
@@ -455,8 +460,11 @@ export function defineMutation<Vars = void, S extends z.ZodType = z.ZodType>(def
         try {
           const reply = await request(vars);
           if (!isQueueAnswer(reply)) {
-            for (const key of def.invalidates?.(vars, reply) ?? []) {
-              await queryClient.invalidateQueries({ queryKey: key });
+            const keys = def.invalidates?.(vars, reply) ?? [];
+            if (def.invalidateTogether) {
+              await Promise.all(keys.map(queryKey => queryClient.invalidateQueries({ queryKey })));
+            } else {
+              for (const key of keys) await queryClient.invalidateQueries({ queryKey: key });
             }
           }
           return reply;

@@ -18,7 +18,7 @@ import {
   SecureTokenKey,
 } from '@/core/stores/useAuthStore';
 import { useProfileStore } from '@/core/stores/useProfileStore';
-import { serviceBase } from '@/mock-backend/config';
+import { ag, serviceBase } from '@/mock-backend/config';
 import {
   DEMO_MEMBER_COUNTRY_CODE,
   DEMO_MEMBER_PHONE,
@@ -30,12 +30,14 @@ import { recordRequests, setupApiTest } from '@/test/api';
 import { flushPromises } from '@/test/async';
 import { renderWithProviders, TestProviders } from '@/test/render';
 
+import { userProfilePath } from '../endpoints';
 import queryClient from '../queryClient';
 import { useClientLogin } from './useClientLogin';
 import { useLazyLoginUserProfile, type LazyLoginUserProfileOptions } from './useLazyLoginUserProfile';
 import { useSendOTP } from './useLoginCode';
 import { useUserMobileLogin } from './useMemberLogin';
 import { useUserDetails } from './useUserDetails';
+import { useUserProfile } from './useUserProfile';
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -159,6 +161,50 @@ describe('sign-in by one-time code', () => {
     // Signed in, the member's details load too.
     const details = renderHook(() => useUserDetails(), { wrapper: TestProviders }).result;
     await waitFor(() => expect(details.current.data?.pointInfo.totalValidPoint).toBe(2680));
+  });
+
+  it('re-reads the profile and the details side by side after the profile update', async () => {
+    await memberLogin();
+    // Screens of a member hold both reads (as after the switch to the member's screens), so the
+    // profile update refetches them.
+    act(() => getAuthStoreState().setIsLoggedIn(true));
+    renderHook(() => ({ profile: useUserProfile(), details: useUserDetails() }), { wrapper: TestProviders });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    let releaseProfile!: () => void;
+    const profileHeld = new Promise<void>(resolve => (releaseProfile = resolve));
+    let profileReads = 0;
+    server.use(
+      http.get(ag(userProfilePath), async () => {
+        // The completion's own read passes; the re-read after the update is held.
+        profileReads += 1;
+        if (profileReads > 1) await profileHeld;
+        return undefined;
+      }),
+    );
+    const holder = mountSignInScreen(['MainTabs', 'TermsAndCondition', 'VerifyOTP']);
+    requests.length = 0;
+
+    let completion: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      completion = holder.current.refetch();
+      await flushPromises();
+    });
+    await waitFor(() => expect(profileReads).toBe(2));
+    // The details are asked for while the profile's re-read is still on its way.
+    await waitFor(() => expect(requests.to('/api/v1/user/detail')).toHaveLength(1));
+    // The completion still waits for every re-read before it leaves the sign-in screens.
+    await act(flushPromises);
+    expect(routeNamesNow()).toEqual(['MainTabs', 'TermsAndCondition', 'VerifyOTP']);
+    await act(async () => {
+      releaseProfile();
+      await completion;
+    });
+    const paths = requests.map(r => `${r.method} ${r.url.pathname.replace(/^\/ag/, '')}`);
+    expect(paths.slice(0, 2)).toEqual(['GET /api/v1/user_profile', 'PUT /api/v1/user_profile']);
+    expect(new Set(paths.slice(2, 4))).toEqual(
+      new Set(['GET /api/v1/user_profile', 'GET /api/v1/user/detail']),
+    );
+    await waitFor(() => expect(routeNamesNow()).toEqual(['MainTabs']));
   });
 
   it('a new number without profile: the failure is returned with "UP0001" and nothing else runs', async () => {

@@ -130,6 +130,8 @@ export const usePutUpdateProfileInfo = defineMutation({
   body: (body: UpdateProfileBody) => body,
   reply: UpdatedProfileReply,
   invalidates: () => [userProfileKey, userDetailsKey, userRecordsKey],
+  // The sign-in completion waits for this call: the three reads go out together, not one by one.
+  invalidateTogether: true,
   alert: error => logError('Failed to update the profile', error),
 });
 
