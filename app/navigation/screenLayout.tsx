@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/modal';
 
-// In the browser a feature's screens arrive in their own chunk the first time one of them opens.
+// A screen whose render waits for something (a suspense) shows the spinner in its place. Feature
+// units on their way do not suspend: their screens wait in their own state (core/navigation/lazyFeature).
 function ScreenFallback() {
   return (
     <View style={styles.fallback}>

@@ -5,11 +5,13 @@ import { useAppStore } from '@/core/stores/useAppStore';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { resources } from '@/i18n';
 import { zcouponPath } from './api/zcouponEndpoints';
-import { agV2, loyalty } from '@/mock-backend/config';
+import { bannerListPath } from '@/core/api/endpoints';
+import queryClient from '@/core/api/queryClient';
+import { agV2, loyalty, promotion } from '@/mock-backend/config';
 import { DEMO_MEMBER_ACCOUNT_ID, issueClientToken } from '@/mock-backend/core/state';
 import { catalogueState } from '@/mock-backend/rewards/state';
 import { getShownAlert, pressAlertButton } from '@/platform/alert.web';
-import { recordRequests, setupApiTest } from '@/test/api';
+import { recordRequests, setupApiTest, signInMember } from '@/test/api';
 import {
   faultAt,
   faultReplies,
@@ -31,7 +33,9 @@ import {
   reserveGiftPath,
   unbookmarkGiftPath,
 } from './api/endpoints';
+import { prefetchRewardsTab } from './api/rewardsTabQueries';
 import { Privilege } from './screens/Privilege';
+import { Rewards } from './screens/Rewards';
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -195,6 +199,30 @@ describe.each(catalogueReads)('%s under failure', (_name, route, params, url, re
     }
     await waitFor(() => expect(isShown()).toBe(true));
     expect(screen.queryByTestId(retryView)).toBeNull();
+  });
+});
+
+// The press on the rewards tab asks ahead; a failed head start is no failure of its own: the tab
+// draws, asks again where it must and shows no list that did not load.
+describe('the rewards tab asked for at the press, under failure', () => {
+  it.each([
+    ...[...listFaults, 'a queue answer' as const].map(
+      column => ['the catalogue lists', column, agV2(allGiftsV3Path)] as const,
+    ),
+    ...listFaults.map(column => ['the banners', column, promotion(bannerListPath)] as const),
+  ])('%s answering %s: no alert, the tab drawn, the loader released', async (_what, column, url) => {
+    server.use(faultAt('get', url, column));
+    signInMember();
+    await act(async () => prefetchRewardsTab(queryClient));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(getShownAlert()).toBeNull();
+
+    renderScreen('Rewards', { component: Rewards });
+    expect(await screen.findByTestId('rewards-screen')).toBeTruthy();
+    await loaderReleased();
+    expect(getShownAlert()).toBeNull();
+    if (url.endsWith(allGiftsV3Path)) expect(screen.queryByTestId('rewards-highlights')).toBeNull();
+    else expect(screen.queryAllByTestId(/^banner-reward-list-/)).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ViewAllView } from '@/ui/button/ViewAllView';
 import { Text } from '@/ui/kit';
@@ -39,24 +40,26 @@ export function RewardPreviewList({
         </Text>
         <ViewAllView onPress={onViewAllPress} />
       </View>
-      <FlatList
+      {/* A preview holds five rewards at most: all of them drawn at once, without a virtualised
+          list's measuring of every cell. */}
+      <ScrollView
         horizontal
-        data={rewards}
-        keyExtractor={item => String(item.id)}
-        renderItem={({ item }) => (
-          <RewardListItem
-            item={item}
-            containerStyle={[styles.item, itemContainerStyle]}
-            onPressEvent="rewards_home_rewards_details"
-          />
-        )}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={5}
         showsHorizontalScrollIndicator={false}
         // The cards' shadows reach past the list's edges.
         style={styles.list}
         contentContainerStyle={[styles.listContent, listContainerStyle]}
-      />
+      >
+        {rewards.map((item, index) => (
+          <Fragment key={String(item.id)}>
+            {index > 0 ? <Gap /> : null}
+            <RewardListItem
+              item={item}
+              containerStyle={[styles.item, itemContainerStyle]}
+              onPressEvent="rewards_home_rewards_details"
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
