@@ -30,6 +30,7 @@ import { BannerRewardList } from '../components/BannerRewardList';
 import { CategoryShortcuts } from '../components/CategoryShortcuts';
 import { RewardPreviewList } from '../components/RewardPreviewList';
 import { rewardsHeaderHeights, RewardsUserHeader } from '../components/RewardsUserHeader';
+import { useAfterFirstFrame } from '../hooks/useAfterFirstFrame';
 import { rewardCategoryOptions } from '../rewardRules';
 
 const previewSize = 5;
@@ -85,6 +86,8 @@ export function Rewards() {
     [],
   );
   const [scrollOffset] = useState(() => new Animated.Value(0));
+  // The reward lists start at the fold: a tab that opens draws its top first, the lists a frame later.
+  const areListsShown = useAfterFirstFrame();
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
@@ -154,29 +157,31 @@ export function Rewards() {
               </View>
               <CategoryShortcuts categories={categories} />
             </View>
-            <View style={styles.lists}>
-              {highlightRewards.length > 0 ? (
-                <RewardPreviewList
-                  testID="rewards-highlights"
-                  title={t('Highlights')}
-                  rewards={highlightRewards}
-                  onViewAllPress={() => openAll('Highlights')}
-                  itemContainerStyle={styles.item}
-                />
-              ) : null}
-              {forYouRewards.length > 0 ? (
-                <RewardPreviewList
-                  testID="rewards-for-you"
-                  title={t('ForYou')}
-                  rewards={forYouRewards}
-                  onViewAllPress={() => openAll('For_You')}
-                  itemContainerStyle={styles.item}
-                />
-              ) : null}
-              {featuredBanners.map(banner => (
-                <BannerRewardList key={banner.id} banner={banner} itemContainerStyle={styles.item} />
-              ))}
-            </View>
+            {areListsShown ? (
+              <View style={styles.lists}>
+                {highlightRewards.length > 0 ? (
+                  <RewardPreviewList
+                    testID="rewards-highlights"
+                    title={t('Highlights')}
+                    rewards={highlightRewards}
+                    onViewAllPress={() => openAll('Highlights')}
+                    itemContainerStyle={styles.item}
+                  />
+                ) : null}
+                {forYouRewards.length > 0 ? (
+                  <RewardPreviewList
+                    testID="rewards-for-you"
+                    title={t('ForYou')}
+                    rewards={forYouRewards}
+                    onViewAllPress={() => openAll('For_You')}
+                    itemContainerStyle={styles.item}
+                  />
+                ) : null}
+                {featuredBanners.map(banner => (
+                  <BannerRewardList key={banner.id} banner={banner} itemContainerStyle={styles.item} />
+                ))}
+              </View>
+            ) : null}
           </View>
         </View>
       </Animated.ScrollView>
