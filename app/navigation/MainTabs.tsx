@@ -11,7 +11,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDeepLinkHandler } from '@/app/deepLinks/useDeepLinkHandler';
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { useIdleFeaturePrefetch } from '@/core/navigation/lazyFeature';
-import { registerPressPrefetches, type PressPrefetch } from '@/core/navigation/pressPrefetch';
+import {
+  prefetchAtPress,
+  registerPressPrefetches,
+  type PressPrefetch,
+} from '@/core/navigation/pressPrefetch';
 import { withScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { useNotificationHandler } from '@/core/push/useNotificationHandler';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -37,10 +41,22 @@ const boundedRewardsStack = withScreenBoundary('RewardsTab', RewardsStack);
 const boundedPrivilegeStack = withScreenBoundary('PrivilegeTab', PrivilegeStack);
 const boundedMyAccount = withScreenBoundary('MyAccountTab', MyAccount);
 
+/** Members register spending; guests start the sign-in. */
+const scanTabTarget = (isLoggedIn: boolean) => (isLoggedIn ? 'SubmitSpendingReminders' : 'TermsAndCondition');
+
 // What a tab's first draw shows is asked for at the press, not once the tab has mounted: from the
 // touch on its button, so the calls are on their way before the tab's first draw holds the thread.
 const tabPrefetches: { name: keyof MainTabParamList; prefetch: PressPrefetch }[] = [
   { name: 'RewardsTab', prefetch: () => prefetchRewardsTab() },
+  // The scan button opens another screen: its unit and first queries are fetched from the touch.
+  {
+    name: 'ScanTab',
+    prefetch: () =>
+      prefetchAtPress({
+        type: 'NAVIGATE',
+        payload: { name: scanTabTarget(useAuthStore.getState().isLoggedIn) },
+      }),
+  },
 ];
 const prefetchOfTab = (name: string) => tabPrefetches.find(entry => entry.name === name)?.prefetch;
 
@@ -126,10 +142,8 @@ export function MainTabs() {
       if (isLoggedIn) {
         // Each press starts a new registration.
         initSubmitSpendingParams();
-        navigation.navigate('SubmitSpendingReminders');
-      } else {
-        navigation.navigate('TermsAndCondition');
       }
+      navigation.navigate(scanTabTarget(isLoggedIn));
       event.preventDefault?.();
     };
     return { tabPress: onPress, tabLongPress: onPress };

@@ -89,6 +89,16 @@ describe('feature units in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draw at once when a press fetched the unit ahead', async () => {
+    const load = jest.fn(async () => unitScreens());
+    const First = lazyFeature(load)('First') as unknown as React.ComponentType & { preload: () => void };
+    await act(async () => First.preload());
+    render(<Navigator screens={{ First }} />);
+    await act(async () => fireEvent.press(screen.getByText('open First')));
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('show the spinner only for a unit that is slow to arrive', async () => {
     jest.useFakeTimers();
     const chunk = deferred<ReturnType<typeof unitScreens>>();

@@ -82,6 +82,8 @@ export function lazyFeature<Module extends Screens>(load: () => Promise<Module>)
       return <Screen {...props} />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
+    // A press may fetch the unit ahead, before the screen is asked to draw.
+    LazyScreen.preload = () => void loadOnce().catch(() => undefined);
     return LazyScreen as unknown as Module[Name];
   };
 }

@@ -2,12 +2,16 @@ import { __resetPressPrefetches, prefetchAtPress, registerPressPrefetches } from
 
 const details = jest.fn();
 const inner = jest.fn();
+const preload = jest.fn();
+const LazyScreen = Object.assign(() => null, { preload });
 
 beforeEach(() => {
   __resetPressPrefetches();
   details.mockReset();
   inner.mockReset();
+  preload.mockReset();
   registerPressPrefetches([
+    { name: 'Lazy', component: LazyScreen },
     { name: 'Details', prefetch: details },
     { name: 'Inner', prefetch: inner },
     { name: 'Plain' },
@@ -36,6 +40,7 @@ describe('prefetchAtPress', () => {
     ['no action', undefined, [], []],
   ])('%s', (_, action, detailsCalls, innerCalls) => {
     prefetchAtPress(action);
+    expect(preload).not.toHaveBeenCalled();
     expect(details.mock.calls.map(([params]) => params)).toEqual(detailsCalls);
     expect(inner.mock.calls.map(([params]) => params)).toEqual(innerCalls);
   });
@@ -55,5 +60,13 @@ describe('prefetchAtPress', () => {
     looping.params = looping;
     prefetchAtPress({ type: 'NAVIGATE', payload: { name: 'Inner', params: looping } });
     expect(inner.mock.calls.length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('a screen whose unit loads apart', () => {
+  it('has its unit fetched at the press, before it is asked to draw', () => {
+    prefetchAtPress({ type: 'NAVIGATE', payload: { name: 'Lazy' } });
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(details).not.toHaveBeenCalled();
   });
 });

@@ -6,9 +6,28 @@ export type PressPrefetch = (params: Readonly<Record<string, unknown>>) => void;
 
 const byRoute = new Map<string, PressPrefetch>();
 
-/** The shell registers the prefetches its route tables name. */
-export function registerPressPrefetches(entries: Iterable<{ name: string; prefetch?: PressPrefetch }>): void {
-  for (const { name, prefetch } of entries) if (prefetch) byRoute.set(name, prefetch);
+interface PrefetchEntry {
+  name: string;
+  prefetch?: PressPrefetch;
+  /** A screen of a feature unit that loads apart (the browser build) can fetch its unit ahead. */
+  component?: unknown;
+}
+
+const preloadOf = (component: unknown): (() => void) | undefined => {
+  const preload = (component as { preload?: unknown } | null | undefined)?.preload;
+  return typeof preload === 'function' ? (preload as () => void) : undefined;
+};
+
+/** The shell registers the prefetches its route tables name, and the screens' units to fetch ahead. */
+export function registerPressPrefetches(entries: Iterable<PrefetchEntry>): void {
+  for (const { name, prefetch, component } of entries) {
+    const preload = preloadOf(component);
+    if (!prefetch && !preload) continue;
+    byRoute.set(name, params => {
+      preload?.();
+      prefetch?.(params);
+    });
+  }
 }
 
 interface NavigationActionLike {
