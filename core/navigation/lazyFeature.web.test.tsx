@@ -4,12 +4,15 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { renderWithProviders } from '@/test/render';
+
 import {
   __resetFeatureUnits,
   lazyFeature,
   prefetchFeatureUnits,
   retryFailedFeatureUnits,
   UNIT_SPINNER_DELAY_MS,
+  useIdleFeaturePrefetch,
 } from './lazyFeature.web';
 
 // The browser's feature units: a screen waits only while its unit loads, and the idle prefetch
@@ -171,5 +174,36 @@ describe('idle prefetch of the feature units', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     // One prefetch per run.
     expect(prefetchFeatureUnits({ isBusy: () => false })).toBe(done);
+  });
+});
+
+describe("the idle prefetch and the member's touches", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds back while the member keeps pressing, and fetches once the touches stop', async () => {
+    jest.useFakeTimers();
+    const load = jest.fn(async () => unitScreens());
+    lazyFeature(load);
+    function Tabs() {
+      useIdleFeaturePrefetch();
+      return null;
+    }
+    // The page's own listeners: Jest has no window events, so the touch is handed over directly.
+    const listeners: Record<string, () => void> = {};
+    const page = window as unknown as Record<string, unknown>;
+    const own = { add: page.addEventListener, remove: page.removeEventListener };
+    page.addEventListener = (type: string, listener: () => void) => (listeners[type] = listener);
+    page.removeEventListener = () => undefined;
+    const view = renderWithProviders(<Tabs />, { withoutNavigation: true });
+    for (let i = 0; i < 6; i++) {
+      act(() => listeners.pointerdown());
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(load).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(load).toHaveBeenCalledTimes(1);
+    view.unmount();
+    page.addEventListener = own.add;
+    page.removeEventListener = own.remove;
   });
 });

@@ -136,17 +136,33 @@ export function prefetchFeatureUnits({ isBusy, quietMs = 500 }: FeaturePrefetchO
   return prefetching;
 }
 
+let lastTouchAt = -Infinity;
+const noteTouch = () => (lastTouchAt = Date.now());
+
+/** Whether the member touched the app within `ms`: a unit compiled now would hold up the answer. */
+export const touchedWithin = (ms: number) => Date.now() - lastTouchAt < ms;
+
 /** Starts the idle prefetch of the feature units once the calling screen (the first tab) is drawn. */
 export function useIdleFeaturePrefetch() {
   const queryClient = useQueryClient();
   useEffect(() => {
-    void prefetchFeatureUnits({ isBusy: () => queryClient.isFetching() + queryClient.isMutating() > 0 });
+    // A press and what it opens come first: the prefetch counts a touch as the app being busy.
+    window.addEventListener('pointerdown', noteTouch, { capture: true, passive: true });
+    window.addEventListener('keydown', noteTouch, { capture: true, passive: true });
+    void prefetchFeatureUnits({
+      isBusy: () => queryClient.isFetching() + queryClient.isMutating() > 0 || touchedWithin(1000),
+    });
+    return () => {
+      window.removeEventListener('pointerdown', noteTouch, { capture: true });
+      window.removeEventListener('keydown', noteTouch, { capture: true });
+    };
   }, [queryClient]);
 }
 
 /** For tests: forget the units and the prefetch of this run. */
 export function __resetFeatureUnits() {
   units.length = 0;
+  lastTouchAt = -Infinity;
   failedUnits.clear();
   prefetching = undefined;
 }
