@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FaultBoundary } from '@/core/navigation/ScreenBoundary';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import { AppBody } from './AppBody';
-import { registerFeatureRedirectTargets } from './redirectTargets';
+import { RootBoundary } from './RootBoundary';
 import { useAdvertisingIdGate } from './startup/advertisingIdGate';
 
 /**
@@ -14,7 +13,6 @@ import { useAdvertisingIdGate } from './startup/advertisingIdGate';
  * fonts are loaded, inside the app-wide providers, then the root stack.
  */
 export default function App() {
-  registerFeatureRedirectTargets();
   const isAppTrackingTransparencyPopUpCompleted = useAdvertisingIdGate();
   // The launch view has no text; every screen after it is drawn in the app's font.
   const [fontsLoaded, fontError] = useAppFonts();
@@ -23,9 +21,9 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRootView style={styles.root}>
-        <FaultBoundary where="app">
+        <RootBoundary>
           <AppBody isStarted={isStarted} />
-        </FaultBoundary>
+        </RootBoundary>
       </GestureRootView>
     </SafeAreaProvider>
   );
