@@ -4,21 +4,17 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { zodLocalesResolution } = require('./scripts/bundler/zodLocales');
 const { writeIconFonts } = require('./scripts/iconFonts');
 
 const config = getDefaultConfig(__dirname);
 const iconFonts = writeIconFonts(__dirname, path.join(__dirname, 'ui/kit/iconFonts'));
 
-const zodLocalesForWeb = path.join(__dirname, 'scripts/bundler/zodLocales.web.js');
-const isZodLocaleIndex = (context, moduleName) =>
-  /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /\/locales\/index\.js$/.test(moduleName);
-
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
-  if (platform === 'web' && isZodLocaleIndex(context, moduleName)) {
-    return { type: 'sourceFile', filePath: zodLocalesForWeb };
-  }
+  const zodLocales = zodLocalesResolution(context.originModulePath, moduleName, platform);
+  if (zodLocales) return zodLocales;
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type !== 'assetFiles') return resolution;
   return {
