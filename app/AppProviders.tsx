@@ -65,6 +65,8 @@ function usePushMessages() {
 export { appEventTrackingClick } from '@/core/analytics/appTracking';
 // For the root boundary in the browser, whose entry bundle holds no retry view.
 export { RetryFallback } from '@/core/navigation/ScreenBoundary';
+// The browser fetches the start language's table apart; the providers draw once it is there.
+export { i18nReady } from '@/i18n';
 
 function LaunchTextsProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();

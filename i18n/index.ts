@@ -34,7 +34,8 @@ if (loadTable) {
   i18n.use(tableBackend);
 }
 
-void i18n.use(initReactI18next).init({
+/** Settles once the start language's table is there (at once where every table is bundled). */
+export const i18nReady: Promise<unknown> = i18n.use(initReactI18next).init({
   resources: Object.fromEntries(
     Object.entries(resources).map(([language, table]) => [language, { translation: table }]),
   ),

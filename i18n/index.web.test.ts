@@ -37,3 +37,14 @@ it('keeps the language and the stored choice when a table cannot be fetched', as
   expect(i18n.t('Accept')).toBe('接受');
   expect(await AsyncStorage.getItem(APP_LANGUAGE_KEY)).toBe('zh-HK');
 });
+
+it("holds the start until a Chinese device's table is there", async () => {
+  // A fresh start on a device set to Traditional Chinese.
+  jest.resetModules();
+  jest.doMock('@/platform/deviceMetrics', () => ({ deviceLanguage: 'zh-Hant-HK', dw: 360 }));
+  const { i18n: started, i18nReady } = require('@/i18n') as typeof import('@/i18n');
+  expect(started.hasResourceBundle('zh-HK', 'translation')).toBe(false);
+  await i18nReady;
+  expect(started.language).toBe('zh-HK');
+  expect(started.t('Accept')).toBe('接受');
+});
