@@ -42,6 +42,7 @@ it("holds the start until a Chinese device's table is there", async () => {
   // A fresh start on a device set to Traditional Chinese.
   jest.resetModules();
   jest.doMock('@/platform/deviceMetrics', () => ({ deviceLanguage: 'zh-Hant-HK', dw: 360 }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { i18n: started, i18nReady } = require('@/i18n') as typeof import('@/i18n');
   expect(started.hasResourceBundle('zh-HK', 'translation')).toBe(false);
   await i18nReady;
