@@ -110,8 +110,8 @@ export function loadI18NAppLanguage(): Promise<void> {
 /**
  * Stores the language under "appLanguage" and, once stored, switches to it. Rejects with the store's
  * error when the write fails, or when the language's table cannot be fetched; the language (and the
- * stored choice) is then left as it was. Calls are served in order, after
- * any pending loadI18NAppLanguage, so the last caller's choice is the one that stays.
+ * stored choice) is then left as it was. Calls are served in order, after any pending
+ * loadI18NAppLanguage, so the last caller's choice is the one that stays.
  */
 export function setAppLanguage(language: AppLanguage): Promise<void> {
   return enqueueLanguageTask(async () => {
