@@ -43,8 +43,11 @@ export interface HeapFigure {
 export interface JourneyFigures {
   transitions: TransitionFigure[];
   lists: ListFigure[];
-  heap: HeapFigure;
+  /** Null when the heap was not among the figures asked for. */
+  heap: HeapFigure | null;
 }
+
+export type JourneyGroup = 'transitions' | 'lists' | 'heap';
 
 export interface JourneyEnv {
   browser: Browser;
@@ -632,21 +635,18 @@ export async function measureJourneys(
   env: JourneyEnv,
   cpuRates: number[],
   log: (line: string) => void,
+  groups: readonly JourneyGroup[] = ['transitions', 'lists', 'heap'],
 ): Promise<JourneyFigures> {
-  const figures: JourneyFigures = {
-    transitions: [],
-    lists: [],
-    heap: { firstBytes: null, secondBytes: null, screens: 0 },
-  };
+  const figures: JourneyFigures = { transitions: [], lists: [], heap: null };
   const ms = (v: number | null) => (v === null ? '–' : `${Math.round(v)} ms`);
   for (const rate of cpuRates) {
-    for (const t of await measureTransitions(env, rate)) {
+    for (const t of groups.includes('transitions') ? await measureTransitions(env, rate) : []) {
       figures.transitions.push(t);
       log(
         `  CPU ${rate}× ${t.name}: first ${ms(t.first)}, later ${ms(t.later)}${t.reason ? ` (${t.reason})` : ''}`,
       );
     }
-    for (const l of await measureLists(env, rate)) {
+    for (const l of groups.includes('lists') ? await measureLists(env, rate) : []) {
       figures.lists.push(l);
       log(
         `  CPU ${rate}× ${l.name}: first rows ${ms(l.firstRowsMs)}, frame p95 ${ms(l.frameP95Ms)},` +
@@ -655,7 +655,13 @@ export async function measureJourneys(
       );
     }
   }
-  figures.heap = await measureHeap(env);
-  log(`  heap after GC: ${figures.heap.firstBytes ?? '–'} → ${figures.heap.secondBytes ?? '–'} bytes`);
+  if (groups.includes('heap')) {
+    const heap = await measureHeap(env);
+    figures.heap = heap;
+    log(
+      `  heap after GC: ${heap.firstBytes ?? '–'} → ${heap.secondBytes ?? '–'} bytes` +
+        (heap.reason ? ` (${heap.reason})` : ''),
+    );
+  }
   return figures;
 }

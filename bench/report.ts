@@ -41,6 +41,8 @@ export interface BenchResults {
   machine: { cpus: number; node: string; chromium: string };
   runsPerScenario: number;
   runTimeoutMs: number;
+  /** The groups of figures this run took (BENCH_ONLY). */
+  only: string[];
   timings: { cpuRate: number; metrics: Record<string, MetricResult> }[];
   sizes: { app: ExportSizes; baseline: ExportSizes };
   fonts: FontAudit;
@@ -108,6 +110,24 @@ export function buildTable(results: BenchResults): string[][] {
     );
   }
 
+  if (results.only.includes('sizes')) sizeSection(results, section);
+  if (results.requests.length > 0) requestSection(results, section);
+
+  section(
+    'targets',
+    results.targets.map(t => [
+      t.name,
+      t.value,
+      t.limit,
+      t.met === null ? 'not measured' : t.met ? 'met' : 'MISSED',
+    ]),
+  );
+  return rows;
+}
+
+type Section = (title: string, cells: string[][]) => void;
+
+function sizeSection(results: BenchResults, section: Section) {
   const { app, baseline } = results.sizes;
   const unused = new Set(results.fonts.files.filter(f => f.unused).map(f => f.file));
   const iconFonts = new Set(results.fonts.files.filter(f => f.isIconFont).map(f => f.file));
@@ -147,7 +167,9 @@ export function buildTable(results: BenchResults): string[][] {
         ]
       : []),
   ]);
+}
 
+function requestSection(results: BenchResults, section: Section) {
   section(
     'back-end requests',
     results.requests.flatMap(r => [
@@ -164,17 +186,6 @@ export function buildTable(results: BenchResults): string[][] {
         .map(([endpoint, n]) => [`  ${endpoint}`, count(n), '', '']),
     ]),
   );
-
-  section(
-    'targets',
-    results.targets.map(t => [
-      t.name,
-      t.value,
-      t.limit,
-      t.met === null ? 'not measured' : t.met ? 'met' : 'MISSED',
-    ]),
-  );
-  return rows;
 }
 
 export function renderTable(rows: string[][]): string {

@@ -3,6 +3,9 @@
 // the ratios are what compares between runs). Not a test: targets are reported, not enforced.
 //
 // BENCH_RUNS=n   measured runs per scenario and CPU rate (default 7)
+// BENCH_ONLY=a,b only these groups of figures (default: all): start (start-up times), sizes (the
+//                export and the first load), requests (back-end calls of a start), transitions
+//                (press → drawn), lists (long-list scrolling), heap (JS heap after GC)
 // The stand-in back-end must own 127.0.0.1:4010 (the build points there): do not run this while
 // the browser tests or the demo run.
 import fs from 'node:fs';
@@ -79,6 +82,22 @@ const SCROLL_FRAME_P95_MAX_MS: Record<number, number> = { 1: 17, 4: 50 };
 const MOUNTED_ROWS_MAX_GROWTH = 2;
 const HEAP_MAX_GROWTH = 0.1;
 const resultsDir = path.join(repoRoot, 'bench', 'results');
+const GROUPS = ['start', 'sizes', 'requests', 'transitions', 'lists', 'heap'] as const;
+type Group = (typeof GROUPS)[number];
+
+function selectedGroups(value: string | undefined): Set<Group> {
+  const names = (value ?? '')
+    .split(',')
+    .map(n => n.trim())
+    .filter(Boolean);
+  const unknown = names.filter(n => !(GROUPS as readonly string[]).includes(n));
+  if (unknown.length > 0) {
+    throw new Error(`BENCH_ONLY names unknown groups: ${unknown.join(', ')} (known: ${GROUPS.join(', ')})`);
+  }
+  return new Set(names.length > 0 ? (names as Group[]) : GROUPS);
+}
+const ONLY = selectedGroups(process.env.BENCH_ONLY);
+const only = (group: Group) => ONLY.has(group);
 /** When (epoch ms) the app began its idle prefetch of feature units, or null. */
 const FEATURE_PREFETCH_AT = `(() => {
   const mark = performance.getEntriesByName('feature-prefetch')[0];
@@ -193,6 +212,11 @@ function scenarios(backend: CountingBackend, bundleId: string): Scenario[] {
     },
   ];
 }
+
+const emptySizes = (): ExportSizes => {
+  const none = { files: 0, raw: 0, gzip: 0 };
+  return { total: none, js: none, fonts: none, other: none, files: [] };
+};
 
 function chromiumOptions() {
   const launch = playwrightConfig.use?.launchOptions ?? {};
@@ -346,7 +370,8 @@ function firstLoad(runs: RunRecord[], sizes: ExportSizes): FirstLoad | null {
 
 function targets(results: Omit<BenchResults, 'targets'>): Target[] {
   const out: Target[] = [];
-  for (const { cpuRate, metrics } of results.timings) {
+  // Start timings are taken only with the start group; otherwise timings holds no rate.
+  for (const { cpuRate, metrics } of only('start') ? results.timings : []) {
     const launchView = metrics['guest.launchView'];
     const baseline = metrics['baseline.text']?.summary;
     const limit = baseline ? LAUNCH_VIEW_MAX_RATIO * baseline.median : null;
@@ -360,19 +385,23 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
     });
   }
   const gate = results.timings.find(t => t.cpuRate === 1)?.metrics['guest.afterGate']?.summary;
-  out.push({
-    name: `guest: advertising-id wait end → main tabs ≤ ${AFTER_GATE_MAX_MS} ms (CPU 1×)`,
-    value: gate ? `${Math.round(gate.median)} ms` : 'not measured',
-    limit: `limit ${AFTER_GATE_MAX_MS} ms`,
-    met: gate ? gate.median <= AFTER_GATE_MAX_MS : null,
-  });
+  if (only('start')) {
+    out.push({
+      name: `guest: advertising-id wait end → main tabs ≤ ${AFTER_GATE_MAX_MS} ms (CPU 1×)`,
+      value: gate ? `${Math.round(gate.median)} ms` : 'not measured',
+      limit: `limit ${AFTER_GATE_MAX_MS} ms`,
+      met: gate ? gate.median <= AFTER_GATE_MAX_MS : null,
+    });
+  }
   const load = results.firstLoad;
-  out.push({
-    name: `first load (guest start, every file) ≤ ${FIRST_LOAD_GZIP_MAX / KiB} KiB gzip`,
-    value: load ? `${formatBytes(load.gzip)} gzip` : 'not measured',
-    limit: `limit ${formatBytes(FIRST_LOAD_GZIP_MAX)}`,
-    met: load ? load.gzip <= FIRST_LOAD_GZIP_MAX : null,
-  });
+  if (only('sizes')) {
+    out.push({
+      name: `first load (guest start, every file) ≤ ${FIRST_LOAD_GZIP_MAX / KiB} KiB gzip`,
+      value: load ? `${formatBytes(load.gzip)} gzip` : 'not measured',
+      limit: `limit ${formatBytes(FIRST_LOAD_GZIP_MAX)}`,
+      met: load ? load.gzip <= FIRST_LOAD_GZIP_MAX : null,
+    });
+  }
   for (const { start, repeated } of results.requests) {
     const names = Object.keys(repeated);
     out.push({
@@ -385,11 +414,16 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
       met: results.requests.length > 0 ? names.length === 0 : null,
     });
   }
-  out.push(...journeyTargets(results.journeys));
+  if (only('transitions') || only('lists') || only('heap')) out.push(...journeyTargets(results.journeys));
+  if (only('sizes')) out.push(fontTarget(results));
+  return out;
+}
+
+function fontTarget(results: Omit<BenchResults, 'targets'>): Target {
   const icons = results.fonts.files.filter(f => f.isIconFont);
   const unused = icons.filter(f => f.unused);
   const roots = results.fonts.rootImports;
-  out.push({
+  return {
     name: 'only icon fonts the app imports are shipped',
     value: `${unused.length} of ${icons.length} unused`,
     limit: 'none unused',
@@ -404,8 +438,7 @@ function targets(results: Omit<BenchResults, 'targets'>): Target[] {
       .filter(Boolean)
       .join('\n'),
     met: unused.length === 0,
-  });
-  return out;
+  };
 }
 
 const notMeasured = (name: string, limit: string, reason: string): Target => ({
@@ -487,6 +520,7 @@ function journeyTargets(journeys: JourneyFigures | null): Target[] {
     }
   }
   const { heap } = journeys;
+  if (!heap) return out;
   const heapName = `JS heap after GC, second cycle of the tabs and ${heap.screens} screens within ${HEAP_MAX_GROWTH * 100} % of the first`;
   if (heap.firstBytes === null || heap.secondBytes === null) {
     out.push(notMeasured(heapName, `limit +${HEAP_MAX_GROWTH * 100} %`, heap.reason ?? 'no figure'));
@@ -515,26 +549,36 @@ async function main() {
     { port: APP_PORT, use: "the benchmark's app server" },
     { port: BASELINE_PORT, use: "the benchmark's baseline server" },
   ];
+  // The baseline is what start times are compared with and the export sizes are set beside.
+  const withBaseline = only('start') || only('sizes');
+  const journeyGroups = (['transitions', 'lists', 'heap'] as const).filter(only);
+  if (ONLY.size < GROUPS.length) console.log(`Only these figures: ${[...ONLY].join(', ')}.`);
   console.log('Building the app (web export, .env.demo) …');
   buildApp();
-  console.log('Building the baseline (blank react-native-web page) …');
-  buildBaseline();
+  if (withBaseline) {
+    console.log('Building the baseline (blank react-native-web page) …');
+    buildBaseline();
+  }
 
   const appSizes = measureExport(appExportDir);
-  const baselineSizes = measureExport(baselineExportDir);
+  const baselineSizes = withBaseline ? measureExport(baselineExportDir) : emptySizes();
   const fonts = auditFonts(appSizes, repoRoot);
 
   holdLoopbackPorts();
   await assertPortsFree(ports);
   const backend = await startCountingBackend();
-  const servers = [
-    await startStaticServer(appExportDir, APP_PORT, HOST),
-    await startStaticServer(baselineExportDir, BASELINE_PORT, HOST),
-  ];
+  const servers = [await startStaticServer(appExportDir, APP_PORT, HOST)];
+  if (withBaseline) servers.push(await startStaticServer(baselineExportDir, BASELINE_PORT, HOST));
   const { executablePath, args } = chromiumOptions();
   const browser = await chromium.launch({ executablePath, args, headless: true });
   const chromiumVersion = browser.version();
-  const all = scenarios(backend, bundleId);
+  // The first load is a guest start's, the requests a guest's and a member's at CPU 1×.
+  const all = scenarios(backend, bundleId).filter(s =>
+    s.name === 'baseline'
+      ? only('start')
+      : only('start') || only('requests') || (s.name === 'guest' && only('sizes')),
+  );
+  const startRates = only('start') ? CPU_RATES : all.length > 0 ? [1] : [];
   const failures = new Map<ScenarioName | 'journeys', string>();
   let journeys: JourneyFigures | null = null;
   const records = new Map<number, Record<ScenarioName, RunRecord[]>>(
@@ -560,38 +604,43 @@ async function main() {
   };
 
   try {
-    console.log(`Measuring ${RUNS} runs per scenario and CPU rate (each in a fresh browser context) …`);
+    if (all.length > 0) {
+      console.log(`Measuring ${RUNS} runs per scenario and CPU rate (each in a fresh browser context) …`);
+    }
     // One unrecorded start each, so that the first measured run does not pay for cold files.
     for (const scenario of all) await attempt(scenario, 1, 'warm-up');
-    for (const rate of CPU_RATES) {
+    for (const rate of startRates) {
       // Interleaved, so that a slow spell of the machine hits the baseline and the app alike.
       for (let run = 1; run <= RUNS; run++) {
         for (const scenario of all) await attempt(scenario, rate, `run ${run}`);
       }
     }
-    console.log('Measuring screen changes, long lists and the heap …');
-    try {
-      journeys = await measureJourneys(
-        {
-          browser,
-          appUrl: `http://${HOST}:${APP_PORT}/`,
-          viewport: chromiumOptions().viewport,
-          memberStorage: async () => {
-            backend.reset();
-            return memberStorage(await signInDemoMember(), bundleId);
+    if (journeyGroups.length > 0) {
+      console.log(`Measuring ${journeyGroups.join(', ')} …`);
+      try {
+        journeys = await measureJourneys(
+          {
+            browser,
+            appUrl: `http://${HOST}:${APP_PORT}/`,
+            viewport: chromiumOptions().viewport,
+            memberStorage: async () => {
+              backend.reset();
+              return memberStorage(await signInDemoMember(), bundleId);
+            },
+            guestStorage: async () => {
+              backend.reset();
+              return guestStorage();
+            },
+            storageScript,
           },
-          guestStorage: async () => {
-            backend.reset();
-            return guestStorage();
-          },
-          storageScript,
-        },
-        CPU_RATES,
-        line => console.log(line),
-      );
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      failures.set('journeys', `screen changes, long lists and heap: ${message}`);
+          CPU_RATES,
+          line => console.log(line),
+          journeyGroups,
+        );
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        failures.set('journeys', `screen changes, long lists and heap: ${message}`);
+      }
     }
   } finally {
     await browser.close();
@@ -605,11 +654,16 @@ async function main() {
     machine: { cpus: os.cpus().length, node: process.version, chromium: chromiumVersion },
     runsPerScenario: RUNS,
     runTimeoutMs: RUN_TIMEOUT_MS,
-    timings: CPU_RATES.map(cpuRate => ({ cpuRate, metrics: metricResults(records.get(cpuRate)!, all) })),
+    only: [...ONLY],
+    timings: only('start')
+      ? CPU_RATES.map(cpuRate => ({ cpuRate, metrics: metricResults(records.get(cpuRate)!, all) }))
+      : [],
     sizes: { app: appSizes, baseline: baselineSizes },
     fonts,
-    firstLoad: firstLoad(normal.guest, appSizes),
-    requests: [requestResult('guest', normal.guest), requestResult('member', normal.member)],
+    firstLoad: only('sizes') ? firstLoad(normal.guest, appSizes) : null,
+    requests: only('requests')
+      ? [requestResult('guest', normal.guest), requestResult('member', normal.member)]
+      : [],
     journeys,
     failures: [...failures.values()],
   };
