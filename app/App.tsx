@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRootView } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import { AppBody } from './AppBody';
 import { RootBoundary } from './RootBoundary';
+import { startWindowMetrics } from './startMetrics';
 import { useAdvertisingIdGate } from './startup/advertisingIdGate';
 
 /**
@@ -13,13 +15,14 @@ import { useAdvertisingIdGate } from './startup/advertisingIdGate';
  * fonts are loaded, inside the app-wide providers, then the root stack.
  */
 export default function App() {
+  const [startMetrics] = useState(startWindowMetrics);
   const isAppTrackingTransparencyPopUpCompleted = useAdvertisingIdGate();
   // The launch view has no text; every screen after it is drawn in the app's font.
   const [fontsLoaded, fontError] = useAppFonts();
   const isStarted = isAppTrackingTransparencyPopUpCompleted && (fontsLoaded || fontError !== null);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <GestureRootView style={styles.root}>
         <RootBoundary>
           <AppBody isStarted={isStarted} />
