@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/modal';
 
+import { __clearFailedUnits, keepFailedUnit } from './unitRetry';
+
+export { retryFailedFeatureUnits } from './unitRetry';
+
 type Screens = Record<string, ComponentType<any>>;
 
 interface FeatureUnit {
@@ -12,13 +16,6 @@ interface FeatureUnit {
 }
 
 const units: FeatureUnit[] = [];
-const failedUnits = new Set<() => void>();
-
-/** A screen's retry: the units that failed to arrive are fetched again when next drawn. */
-export function retryFailedFeatureUnits() {
-  failedUnits.forEach(forget => forget());
-  failedUnits.clear();
-}
 
 /** A unit on its way this long shows the spinner; a quicker one shows nothing in between. */
 export const UNIT_SPINNER_DELAY_MS = 150;
@@ -48,7 +45,7 @@ export function lazyFeature<Module extends Screens>(load: () => Promise<Module>)
       module => (loaded = module),
       error => {
         // Kept until the screen's retry, so that a chunk that cannot arrive is not asked for in a loop.
-        failedUnits.add(() => (pending = undefined));
+        keepFailedUnit(() => (pending = undefined));
         throw error;
       },
     ));
@@ -163,7 +160,7 @@ export function useIdleFeaturePrefetch() {
 export function __resetFeatureUnits() {
   units.length = 0;
   lastTouchAt = -Infinity;
-  failedUnits.clear();
+  __clearFailedUnits();
   prefetching = undefined;
 }
 
