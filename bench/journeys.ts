@@ -10,6 +10,9 @@ const STEP_TIMEOUT_MS = 20_000;
 const END_QUIET_MS = 1500;
 const SCROLL_MAX_MS = 90_000;
 const SCROLL_STEP_PX = 300;
+/** The list's layout counts as settled once its height and rows stay the same this long. */
+const LAYOUT_SETTLE_MS = 300;
+const LAYOUT_SETTLE_MAX_MS = 5000;
 
 export interface TransitionFigure {
   name: string;
@@ -428,7 +431,7 @@ interface ScrollResult {
 }
 
 /** In the page: waits for the first rows, then scrolls their list to the end frame by frame. */
-const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quietMs, maxMs }) => {
+const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quietMs, maxMs, settleMs, settleMaxMs }) => {
   const { shown } = window.__bench;
   const list = () => [...document.querySelectorAll(listSelector)].find(shown) ?? null;
   let held = null;
@@ -450,13 +453,41 @@ const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quiet
     .getEntriesByType('resource')
     .filter(e => e.name.includes(dataPath) && e.responseEnd > 0 && e.responseEnd <= drawnAt);
   const dataAt = data.length ? Math.max(...data.map(e => e.responseEnd)) : null;
-  let scroller = first.parentElement;
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
-  if (!scroller && document.scrollingElement && document.scrollingElement.scrollHeight > innerHeight + 1) {
-    scroller = document.scrollingElement;
+  // A recycling list draws its first rows before it has measured them, and a screen may draw the list
+  // afresh (its tabs changed): the scroll view is the nearest box that scrolls around the rows of the
+  // list on screen now, even while its content is no taller than it yet.
+  const scrolls = el => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+  const scrollerNow = () => {
+    let el = rows()[0]?.parentElement ?? null;
+    while (el && !scrolls(el)) el = el.parentElement;
+    if (!el && document.scrollingElement && document.scrollingElement.scrollHeight > innerHeight + 1) {
+      el = document.scrollingElement;
+    }
+    return el;
+  };
+  // The rows mounted at the start are counted once the list's layout holds still.
+  let layout = '';
+  let stableSince = performance.now();
+  const settleBy = performance.now() + settleMaxMs;
+  const views = new Map();
+  while (performance.now() < settleBy) {
+    const now = await frame();
+    const view = scrollerNow();
+    if (view && !views.has(view)) views.set(view, views.size);
+    const next = view ? views.get(view) + ':' + view.scrollHeight + ':' + rows().length : '';
+    if (next !== layout) {
+      layout = next;
+      stableSince = now;
+    } else if (now - stableSince >= settleMs) break;
   }
+  let scroller = scrollerNow();
   if (!scroller) return { reason: 'the rows have no scrolling container' };
+  if (scroller.scrollHeight <= scroller.clientHeight + 1) {
+    return {
+      reason: 'the list never grew taller than its scroll view (' + scroller.scrollHeight + ' px, ' +
+        rows().length + ' rows)',
+    };
+  }
   const seen = new Set();
   const note = () => rows().forEach(r => seen.add(r.getAttribute('data-testid')));
   const mountedAtStart = rows().length;
@@ -466,6 +497,7 @@ const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quiet
   let atEndSince = null;
   const stop = performance.now() + maxMs;
   while (performance.now() < stop) {
+    if (!scroller.isConnected) scroller = scrollerNow() ?? scroller;
     scroller.scrollTop += stepPx;
     const now = await frame();
     frames.push(now - last);
@@ -548,6 +580,8 @@ async function measureLists(env: JourneyEnv, cpuRate: number): Promise<ListFigur
           stepPx: SCROLL_STEP_PX,
           quietMs: END_QUIET_MS,
           maxMs: SCROLL_MAX_MS,
+          settleMs: LAYOUT_SETTLE_MS,
+          settleMaxMs: LAYOUT_SETTLE_MAX_MS,
         })})`,
       )) as Partial<ScrollResult>;
       figure.firstRowsMs = result.firstRowsMs ?? null;
@@ -592,24 +626,35 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function heapCycle(page: Page) {
+/** Runs one step of a cycle; a failure names the step. */
+async function step(label: string, run: () => Promise<void>) {
+  try {
+    await run();
+  } catch (error) {
+    throw new Error(`${label}: ${message(error)}`);
+  }
+}
+
+async function heapCycle(page: Page, cycle: number) {
   for (const [name, marker] of [
     ['RewardsTab', 'rewards-screen'],
     ['PrivilegeTab', 'privilege-screen'],
     ['MyAccountTab', 'my-account-screen'],
     ['HomeTab', 'home-screen'],
   ] as const) {
-    await pressTab(name, marker)(page);
+    await step(`cycle ${cycle}, tab ${name}`, () => pressTab(name, marker)(page));
   }
   for (let i = 0; i < HEAP_SCREENS_PER_CYCLE; i++) {
     const [name, params, marker] = heapScreens[i % heapScreens.length];
-    await navigate(page, name, params);
-    // A screen that does not show its marker still counts as visited once its wait is over.
-    await waitShown(page, css(marker), 5000).catch(() => undefined);
-    await page.goBack();
-    await page.waitForTimeout(100);
+    await step(`cycle ${cycle}, screen ${i + 1} (${name})`, async () => {
+      await navigate(page, name, params);
+      // A screen that does not show its marker still counts as visited once its wait is over.
+      await waitShown(page, css(marker), 5000).catch(() => undefined);
+      await page.goBack();
+      await page.waitForTimeout(100);
+    });
   }
-  await pressTab('HomeTab', 'home-screen')(page);
+  await step(`cycle ${cycle}, back to the home tab`, () => pressTab('HomeTab', 'home-screen')(page));
 }
 
 async function measureHeap(env: JourneyEnv): Promise<HeapFigure> {
@@ -619,9 +664,9 @@ async function measureHeap(env: JourneyEnv): Promise<HeapFigure> {
     opened = await openApp(env, await env.memberStorage());
     const { page, cdp } = opened;
     await readyMember(page);
-    await heapCycle(page);
+    await heapCycle(page, 1);
     figure.firstBytes = await heapAfterGc(cdp);
-    await heapCycle(page);
+    await heapCycle(page, 2);
     figure.secondBytes = await heapAfterGc(cdp);
   } catch (error) {
     figure.reason = message(error);
