@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
+import { DEMO_ACTIVITY } from '../mock-backend/activities/demoData';
 import { seedLongLists, LONG_LIST_SIZE } from './seed';
 
 const STEP_TIMEOUT_MS = 20_000;
@@ -612,7 +613,8 @@ const heapScreens: [string, object | undefined, string][] = [
   ['MyRewardsTabs', { screen: 'MyGifts' }, 'my-gifts-list'],
   ['MyRewardsTabs', { screen: 'MyZCoupons' }, 'my-zcoupons-list'],
   ['RewardDetails', { id: 106, rewardType: 'GIFT' }, 'reward-details-screen'],
-  ['StampDetails', { id: '1' }, 'stamp-details-screen'],
+  // A campaign the stand-in holds: an unknown one answers with an alert that stays over the tabs.
+  ['StampDetails', { id: DEMO_ACTIVITY.accumulativeStamps }, 'stamp-details-screen'],
   ['CodeScannerModal', undefined, 'code-scanner-screen'],
   ['SubmitSpendingReminders', undefined, 'submit-spending-reminders-screen'],
   ['SpendingSummary', undefined, 'spending-summary-screen'],
@@ -652,6 +654,11 @@ async function heapCycle(page: Page, cycle: number) {
       await waitShown(page, css(marker), 5000).catch(() => undefined);
       await page.goBack();
       await page.waitForTimeout(100);
+      // An alert left open covers every later screen: the cycle would only time out further on.
+      const alert = page.getByTestId('platform-alert').filter({ visible: true });
+      if ((await alert.count()) > 0) {
+        throw new Error(`an alert stayed open: "${(await alert.first().innerText()).replace(/\s+/g, ' ')}"`);
+      }
     });
   }
   await step(`cycle ${cycle}, back to the home tab`, () => pressTab('HomeTab', 'home-screen')(page));
