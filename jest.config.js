@@ -40,6 +40,7 @@ const rnDeps = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests grow a worker's heap file by file; a worker past this is replaced before the next file.

@@ -78,10 +78,45 @@ beforeEach(() => {
   // The previous test's screens are unmounted by now, so clearing its cache also stops its timers.
   renewTestQueryClient();
 });
+// Animation frames asked for on real timers: once a test's screens are unmounted, a frame still
+// asked for is an animation that its component left running, which would go on after the file ends.
+const framesAsked = new Set<unknown>();
+const requestFrame = global.requestAnimationFrame;
+const cancelFrame = global.cancelAnimationFrame;
+global.requestAnimationFrame = callback => {
+  if ('clock' in setTimeout) return requestFrame(callback);
+  const id: number = requestFrame(time => {
+    framesAsked.delete(id);
+    callback(time);
+  });
+  framesAsked.add(id);
+  return id;
+};
+global.cancelAnimationFrame = id => {
+  framesAsked.delete(id);
+  cancelFrame(id);
+};
+async function failOnRunningAnimations() {
+  // A frame already on its way when the screen unmounted lands once; a running animation asks again.
+  for (let round = 0; round < 3 && framesAsked.size > 0; round += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve =>
+      jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 0),
+    );
+  }
+  if (framesAsked.size > 0) {
+    framesAsked.clear();
+    throw new Error(
+      'An animation is still running after its screen unmounted: stop it when the component unmounts.',
+    );
+  }
+}
+
 afterEach(async () => {
   // Unmount first, so a timer that a screen left running cannot fire between the test and the check.
   await cleanupAsync();
   failOnUnexpectedErrors();
+  await failOnRunningAnimations();
 });
 afterAll(() => {
   renewTestQueryClient();

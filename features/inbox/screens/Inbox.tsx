@@ -255,11 +255,14 @@ export function Inbox() {
   // The edit bar slides up by its own height when editing starts; it is not drawn outside edit mode.
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(slide, {
+    const animation = Animated.timing(slide, {
       toValue: isEditing ? 1 : 0,
       duration: slideDuration,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    // A slide still running when the screen leaves would go on driving a view that is gone.
+    return () => animation.stop();
   }, [isEditing, slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [editViewHeight, 0] });
   const onEditBarLayout = (event: LayoutChangeEvent) => setEditViewHeight(event.nativeEvent.layout.height);
