@@ -432,7 +432,7 @@ interface ScrollResult {
 }
 
 /** In the page: waits for the first rows, then scrolls their list to the end frame by frame. */
-const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quietMs, maxMs, settleMs, settleMaxMs }) => {
+const SCROLL_LIST = `async ({ listSelector, rowSelector, dataParts, stepPx, quietMs, maxMs, settleMs, settleMaxMs }) => {
   const { shown } = window.__bench;
   const list = () => [...document.querySelectorAll(listSelector)].find(shown) ?? null;
   let held = null;
@@ -452,7 +452,8 @@ const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quiet
   const drawnAt = performance.now();
   const data = performance
     .getEntriesByType('resource')
-    .filter(e => e.name.includes(dataPath) && e.responseEnd > 0 && e.responseEnd <= drawnAt);
+    .filter(e => dataParts.every(part => decodeURIComponent(e.name).includes(part)))
+    .filter(e => e.responseEnd > 0 && e.responseEnd <= drawnAt);
   const dataAt = data.length ? Math.max(...data.map(e => e.responseEnd)) : null;
   // A recycling list draws its first rows before it has measured them, and a screen may draw the list
   // afresh (its tabs changed): the scroll view is the nearest box that scrolls around the rows of the
@@ -523,7 +524,8 @@ interface LongList {
   name: string;
   listSelector: string;
   rowSelector: string;
-  dataPath: string;
+  /** Parts of the address of the list's own data request (other lists on the way share its path). */
+  dataParts: string[];
   open: (page: Page) => Promise<void>;
 }
 
@@ -532,7 +534,7 @@ const longLists: LongList[] = [
     name: 'catalogue grid (dining gifts)',
     listSelector: css('reward-list-Gifts'),
     rowSelector: '[data-testid^="reward-card-press-"]',
-    dataPath: '/gift/all',
+    dataParts: ['/gift/all?', 'categoryCodeList=Dining'],
     open: async page => {
       await (await tab('RewardsTab')(page)).click();
       await (await shownLocator(page, css('rewards-category-Dining'))).click();
@@ -542,7 +544,7 @@ const longLists: LongList[] = [
     name: 'wallet (gifts)',
     listSelector: css('my-gifts-list'),
     rowSelector: '[data-testid^="gift-row-"]',
-    dataPath: '/gift/myGift',
+    dataParts: ['/gift/myGift'],
     open: page => navigate(page, 'MyRewardsTabs', { screen: 'MyGifts' }),
   },
 ];
@@ -577,7 +579,7 @@ async function measureLists(env: JourneyEnv, cpuRate: number): Promise<ListFigur
         `(${SCROLL_LIST})(${JSON.stringify({
           listSelector: list.listSelector,
           rowSelector: list.rowSelector,
-          dataPath: list.dataPath,
+          dataParts: list.dataParts,
           stepPx: SCROLL_STEP_PX,
           quietMs: END_QUIET_MS,
           maxMs: SCROLL_MAX_MS,
