@@ -24,8 +24,7 @@ export async function dialogsSettled(page: Page) {
     .catch(() => undefined);
 }
 
-/** Checks the screen as it stands against WCAG 2 A and AA: no serious or critical violation. */
-export async function expectAccessible(page: Page, screen: string) {
+async function stillScreen(page: Page) {
   await dialogsSettled(page);
   // Fades change what the contrast rules measure: judge the screen once it stands still. A spinner's
   // turn never ends and changes no colour.
@@ -34,13 +33,36 @@ export async function expectAccessible(page: Page, screen: string) {
       .getAnimations()
       .every(a => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+async function blockingViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const blocking = violations
+  return violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
     .map(
       v =>
         `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(n => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`,
     );
+}
+
+/** Checks the screen as it stands against WCAG 2 A and AA: no serious or critical violation. */
+export async function expectAccessible(page: Page, screen: string) {
+  await stillScreen(page);
+  let blocking = await blockingViolations(page);
+  if (blocking.length > 0) {
+    // A loader that covers the screen for a moment (a refresh in the background) or a fade that began
+    // during the analysis dims what lies under it: judge again once it has passed. What is still
+    // found then is the screen's own.
+    await page
+      .getByRole('progressbar')
+      .first()
+      .waitFor({ state: 'detached', timeout: 3000 })
+      // A screen checked with its spinner on purpose keeps it.
+      .catch(() => undefined);
+    await page.waitForTimeout(300);
+    await stillScreen(page);
+    blocking = await blockingViolations(page);
+  }
   expect(blocking, `accessibility of ${screen}`).toEqual([]);
 }
 
