@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { zodLocalesResolution } = require('./scripts/bundler/zodLocales');
 const { writeIconFonts } = require('./scripts/iconFonts');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +13,8 @@ const iconFonts = writeIconFonts(__dirname, path.join(__dirname, 'ui/kit/iconFon
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  const zodLocales = zodLocalesResolution(context.originModulePath, moduleName, platform);
+  if (zodLocales) return zodLocales;
   const resolution = resolve(context, moduleName, platform);
   if (resolution.type !== 'assetFiles') return resolution;
   return {

@@ -1,12 +1,13 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FaultBoundary } from '@/core/navigation/ScreenBoundary';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import { AppBody } from './AppBody';
-import { registerFeatureRedirectTargets } from './redirectTargets';
+import { RootBoundary } from './RootBoundary';
+import { startWindowMetrics } from './startMetrics';
 import { useAdvertisingIdGate } from './startup/advertisingIdGate';
 
 /**
@@ -14,18 +15,18 @@ import { useAdvertisingIdGate } from './startup/advertisingIdGate';
  * fonts are loaded, inside the app-wide providers, then the root stack.
  */
 export default function App() {
-  registerFeatureRedirectTargets();
+  const [startMetrics] = useState(startWindowMetrics);
   const isAppTrackingTransparencyPopUpCompleted = useAdvertisingIdGate();
   // The launch view has no text; every screen after it is drawn in the app's font.
   const [fontsLoaded, fontError] = useAppFonts();
   const isStarted = isAppTrackingTransparencyPopUpCompleted && (fontsLoaded || fontError !== null);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <GestureRootView style={styles.root}>
-        <FaultBoundary where="app">
+        <RootBoundary>
           <AppBody isStarted={isStarted} />
-        </FaultBoundary>
+        </RootBoundary>
       </GestureRootView>
     </SafeAreaProvider>
   );

@@ -29,6 +29,7 @@ import { LaunchTextsContext } from './components/launchTexts';
 import { containerLinking } from './navigation/containerLinking';
 import { AppRootStack } from './navigation/AppRootStack';
 import { rootSections } from './navigation/rootRoutes';
+import { registerFeatureRedirectTargets } from './redirectTargets';
 import { handleLaunchOrResumeWithNotification, handleNotificationEvent } from './startup/notificationPress';
 import { useAppStateFollow } from './startup/onAppStart';
 
@@ -62,6 +63,10 @@ function usePushMessages() {
 
 // For the launch view's click event in the browser, which has the analytics module from this bundle.
 export { appEventTrackingClick } from '@/core/analytics/appTracking';
+// For the root boundary in the browser, whose entry bundle holds no retry view.
+export { RetryFallback } from '@/core/navigation/ScreenBoundary';
+// The browser fetches the start language's table apart; the providers draw once it is there.
+export { i18nReady } from '@/i18n';
 
 function LaunchTextsProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -81,6 +86,7 @@ export interface AppProvidersProps {
 
 /** Everything of the root component but the launch view: the app-wide providers and the root stack. */
 export function AppProviders({ isStarted }: AppProvidersProps) {
+  registerFeatureRedirectTargets();
   usePushMessages();
   useAppStateFollow();
   const navigationRef = useNavigationContainerRef();

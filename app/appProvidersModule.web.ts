@@ -28,6 +28,8 @@ let loading: Promise<AppProvidersModule> | undefined;
 export function loadAppProvidersModule(): Promise<AppProvidersModule> {
   loading ??= runSharedChunks()
     .then(() => import('./AppProviders'))
+    // No text is drawn before its table is there.
+    .then(module => module.i18nReady.then(() => module))
     .catch(error => {
       loading = undefined;
       throw error;

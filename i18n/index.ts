@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from './en-US';
 import { appLanguages, defaultI18nLanguage, type AppLanguage } from './localeMaps';
-import zhCN from './zh-CN';
-import zhHK from './zh-HK';
+import { loadTable, resources } from './tables';
 
 export type { AppLanguage } from './localeMaps';
 export { appLanguages, defaultI18nLanguage } from './localeMaps';
@@ -13,23 +11,36 @@ export { appLanguages, defaultI18nLanguage } from './localeMaps';
 /** Key-value store entry of the member's language choice. */
 export const APP_LANGUAGE_KEY = 'appLanguage';
 
-/** The flat translation tables by app language. */
-export const resources = {
-  'en-US': enUS,
-  'zh-HK': zhHK,
-  'zh-CN': zhCN,
-} as const;
+export { resources } from './tables';
 
 // The library's global instance is the app's one instance, so code that reaches i18next directly
 // sees the same language and tables.
 const i18n = i18next;
 
-void i18n.use(initReactI18next).init({
-  resources: {
-    'en-US': { translation: resources['en-US'] },
-    'zh-HK': { translation: resources['zh-HK'] },
-    'zh-CN': { translation: resources['zh-CN'] },
-  },
+// Where a table is not bundled (the browser), i18next asks for it on the switch to its language and
+// switches once it is there: the texts never show their keys meanwhile.
+if (loadTable) {
+  const load = loadTable;
+  const tableBackend: BackendModule = {
+    type: 'backend',
+    init: () => undefined,
+    read: (language, _namespace, callback) => {
+      load(language as AppLanguage).then(
+        table => callback(null, table),
+        error => callback(error as Error, false),
+      );
+    },
+  };
+  i18n.use(tableBackend);
+}
+
+/** Settles once the start language's table is there (at once where every table is bundled). */
+export const i18nReady: Promise<unknown> = i18n.use(initReactI18next).init({
+  resources: Object.fromEntries(
+    Object.entries(resources).map(([language, table]) => [language, { translation: table }]),
+  ),
+  // The bundled tables are complete; the backend brings the others.
+  partialBundledLanguages: true,
   lng: defaultI18nLanguage,
   supportedLngs: appLanguages,
   // A missing key shows the key itself; no other table is consulted.
@@ -56,6 +67,13 @@ function enqueueLanguageTask<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Fetches the language's table first where it is not bundled; rejects when it cannot arrive. */
+async function ensureTable(language: string): Promise<void> {
+  if (!loadTable || i18n.hasResourceBundle(language, 'translation')) return;
+  const table = await loadTable(language as AppLanguage);
+  i18n.addResourceBundle(language, 'translation', table, true, true);
+}
+
 /**
  * Applies the stored language at start: the stored code when there is one, else the start
  * language, which is then stored as well. Never rejects.
@@ -76,7 +94,14 @@ export function loadI18NAppLanguage(): Promise<void> {
         console.error('Failed to store the app language', error),
       );
     }
-    await i18n.changeLanguage(stored || defaultI18nLanguage);
+    const language = stored || defaultI18nLanguage;
+    try {
+      await ensureTable(language);
+      await i18n.changeLanguage(language);
+    } catch (error) {
+      // The texts stay in the language they are in rather than showing their keys.
+      console.error('Failed to load the app language', error);
+    }
     // The switch does not wait for the write, but the next language task does.
     await write;
   });
@@ -84,11 +109,13 @@ export function loadI18NAppLanguage(): Promise<void> {
 
 /**
  * Stores the language under "appLanguage" and, once stored, switches to it. Rejects with the store's
- * error when the write fails; the language is then left as it was. Calls are served in order, after
- * any pending loadI18NAppLanguage, so the last caller's choice is the one that stays.
+ * error when the write fails, or when the language's table cannot be fetched; the language (and the
+ * stored choice) is then left as it was. Calls are served in order, after any pending
+ * loadI18NAppLanguage, so the last caller's choice is the one that stays.
  */
 export function setAppLanguage(language: AppLanguage): Promise<void> {
   return enqueueLanguageTask(async () => {
+    await ensureTable(language);
     await AsyncStorage.setItem(APP_LANGUAGE_KEY, language);
     await i18n.changeLanguage(language);
   });

@@ -1,6 +1,5 @@
 // A render fault stops at its screen: the screen shows its retry view, the tabs and the other
-// screens keep working. Only the fault's name and the screen are logged, never its message (it may
-// quote member data from a reply).
+// screens keep working.
 import type { ComponentType, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
@@ -8,13 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { ErrorRetryView } from '@/ui/empty';
 
 import { retryFailedFeatureUnits } from './lazyFeature';
+import { logRenderFault } from './renderFault';
 
-export function logRenderFault(where: string, error: unknown) {
-  const name = error instanceof Error ? error.name : typeof error;
-  console.warn(`[render] ${where} failed: ${name}`);
-}
+export { logRenderFault } from './renderFault';
 
-function RetryFallback({ resetErrorBoundary }: FallbackProps) {
+/** The retry view a boundary shows in place of what failed to draw. */
+export function RetryFallback({ resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
   return <ErrorRetryView message={t('LoadFailed')} retryLabel={t('Retry')} onRetry={resetErrorBoundary} />;
 }

@@ -1,6 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { use, useEffect, type ComponentType } from 'react';
 
+import { __clearFailedUnits, keepFailedUnit } from './unitRetry';
+
+export { retryFailedFeatureUnits } from './unitRetry';
+
 type Screens = Record<string, ComponentType<any>>;
 
 interface FeatureUnit {
@@ -9,13 +13,6 @@ interface FeatureUnit {
 }
 
 const units: FeatureUnit[] = [];
-const failedUnits = new Set<() => void>();
-
-/** A screen's retry: the units that failed to arrive are fetched again when next drawn. */
-export function retryFailedFeatureUnits() {
-  failedUnits.forEach(forget => forget());
-  failedUnits.clear();
-}
 
 /**
  * The screens of one feature as one chunk of the web build, fetched when the first of its screens
@@ -31,7 +28,7 @@ export function lazyFeature<Module extends Screens>(load: () => Promise<Module>)
       module => (loaded = module),
       error => {
         // Kept until the screen's retry, so that a chunk that cannot arrive is not asked for in a loop.
-        failedUnits.add(() => (pending = undefined));
+        keepFailedUnit(() => (pending = undefined));
         throw error;
       },
     ));
@@ -106,6 +103,6 @@ export function useIdleFeaturePrefetch() {
 /** For tests: forget the units and the prefetch of this run. */
 export function __resetFeatureUnits() {
   units.length = 0;
-  failedUnits.clear();
+  __clearFailedUnits();
   prefetching = undefined;
 }
