@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 
 import en from '../i18n/en-US';
+import { DEMO_ACTIVITY } from '../mock-backend/activities/demoData';
 import { seedLongLists, LONG_LIST_SIZE } from './seed';
 
 const STEP_TIMEOUT_MS = 20_000;
@@ -10,6 +11,9 @@ const STEP_TIMEOUT_MS = 20_000;
 const END_QUIET_MS = 1500;
 const SCROLL_MAX_MS = 90_000;
 const SCROLL_STEP_PX = 300;
+/** The list's layout counts as settled once its height and rows stay the same this long. */
+const LAYOUT_SETTLE_MS = 300;
+const LAYOUT_SETTLE_MAX_MS = 5000;
 
 export interface TransitionFigure {
   name: string;
@@ -428,7 +432,7 @@ interface ScrollResult {
 }
 
 /** In the page: waits for the first rows, then scrolls their list to the end frame by frame. */
-const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quietMs, maxMs }) => {
+const SCROLL_LIST = `async ({ listSelector, rowSelector, dataParts, stepPx, quietMs, maxMs, settleMs, settleMaxMs }) => {
   const { shown } = window.__bench;
   const list = () => [...document.querySelectorAll(listSelector)].find(shown) ?? null;
   let held = null;
@@ -448,15 +452,44 @@ const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quiet
   const drawnAt = performance.now();
   const data = performance
     .getEntriesByType('resource')
-    .filter(e => e.name.includes(dataPath) && e.responseEnd > 0 && e.responseEnd <= drawnAt);
+    .filter(e => dataParts.every(part => decodeURIComponent(e.name).includes(part)))
+    .filter(e => e.responseEnd > 0 && e.responseEnd <= drawnAt);
   const dataAt = data.length ? Math.max(...data.map(e => e.responseEnd)) : null;
-  let scroller = first.parentElement;
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
-  if (!scroller && document.scrollingElement && document.scrollingElement.scrollHeight > innerHeight + 1) {
-    scroller = document.scrollingElement;
+  // A recycling list draws its first rows before it has measured them, and a screen may draw the list
+  // afresh (its tabs changed): the scroll view is the nearest box that scrolls around the rows of the
+  // list on screen now, even while its content is no taller than it yet.
+  const scrolls = el => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+  const scrollerNow = () => {
+    let el = rows()[0]?.parentElement ?? null;
+    while (el && !scrolls(el)) el = el.parentElement;
+    if (!el && document.scrollingElement && document.scrollingElement.scrollHeight > innerHeight + 1) {
+      el = document.scrollingElement;
+    }
+    return el;
+  };
+  // The rows mounted at the start are counted once the list's layout holds still.
+  let layout = '';
+  let stableSince = performance.now();
+  const settleBy = performance.now() + settleMaxMs;
+  const views = new Map();
+  while (performance.now() < settleBy) {
+    const now = await frame();
+    const view = scrollerNow();
+    if (view && !views.has(view)) views.set(view, views.size);
+    const next = view ? views.get(view) + ':' + view.scrollHeight + ':' + rows().length : '';
+    if (next !== layout) {
+      layout = next;
+      stableSince = now;
+    } else if (now - stableSince >= settleMs) break;
   }
+  let scroller = scrollerNow();
   if (!scroller) return { reason: 'the rows have no scrolling container' };
+  if (scroller.scrollHeight <= scroller.clientHeight + 1) {
+    return {
+      reason: 'the list never grew taller than its scroll view (' + scroller.scrollHeight + ' px, ' +
+        rows().length + ' rows)',
+    };
+  }
   const seen = new Set();
   const note = () => rows().forEach(r => seen.add(r.getAttribute('data-testid')));
   const mountedAtStart = rows().length;
@@ -466,6 +499,7 @@ const SCROLL_LIST = `async ({ listSelector, rowSelector, dataPath, stepPx, quiet
   let atEndSince = null;
   const stop = performance.now() + maxMs;
   while (performance.now() < stop) {
+    if (!scroller.isConnected) scroller = scrollerNow() ?? scroller;
     scroller.scrollTop += stepPx;
     const now = await frame();
     frames.push(now - last);
@@ -490,7 +524,8 @@ interface LongList {
   name: string;
   listSelector: string;
   rowSelector: string;
-  dataPath: string;
+  /** Parts of the address of the list's own data request (other lists on the way share its path). */
+  dataParts: string[];
   open: (page: Page) => Promise<void>;
 }
 
@@ -499,7 +534,7 @@ const longLists: LongList[] = [
     name: 'catalogue grid (dining gifts)',
     listSelector: css('reward-list-Gifts'),
     rowSelector: '[data-testid^="reward-card-press-"]',
-    dataPath: '/gift/all',
+    dataParts: ['/gift/all?', 'categoryCodeList=Dining'],
     open: async page => {
       await (await tab('RewardsTab')(page)).click();
       await (await shownLocator(page, css('rewards-category-Dining'))).click();
@@ -509,7 +544,7 @@ const longLists: LongList[] = [
     name: 'wallet (gifts)',
     listSelector: css('my-gifts-list'),
     rowSelector: '[data-testid^="gift-row-"]',
-    dataPath: '/gift/myGift',
+    dataParts: ['/gift/myGift'],
     open: page => navigate(page, 'MyRewardsTabs', { screen: 'MyGifts' }),
   },
 ];
@@ -544,10 +579,12 @@ async function measureLists(env: JourneyEnv, cpuRate: number): Promise<ListFigur
         `(${SCROLL_LIST})(${JSON.stringify({
           listSelector: list.listSelector,
           rowSelector: list.rowSelector,
-          dataPath: list.dataPath,
+          dataParts: list.dataParts,
           stepPx: SCROLL_STEP_PX,
           quietMs: END_QUIET_MS,
           maxMs: SCROLL_MAX_MS,
+          settleMs: LAYOUT_SETTLE_MS,
+          settleMaxMs: LAYOUT_SETTLE_MAX_MS,
         })})`,
       )) as Partial<ScrollResult>;
       figure.firstRowsMs = result.firstRowsMs ?? null;
@@ -578,7 +615,8 @@ const heapScreens: [string, object | undefined, string][] = [
   ['MyRewardsTabs', { screen: 'MyGifts' }, 'my-gifts-list'],
   ['MyRewardsTabs', { screen: 'MyZCoupons' }, 'my-zcoupons-list'],
   ['RewardDetails', { id: 106, rewardType: 'GIFT' }, 'reward-details-screen'],
-  ['StampDetails', { id: '1' }, 'stamp-details-screen'],
+  // A campaign the stand-in holds: an unknown one answers with an alert that stays over the tabs.
+  ['StampDetails', { id: DEMO_ACTIVITY.accumulativeStamps }, 'stamp-details-screen'],
   ['CodeScannerModal', undefined, 'code-scanner-screen'],
   ['SubmitSpendingReminders', undefined, 'submit-spending-reminders-screen'],
   ['SpendingSummary', undefined, 'spending-summary-screen'],
@@ -592,24 +630,40 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function heapCycle(page: Page) {
+/** Runs one step of a cycle; a failure names the step. */
+async function step(label: string, run: () => Promise<void>) {
+  try {
+    await run();
+  } catch (error) {
+    throw new Error(`${label}: ${message(error)}`);
+  }
+}
+
+async function heapCycle(page: Page, cycle: number) {
   for (const [name, marker] of [
     ['RewardsTab', 'rewards-screen'],
     ['PrivilegeTab', 'privilege-screen'],
     ['MyAccountTab', 'my-account-screen'],
     ['HomeTab', 'home-screen'],
   ] as const) {
-    await pressTab(name, marker)(page);
+    await step(`cycle ${cycle}, tab ${name}`, () => pressTab(name, marker)(page));
   }
   for (let i = 0; i < HEAP_SCREENS_PER_CYCLE; i++) {
     const [name, params, marker] = heapScreens[i % heapScreens.length];
-    await navigate(page, name, params);
-    // A screen that does not show its marker still counts as visited once its wait is over.
-    await waitShown(page, css(marker), 5000).catch(() => undefined);
-    await page.goBack();
-    await page.waitForTimeout(100);
+    await step(`cycle ${cycle}, screen ${i + 1} (${name})`, async () => {
+      await navigate(page, name, params);
+      // A screen that does not show its marker still counts as visited once its wait is over.
+      await waitShown(page, css(marker), 5000).catch(() => undefined);
+      await page.goBack();
+      await page.waitForTimeout(100);
+      // An alert left open covers every later screen: the cycle would only time out further on.
+      const alert = page.getByTestId('platform-alert').filter({ visible: true });
+      if ((await alert.count()) > 0) {
+        throw new Error(`an alert stayed open: "${(await alert.first().innerText()).replace(/\s+/g, ' ')}"`);
+      }
+    });
   }
-  await pressTab('HomeTab', 'home-screen')(page);
+  await step(`cycle ${cycle}, back to the home tab`, () => pressTab('HomeTab', 'home-screen')(page));
 }
 
 async function measureHeap(env: JourneyEnv): Promise<HeapFigure> {
@@ -619,9 +673,9 @@ async function measureHeap(env: JourneyEnv): Promise<HeapFigure> {
     opened = await openApp(env, await env.memberStorage());
     const { page, cdp } = opened;
     await readyMember(page);
-    await heapCycle(page);
+    await heapCycle(page, 1);
     figure.firstBytes = await heapAfterGc(cdp);
-    await heapCycle(page);
+    await heapCycle(page, 2);
     figure.secondBytes = await heapAfterGc(cdp);
   } catch (error) {
     figure.reason = message(error);

@@ -131,6 +131,8 @@ function sizeSection(results: BenchResults, section: Section) {
   const { app, baseline } = results.sizes;
   const unused = new Set(results.fonts.files.filter(f => f.unused).map(f => f.file));
   const iconFonts = new Set(results.fonts.files.filter(f => f.isIconFont).map(f => f.file));
+  // The list is the whole export: each file the first guest start fetched says so.
+  const firstLoaded = new Set(results.firstLoad?.files ?? []);
   const listedFiles = app.files.filter(f => f.raw >= LISTED_FROM || f.kind !== 'other');
   const smallFiles = app.files.filter(f => !listedFiles.includes(f));
   const small = {
@@ -154,7 +156,11 @@ function sizeSection(results: BenchResults, section: Section) {
       `  ${shortName(f.file)}`,
       formatBytes(f.raw),
       formatBytes(f.gzip),
-      unused.has(f.file) ? 'icon font no source file imports' : iconFonts.has(f.file) ? 'icon font' : f.kind,
+      (unused.has(f.file)
+        ? 'icon font no source file imports'
+        : iconFonts.has(f.file)
+          ? 'icon font'
+          : f.kind) + (firstLoaded.has(f.file) ? ' · first load' : ''),
     ]),
     ...(smallFiles.length > 0
       ? [

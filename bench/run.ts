@@ -2,7 +2,8 @@
 // react-native-web page built the same way in the same run (times on this machine are noisy;
 // the ratios are what compares between runs). Not a test: targets are reported, not enforced.
 //
-// BENCH_RUNS=n   measured runs per scenario and CPU rate (default 7)
+// BENCH_RUNS=n   measured runs per start scenario and CPU rate (default 7); screen changes, lists
+//                and the heap are taken once per run of the benchmark
 // BENCH_ONLY=a,b only these groups of figures (default: all): start (start-up times), sizes (the
 //                export and the first load), requests (back-end calls of a start), transitions
 //                (press → drawn), lists (long-list scrolling), heap (JS heap after GC)

@@ -1,7 +1,7 @@
 // The two-column reward grid of the catalogue lists, the search, the privileges and the member offers:
 // a recycling list whose cards redraw only when their own record changes.
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isGift } from '../rewardRules';
@@ -59,15 +59,25 @@ const RewardCell = memo(function RewardCell({
   );
 });
 
+const cellKey = (cell: RewardGridCell) => cell.key;
+const cellType = (cell: RewardGridCell) => (cell.reward ? 'card' : 'filler');
+
 /** Reward cards two by two, 12 apart and 20 in from the sides. */
 export function RewardGrid({ rewards, onPressEvent, contentContainerStyle, ...listProps }: RewardGridProps) {
+  // The grid's own layout and size reports draw it again: the cells stay the same array until the
+  // rewards change, so the list has nothing to compare.
+  const cells = useMemo(() => rewardGridCells(rewards), [rewards]);
+  const renderItem = useCallback(
+    ({ item }: { item: RewardGridCell }) => <RewardCell reward={item.reward} onPressEvent={onPressEvent} />,
+    [onPressEvent],
+  );
   return (
     <FlashList
-      data={rewardGridCells(rewards)}
+      data={cells}
       numColumns={2}
-      keyExtractor={cell => cell.key}
-      getItemType={cell => (cell.reward ? 'card' : 'filler')}
-      renderItem={({ item }) => <RewardCell reward={item.reward} onPressEvent={onPressEvent} />}
+      keyExtractor={cellKey}
+      getItemType={cellType}
+      renderItem={renderItem}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       {...listProps}
     />
