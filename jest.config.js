@@ -43,6 +43,9 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Half the cores: at the end every worker hands back its memory at once, and on this kind of machine
+  // fourteen of them doing so took longer than the 500 ms Jest waits before it force-exits a worker.
+  maxWorkers: '50%',
   // Screen tests grow a worker's heap file by file; a worker past this is replaced before the next file.
   workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
