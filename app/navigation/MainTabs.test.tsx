@@ -210,6 +210,11 @@ describe('MainTabs', () => {
       expect(bannersCall).toBeGreaterThanOrEqual(0);
       expect(firstFeatured).toBeGreaterThan(bannersCall);
 
+      // A member's previewed rewards carry benefit tags, whose explanation reads the privilege list.
+      const privilegeCalls = () => requests.filter(r => r.url.pathname.endsWith('/unpublished-privilege/all')).length;
+      if (user.member) await waitFor(() => expect(privilegeCalls()).toBe(1));
+      expect(screen.queryByTestId('rewards-screen')).toBeNull();
+
       await press('RewardsTab');
       expect(await screen.findByTestId('rewards-screen')).toBeTruthy();
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
@@ -217,6 +222,7 @@ describe('MainTabs', () => {
       const firstPages = giftLists(requests).filter(call => call.includes('page=0'));
       expect(firstPages).toEqual([...new Set(firstPages)]);
       expect(firstPages).toEqual(expect.arrayContaining(asked.filter(call => call.includes('page=0'))));
+      expect(privilegeCalls()).toBe(user.member ? 1 : 0);
     });
   });
 });

@@ -194,19 +194,25 @@ export function useAllGiftV3(args: GiftListArgs = {}) {
 /**
  * The first page of a catalogue list through the cache, as its hook would ask for it: for a press to
  * ask ahead. The same calls as the hooks' are allowed: a guest never asks for the personal list.
+ * Resolves with the list as cached, or nothing when it was not asked for or failed.
  */
 export function prefetchGiftList(
   queryClient: QueryClient,
   kind: 'allGiftsV3' | 'allGiftsForYou',
   args: GiftListArgs,
-): Promise<void> {
+): Promise<InfiniteData<unknown> | undefined> {
   const { size = giftAndZCouponPageSize, enableFetch: _enableFetch, lazyFetch: _lazyFetch, ...filter } = args;
   const { isLoggedIn, userToken, clientToken } = useAuthStore.getState();
   const list = kind === 'allGiftsV3' ? allGiftsV3Query : allGiftsForYouQuery;
   const allowed =
     kind === 'allGiftsV3' ? (isLoggedIn && !!userToken) || !!clientToken : isLoggedIn && !!userToken;
-  if (!allowed || !hasAuth(kind === 'allGiftsV3' ? 'member-or-client' : 'member')) return Promise.resolve();
-  return queryClient.prefetchInfiniteQuery(list.queryOptions({ size, filter }));
+  if (!allowed || !hasAuth(kind === 'allGiftsV3' ? 'member-or-client' : 'member')) {
+    return Promise.resolve(undefined);
+  }
+  return queryClient
+    .fetchInfiniteQuery(list.queryOptions({ size, filter }))
+    .then(data => data as InfiniteData<unknown>)
+    .catch(() => undefined);
 }
 
 /** The member's personalised list; a guest never asks for it. */

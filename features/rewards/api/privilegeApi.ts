@@ -1,6 +1,6 @@
 // Privileges of the loyalty back-end: those the member received, what one member record holds, the
 // type and name lists, the generic promo code of a privilege, and the promo-code redemption.
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loyaltyApi } from '@/core/api/apiClients';
@@ -162,6 +162,10 @@ export function useAllPrivilegeTypes({ enableFetch }: PrivilegeQueryArgs = {}) {
 export function useAllPrivilegeAll({ enableFetch }: PrivilegeQueryArgs = {}) {
   return allPrivilegesQuery(undefined, { enabled: enableFetch !== false });
 }
+
+/** The list of all privileges through the cache, for a screen that is about to show benefit tags. */
+export const prefetchAllPrivileges = (queryClient: QueryClient) =>
+  allPrivilegesQuery.prefetch(queryClient, undefined);
 
 /** The promo code that redeems privilege `id`. */
 export function usePrivilegeGenericCode({

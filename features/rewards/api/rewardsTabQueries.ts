@@ -7,7 +7,12 @@ import { queryClient as appQueryClient } from '@/core/api/queryClient';
 import { RewardCategory } from '@/core/constants/giftEnums';
 import { BannerAreaKey, RedirectSection } from '@/core/constants/promotionEnums';
 
-import { prefetchGiftList, type GiftListArgs } from './giftApi';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
+import { hasBenefitTag } from '../benefitRules';
+
+import { giftListRewards, prefetchGiftList, type GiftListArgs } from './giftApi';
+import { prefetchAllPrivileges } from './privilegeApi';
 
 const notBirthdayOffers = [RewardCategory.BIRTHDAY_OFFER];
 
@@ -27,6 +32,9 @@ export const featuredListArgs = (bannerId: Banner['id']): GiftListArgs => ({
   size: 25,
 });
 
+/** Rewards each preview list of the tab shows. */
+export const previewSize = 5;
+
 const featuredSections: readonly string[] = [
   RedirectSection.FEATURED_GIFT,
   RedirectSection.FEATURED_Z_COUPON,
@@ -39,19 +47,27 @@ export const featuredBannersOf = (banners: readonly Banner[]): Banner[] =>
 
 /**
  * Asks, at the press on the tab, for everything its first draw shows. The featured lists need the
- * banners' ids: each starts as soon as the banners are there, not once the page has drawn them.
+ * banners' ids: each starts as soon as the banners are there, not once the page has drawn them. A
+ * member's benefit tag reads the list of all privileges as soon as it shows: that list is asked for
+ * as soon as a previewed reward is known to carry a tag.
  */
 export function prefetchRewardsTab(queryClient: QueryClient = appQueryClient): void {
-  void prefetchGiftList(queryClient, 'allGiftsV3', highlightsArgs);
-  void prefetchGiftList(queryClient, 'allGiftsForYou', forYouArgs);
+  let privilegesAsked = false;
+  const list = (kind: 'allGiftsV3' | 'allGiftsForYou', args: GiftListArgs) =>
+    prefetchGiftList(queryClient, kind, args).then(data => {
+      const tagged = giftListRewards(data)
+        .slice(0, previewSize)
+        .some(reward => hasBenefitTag(reward.benefit));
+      if (privilegesAsked || !tagged || !useAuthStore.getState().isLoggedIn) return;
+      privilegesAsked = true;
+      void prefetchAllPrivileges(queryClient);
+    });
+  void list('allGiftsV3', highlightsArgs);
+  void list('allGiftsForYou', forYouArgs);
   void prefetchGiftList(queryClient, 'allGiftsV3', couponProbeArgs);
   void fetchBannersOfArea(queryClient, BannerAreaKey.REWARD)
     .then(banners =>
-      Promise.all(
-        featuredBannersOf(banners).map(banner =>
-          prefetchGiftList(queryClient, 'allGiftsV3', featuredListArgs(banner.id)),
-        ),
-      ),
+      Promise.all(featuredBannersOf(banners).map(banner => list('allGiftsV3', featuredListArgs(banner.id)))),
     )
     // A head start only: the screen asks again and shows its own failure.
     .catch(() => undefined);

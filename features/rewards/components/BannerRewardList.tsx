@@ -9,7 +9,7 @@ import type { RootNavigation } from '@/core/navigation/types';
 import { apiLocaleTitleUC } from '@/i18n/localeMaps';
 
 import { giftListRewards, useAllGiftV3 } from '../api/giftApi';
-import { featuredListArgs } from '../api/rewardsTabQueries';
+import { featuredListArgs, previewSize } from '../api/rewardsTabQueries';
 
 import { RewardPreviewList } from './RewardPreviewList';
 
@@ -32,7 +32,7 @@ export function BannerRewardList({
   const navigation = useNavigation<RootNavigation>();
   const list = useAllGiftV3(featuredListArgs(banner.id));
   useAppLoader(list.isFetching && list.data === undefined);
-  const rewards = giftListRewards(list.data).slice(0, 5);
+  const rewards = giftListRewards(list.data).slice(0, previewSize);
   if (rewards.length === 0) return null;
 
   const title = banner[apiLocaleTitleUC[i18n.language] as 'title' | 'titleTC' | 'titleSC'];

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ViewAllView } from '@/ui/button/ViewAllView';
@@ -20,6 +20,7 @@ export interface RewardPreviewListProps {
 }
 
 const Gap = () => <View style={styles.gap} />;
+const noRewards: readonly Reward[] = [];
 
 /** A titled row of reward cards with a link to the whole list. */
 export function RewardPreviewList({
@@ -32,6 +33,8 @@ export function RewardPreviewList({
   testID,
 }: RewardPreviewListProps) {
   const { theme } = useTheme();
+  // The cards follow the title in a render that gives way: a list that arrives never holds up a frame.
+  const shownRewards = useDeferredValue(rewards, noRewards);
   return (
     <View style={containerStyle} testID={testID}>
       <View style={styles.titleRow}>
@@ -49,7 +52,7 @@ export function RewardPreviewList({
         style={styles.list}
         contentContainerStyle={[styles.listContent, listContainerStyle]}
       >
-        {rewards.map((item, index) => (
+        {shownRewards.map((item, index) => (
           <Fragment key={String(item.id)}>
             {index > 0 ? <Gap /> : null}
             <RewardListItem

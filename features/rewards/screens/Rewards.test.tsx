@@ -87,7 +87,8 @@ describe('Rewards tab for a guest', () => {
     ]);
     const weekend = screen.getByTestId('banner-reward-list-503');
     expect(within(weekend).getByText('Weekend treats')).toBeTruthy();
-    expect(within(weekend).getByText('Weekend Brunch for Two')).toBeTruthy();
+    // The cards follow their title in a render of their own.
+    expect(await within(weekend).findByText('Weekend Brunch for Two')).toBeTruthy();
   });
 
   it('leaves out a featured banner without rewards and a highlights list without rewards', async () => {
@@ -160,6 +161,7 @@ describe('Rewards tab for a member', () => {
 
   it('hides the header title past 16 units of scrolling and shows it again at 16', async () => {
     await renderRewards({ member: true });
+    await waitForFeaturedLists(3);
     expect(screen.getByTestId('rewards-user-header-title')).toBeTruthy();
     await scrollTo(17);
     expect(screen.queryByTestId('rewards-user-header-title')).toBeNull();
@@ -219,7 +221,7 @@ describe('Rewards tab for a member', () => {
   ] as const)('%s opens its screen', async (_case, control, opened, event) => {
     await renderRewards({ member: true });
     await waitForFeaturedLists(3);
-    await userEvent.press(control());
+    await userEvent.press(await waitFor(control));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(opened);
     if (event) {
       await waitFor(() =>

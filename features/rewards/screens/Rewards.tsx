@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,15 +25,18 @@ import { useTheme } from '@/ui/theme';
 
 import { giftListRewards, useAllGiftsForYou, useAllGiftV3 } from '../api/giftApi';
 import { rewardsTabFamilies } from '../api/privilegeApi';
-import { couponProbeArgs, featuredBannersOf, forYouArgs, highlightsArgs } from '../api/rewardsTabQueries';
+import {
+  couponProbeArgs,
+  featuredBannersOf,
+  forYouArgs,
+  highlightsArgs,
+  previewSize,
+} from '../api/rewardsTabQueries';
 import { BannerRewardList } from '../components/BannerRewardList';
 import { CategoryShortcuts } from '../components/CategoryShortcuts';
 import { RewardPreviewList } from '../components/RewardPreviewList';
 import { rewardsHeaderHeights, RewardsUserHeader } from '../components/RewardsUserHeader';
-import { useAfterFirstFrame } from '../hooks/useAfterFirstFrame';
 import { rewardCategoryOptions } from '../rewardRules';
-
-const previewSize = 5;
 
 /** A list query in its first load: asked for and nothing arrived yet. */
 const isFirstLoad = (query: { isFetching: boolean; data: unknown }) =>
@@ -86,8 +89,9 @@ export function Rewards() {
     [],
   );
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  // The reward lists start at the fold: a tab that opens draws its top first, the lists a frame later.
-  const areListsShown = useAfterFirstFrame();
+  // The reward lists start at the fold: a tab that opens draws its top first and the lists in a
+  // render of their own that gives way to input and replies, so the top never waits for them.
+  const areListsShown = useDeferredValue(true, false);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false }),
