@@ -211,7 +211,8 @@ describe('MainTabs', () => {
       expect(firstFeatured).toBeGreaterThan(bannersCall);
 
       // A member's previewed rewards carry benefit tags, whose explanation reads the privilege list.
-      const privilegeCalls = () => requests.filter(r => r.url.pathname.endsWith('/unpublished-privilege/all')).length;
+      const privilegeCalls = () =>
+        requests.filter(r => r.url.pathname.endsWith('/unpublished-privilege/all')).length;
       if (user.member) await waitFor(() => expect(privilegeCalls()).toBe(1));
       expect(screen.queryByTestId('rewards-screen')).toBeNull();
 
