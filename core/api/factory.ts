@@ -306,7 +306,7 @@ export interface QueryCallOptions {
   enabled?: boolean;
   refetchInterval?: number | false;
   staleTime?: number;
-  refetchOnMount?: boolean | 'always';
+  refetchOnMount?: boolean | 'always' | ((query: { queryHash: string }) => boolean | 'always');
 }
 
 export type DefinedQueryResult<Data> = UseWaitingRoomQueryResult<Data, Error>;

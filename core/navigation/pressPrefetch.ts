@@ -50,17 +50,22 @@ export function prefetchAtPress(action: unknown): void {
   let params: unknown = payload?.params;
   // A nested screen is at most a few levels down; the bound keeps a looping object harmless.
   for (let depth = 0; typeof name === 'string' && depth < 5; depth += 1) {
-    const prefetch = byRoute.get(name);
     const own = isRecord(params) ? params : {};
-    if (prefetch) {
-      try {
-        prefetch(own);
-      } catch {
-        // A prefetch is a head start only; the screen asks again and shows its own failure.
-      }
-    }
+    prefetchRoute(name, own);
     name = own.screen;
     params = own.params;
+  }
+}
+
+/**
+ * Runs a route's prefetch at the touch that is about to open it: the touch comes well before the
+ * press, whose navigation then draws the screen before any request it starts can leave.
+ */
+export function prefetchRoute(name: string, params: Readonly<Record<string, unknown>> = {}): void {
+  try {
+    byRoute.get(name)?.(params);
+  } catch {
+    // A prefetch is a head start only; the screen asks again and shows its own failure.
   }
 }
 

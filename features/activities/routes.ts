@@ -1,7 +1,9 @@
+import { queryClient } from '@/core/api/queryClient';
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import { flagParam, idParam } from '@/core/navigation/routeParams';
 import { stackGroup } from '@/core/navigation/screenTable';
 
+import { prefetchActivityAtPress } from './api/useActivity';
 import type { MissionStackParamList, StampStackParamList } from './params';
 
 const screen = lazyFeature(() => import('./screens'));
@@ -9,12 +11,24 @@ const screen = lazyFeature(() => import('./screens'));
 // An address or a link names the activity by its id as text.
 const detailParams = { id: idParam, isCompleted: flagParam };
 
+// Every visit of a detail reads it afresh: the read starts with the press.
+const prefetchDetail = (params: Readonly<Record<string, unknown>>) =>
+  prefetchActivityAtPress(queryClient, {
+    id: Number(params.id),
+    isCompleted: typeof params.isCompleted === 'boolean' ? params.isCompleted : undefined,
+  });
+
 export const MissionStackGroup = stackGroup<MissionStackParamList>({
   key: 'mission',
   screens: [
     { name: 'Missions', component: screen('Missions') },
     { name: 'MyMissionsTabs', component: screen('MyMissionsTabs') },
-    { name: 'MissionDetails', component: screen('MissionDetails'), parse: detailParams },
+    {
+      name: 'MissionDetails',
+      component: screen('MissionDetails'),
+      parse: detailParams,
+      prefetch: prefetchDetail,
+    },
   ],
 });
 
@@ -23,6 +37,11 @@ export const StampStackGroup = stackGroup<StampStackParamList>({
   screens: [
     { name: 'Stamps', component: screen('Stamps') },
     { name: 'MyStampsTabs', component: screen('MyStampsTabs') },
-    { name: 'StampDetails', component: screen('StampDetails'), parse: detailParams },
+    {
+      name: 'StampDetails',
+      component: screen('StampDetails'),
+      parse: detailParams,
+      prefetch: prefetchDetail,
+    },
   ],
 });

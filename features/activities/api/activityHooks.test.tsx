@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { userProfilePath } from '@/core/api/endpoints';
 import { failureOf } from '@/test/async';
 import { recordRequests, signInMember as signInDemoSession, setupApiTest } from '@/test/api';
-import { renderQueryHook as render } from '@/test/render';
+import { renderHookWithProviders, renderQueryHook as render } from '@/test/render';
 import queryClient from '@/core/api/queryClient';
 import { getAuthStoreState } from '@/core/stores/useAuthStore';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -32,6 +32,7 @@ import {
   useActivity,
   useAllActivities,
   useCompleteActivity,
+  prefetchActivityAtPress,
   useGetActivityMutation,
   useRedeemActivity,
   useRegisterActivity,
@@ -288,6 +289,36 @@ describe('useActivity', () => {
     await waitFor(() => expect(plain.current.data?.status).toBe('IN_PROGRESS'));
     await waitFor(() => expect(completed.current.data?.status).toBe('IN_PROGRESS'));
     expect(requests.to(activityDetailPath)).toHaveLength(4);
+  });
+
+  it('a visit reads once, from its press: the touch, the navigation and the mount share the read', async () => {
+    signInMember();
+    const id = DEMO_ACTIVITY.spendMission;
+    const reads = () => requests.to(activityDetailPath).length;
+    // The touch and the navigation of one press; the reply is back before the screen mounts.
+    prefetchActivityAtPress(queryClient, { id });
+    prefetchActivityAtPress(queryClient, { id });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(reads()).toBe(1);
+    const first = renderHookWithProviders(() => useActivity({ id }));
+    expect(first.result.current.data?.id).toBe(id);
+    expect(first.result.current.isLoading).toBe(false);
+    await act(async () => undefined);
+    expect(reads()).toBe(1);
+    first.unmount();
+
+    // A mount no press asked for reads as before.
+    const unasked = renderHookWithProviders(() => useActivity({ id }));
+    await waitFor(() => expect(reads()).toBe(2));
+    await waitFor(() => expect(unasked.result.current.isLoading).toBe(false));
+    unasked.unmount();
+
+    // The next press reads again; a mount while that read runs joins it.
+    prefetchActivityAtPress(queryClient, { id });
+    const later = render(() => useActivity({ id }));
+    expect(later.current.isLoading).toBe(true);
+    await waitFor(() => expect(later.current.isLoading).toBe(false));
+    expect(reads()).toBe(3);
   });
 
   it('is loading while a load or a refetch runs, not while idle', async () => {

@@ -1,7 +1,7 @@
 // The card of one stamp campaign in the stamp lists: picture in the stamp-card frame, status tags,
 // title and dates and, for a member, the one action of the moment; in progress also the member's
 // stamp grid behind "View more".
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -36,6 +36,8 @@ import { StampTable } from './StampTable';
 export interface StampListItemProps {
   item: ActivityRecord;
   onItemPress?: (item: ActivityRecord) => void;
+  /** The touch that may become a press: for asking ahead for what the press opens. */
+  onItemPressIn?: (item: ActivityRecord) => void;
   width: number;
   containerStyle?: StyleProp<ViewStyle>;
   /** The card sits in the Expired tab: no actions. */
@@ -81,6 +83,7 @@ function TextButton({ title, onPress, testID }: { title: string; onPress: () => 
 function StampListItemView({
   item,
   onItemPress,
+  onItemPressIn,
   width,
   containerStyle,
   isExpired = false,
@@ -95,7 +98,6 @@ function StampListItemView({
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation<RootNavigation>();
-  const focusedRoute = useNavigationState(state => state?.routes[state.index]?.name);
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
   const register = useRegisterActivity();
   const redemption = useActivityRedemption();
@@ -131,7 +133,9 @@ function StampListItemView({
       onViewReward(false);
       return;
     }
-    if (focusedRoute === 'Stamps') logClick(appEventRedeem);
+    // Read at the press: a card that followed every change of the stack would redraw at each visit.
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.name === 'Stamps') logClick(appEventRedeem);
     const first = item.appRewards?.[0];
     if (!first) {
       showOkAlert('', t('RedeemRewardFailed'));
@@ -185,6 +189,7 @@ function StampListItemView({
   return (
     <Pressable
       testID={`stamp-list-item-${item.id}`}
+      onPressIn={() => onItemPressIn?.(item)}
       onPress={() => onItemPress?.(item)}
       style={[!framed ? styles.flatShadow : null, containerStyle]}
     >

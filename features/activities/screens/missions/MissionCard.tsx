@@ -27,6 +27,8 @@ import { formatAmount, missionCardAction, missionCardHeader } from './missionRul
 export interface MissionCardProps {
   item: ActivityRecord;
   onItemPress?: (item: ActivityRecord) => void;
+  /** The touch that may become a press: for asking ahead for what the press opens. */
+  onItemPressIn?: (item: ActivityRecord) => void;
   isExpired?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   appEventOnJoin?: string;
@@ -115,6 +117,7 @@ function ProgressRings({ item }: { item: ActivityRecord }) {
 function MissionCardView({
   item,
   onItemPress,
+  onItemPressIn,
   isExpired = false,
   containerStyle,
   appEventOnJoin,
@@ -211,6 +214,7 @@ function MissionCardView({
         accessibilityRole="button"
         accessibilityLabel={title}
         disabled={!onItemPress}
+        onPressIn={() => onItemPressIn?.(item)}
         onPress={() => onItemPress?.(item)}
       >
         <Image

@@ -15,6 +15,7 @@ import { ActivityStatus, ActivityType } from '@/core/constants/activityEnums';
 import { BannerAreaKey } from '@/core/constants/promotionEnums';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { prefetchRoute } from '@/core/navigation/pressPrefetch';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { GuestFooter } from '@/features/signin';
 import { ViewAllView } from '@/ui/button';
@@ -69,6 +70,10 @@ export function Missions() {
     },
     [myMissions, navigation],
   );
+  const askForDetails = useCallback(
+    (item: ActivityRecord) => prefetchRoute('MissionDetails', { id: item.id }),
+    [],
+  );
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   const { refetch } = list;
@@ -109,6 +114,7 @@ export function Missions() {
               key={item.id}
               item={item}
               onItemPress={openDetails}
+              onItemPressIn={askForDetails}
               appEventOnRedeem="missions_my_mission_redeem"
               appEventOnViewReward="missions_my_mission_view_reward"
             />
@@ -136,6 +142,7 @@ export function Missions() {
           <MissionCard
             item={item}
             onItemPress={openDetails}
+            onItemPressIn={askForDetails}
             appEventOnJoin="missions_explore_join"
             onJoin={scrollToTop}
             containerStyle={styles.exploreCard}

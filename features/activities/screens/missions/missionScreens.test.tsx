@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { __resetPressPrefetches, registerPressPrefetches } from '@/core/navigation/pressPrefetch';
 import { parseRouteParams } from '@/core/navigation/routeParams';
 import type { RootNavigation } from '@/core/navigation/types';
 
@@ -122,6 +123,26 @@ describe('Missions', () => {
     fireEvent.press(first);
     expect(await screen.findByTestId('mission-details')).toBeTruthy();
     expect(await screen.findByText('Mission Period')).toBeTruthy();
+  });
+
+  it('a touch on a card asks for the details it opens; its press and the screen ask no more', async () => {
+    registerPressPrefetches(MissionStackGroup.table.screens);
+    try {
+      renderStack('Missions');
+      const card = await screen.findByTestId(`mission-card-${DEMO_ACTIVITY.spendMission}-press`);
+      const before = requests.to(activityDetailPath).length;
+      fireEvent(card, 'pressIn');
+      await waitFor(() => expect(requests.to(activityDetailPath)).toHaveLength(before + 1));
+      expect(screen.queryByTestId('mission-details')).toBeNull();
+      fireEvent.press(card);
+      expect(await screen.findByText('Mission Period')).toBeTruthy();
+      await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+      const reads = requests.to(activityDetailPath).slice(before);
+      expect(reads).toHaveLength(1);
+      expect(reads[0].url.searchParams.get('id')).toBe(String(DEMO_ACTIVITY.spendMission));
+    } finally {
+      __resetPressPrefetches();
+    }
   });
 
   it.each<[string, number, boolean]>([

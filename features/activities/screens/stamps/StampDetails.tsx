@@ -1,7 +1,7 @@
 // One stamp campaign: picture and kind, title, period, quotas and deadline; for a round in progress
 // the member's stamp card with its grid; completed rounds; description; rewards by stamps; and the
 // bar that joins, redeems every reward of an accumulative card or completes the round.
-import { type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,6 +66,9 @@ export function StampDetails() {
     onToggle,
     onStockStatusChange,
   } = useStampDetails();
+  // The card, the history and the rewards lie at and below the fold: they follow the top in a render
+  // that gives way, so a visit shows at once and its reload's reply is not held up behind them.
+  const isRestShown = useDeferredValue(true, false);
 
   const grid = (start: number, end: number) => (
     <StampTable
@@ -131,91 +134,98 @@ export function StampDetails() {
           />
         </View>
 
-        <View style={[styles.band, { backgroundColor: theme.colors.purpleGrey }]}>
-          {record && query.isFetched && isInProgress ? (
-            <>
-              <StampCard
-                item={record}
-                width={dw - 32}
-                isDetails
-                enableDynamicTopCardHeight
-                contentContainerStyle={styles.cardBody}
-              >
-                <View testID="stamp-details-grid">{grid(1, Math.min(maxStamps, FIRST_GRID_END))}</View>
-                {maxStamps > FIRST_GRID_END ? (
-                  <>
-                    <CollapsiblePanel expanded={expanded} testID="stamp-details-more-panel">
-                      <View style={styles.secondGrid}>{grid(FIRST_GRID_END + 1, maxStamps)}</View>
-                    </CollapsiblePanel>
-                    <PanelToggle testID="stamp-details-toggle" expanded={expanded} onPress={onToggle} />
-                  </>
-                ) : null}
-              </StampCard>
-              <Text style={[theme.typography.body4, styles.progressAsOf, { color: readableGreyOnLight }]}>
-                {t('ProgressAsOf', { date: progressDate })}
-              </Text>
-              {history.length > 0 ? <DottedLineSeperator containerStyle={styles.separator} /> : null}
-            </>
-          ) : null}
-          {history.length > 0 ? (
-            <View testID="stamp-details-history" style={styles.history}>
-              <Text accessibilityRole="header" style={[theme.typography.h8, { color: theme.colors.dark }]}>
-                {t('CompletionHistory')}
-              </Text>
-              {history.map((entry, index) => (
-                <ActivityHistoryCard
-                  key={`${index}-${entry.collctedDate ?? ''}`}
-                  history={entry}
-                  participationOrder={index + 1}
-                  appEventOnViewReward={events?.viewReward}
-                />
-              ))}
+        {isRestShown ? (
+          <>
+            <View style={[styles.band, { backgroundColor: theme.colors.purpleGrey }]}>
+              {record && query.isFetched && isInProgress ? (
+                <>
+                  <StampCard
+                    item={record}
+                    width={dw - 32}
+                    isDetails
+                    enableDynamicTopCardHeight
+                    contentContainerStyle={styles.cardBody}
+                  >
+                    <View testID="stamp-details-grid">{grid(1, Math.min(maxStamps, FIRST_GRID_END))}</View>
+                    {maxStamps > FIRST_GRID_END ? (
+                      <>
+                        <CollapsiblePanel expanded={expanded} testID="stamp-details-more-panel">
+                          <View style={styles.secondGrid}>{grid(FIRST_GRID_END + 1, maxStamps)}</View>
+                        </CollapsiblePanel>
+                        <PanelToggle testID="stamp-details-toggle" expanded={expanded} onPress={onToggle} />
+                      </>
+                    ) : null}
+                  </StampCard>
+                  <Text style={[theme.typography.body4, styles.progressAsOf, { color: readableGreyOnLight }]}>
+                    {t('ProgressAsOf', { date: progressDate })}
+                  </Text>
+                  {history.length > 0 ? <DottedLineSeperator containerStyle={styles.separator} /> : null}
+                </>
+              ) : null}
+              {history.length > 0 ? (
+                <View testID="stamp-details-history" style={styles.history}>
+                  <Text
+                    accessibilityRole="header"
+                    style={[theme.typography.h8, { color: theme.colors.dark }]}
+                  >
+                    {t('CompletionHistory')}
+                  </Text>
+                  {history.map((entry, index) => (
+                    <ActivityHistoryCard
+                      key={`${index}-${entry.collctedDate ?? ''}`}
+                      history={entry}
+                      participationOrder={index + 1}
+                      appEventOnViewReward={events?.viewReward}
+                    />
+                  ))}
+                </View>
+              ) : null}
             </View>
-          ) : null}
-        </View>
 
-        <View style={styles.section}>
-          <Text accessibilityRole="header" style={[theme.typography.h8, { color: theme.colors.dark }]}>
-            {t('Description')}
-          </Text>
-          <AppRegExpText style={[theme.typography.body3, { color: theme.colors.dark }]}>
-            {description || '---'}
-          </AppRegExpText>
-        </View>
+            <View style={styles.section}>
+              <Text accessibilityRole="header" style={[theme.typography.h8, { color: theme.colors.dark }]}>
+                {t('Description')}
+              </Text>
+              <AppRegExpText style={[theme.typography.body3, { color: theme.colors.dark }]}>
+                {description || '---'}
+              </AppRegExpText>
+            </View>
 
-        {quotaSpent ? null : (
-          <View testID="stamp-details-rewards" style={[styles.section, styles.rewards]}>
-            <Text accessibilityRole="header" style={[theme.typography.h8, { color: theme.colors.dark }]}>
-              {t('RewardsFromThisCampaign')}
-            </Text>
-            <Text style={[theme.typography.body4, { color: readableGrey }]}>{t(slogan)}</Text>
-            {record
-              ? rewards.map(reward => (
-                  <ActivityRewardCard
-                    key={reward.id}
-                    reward={reward}
-                    activityType={ActivityType.STAMP}
-                    status={record.status}
-                    isAccumulativeStampCard={isAccumulative}
-                    milestoneIndex={milestones.indexOf(reward.requiredStamps ?? 0) + 1}
-                    enableRedeem={
-                      !reward.isDisplayOnly &&
-                      balance >= (reward.requiredStamps ?? 0) &&
-                      !isRedeeming &&
-                      !isLoading
-                    }
-                    hideStockStatus={record.status === ActivityStatus.COMPLETED}
-                    width={dw - 40}
-                    style={isUnredeemableAccumStampReward(record, reward) ? styles.dimmed : undefined}
-                    onStockStatusChange={onStockStatusChange}
-                    appEventOnViewReward={events?.viewReward}
-                    onUnredeemedRewardPress={onUnredeemedRewardPress}
-                    onRedeemRewardPress={onRewardRedeem}
-                  />
-                ))
-              : null}
-          </View>
-        )}
+            {quotaSpent ? null : (
+              <View testID="stamp-details-rewards" style={[styles.section, styles.rewards]}>
+                <Text accessibilityRole="header" style={[theme.typography.h8, { color: theme.colors.dark }]}>
+                  {t('RewardsFromThisCampaign')}
+                </Text>
+                <Text style={[theme.typography.body4, { color: readableGrey }]}>{t(slogan)}</Text>
+                {record
+                  ? rewards.map(reward => (
+                      <ActivityRewardCard
+                        key={reward.id}
+                        reward={reward}
+                        activityType={ActivityType.STAMP}
+                        status={record.status}
+                        isAccumulativeStampCard={isAccumulative}
+                        milestoneIndex={milestones.indexOf(reward.requiredStamps ?? 0) + 1}
+                        enableRedeem={
+                          !reward.isDisplayOnly &&
+                          balance >= (reward.requiredStamps ?? 0) &&
+                          !isRedeeming &&
+                          !isLoading
+                        }
+                        hideStockStatus={record.status === ActivityStatus.COMPLETED}
+                        width={dw - 40}
+                        style={isUnredeemableAccumStampReward(record, reward) ? styles.dimmed : undefined}
+                        onStockStatusChange={onStockStatusChange}
+                        appEventOnViewReward={events?.viewReward}
+                        onUnredeemedRewardPress={onUnredeemedRewardPress}
+                        onRedeemRewardPress={onRewardRedeem}
+                      />
+                    ))
+                  : null}
+              </View>
+            )}
+          </>
+        ) : null}
         <GuestFooter />
       </ScrollView>
 

@@ -16,6 +16,7 @@ import { ActivityStatus, ActivityType } from '@/core/constants/activityEnums';
 import { BannerAreaKey } from '@/core/constants/promotionEnums';
 import { useSetHeaderTitle } from '@/core/hooks/navigationHeader';
 import { useAppLoader } from '@/core/loader/useAppLoader';
+import { prefetchRoute } from '@/core/navigation/pressPrefetch';
 import type { RootNavigation, RootRoute } from '@/core/navigation/types';
 import { GuestFooter } from '@/features/signin';
 import { ViewAllView } from '@/ui/button';
@@ -74,6 +75,10 @@ export function Stamps() {
     },
     [myStamps, navigation],
   );
+  const askForDetails = useCallback(
+    (item: ActivityRecord) => prefetchRoute('StampDetails', { id: item.id }),
+    [],
+  );
   const onExploreJoin = useCallback(
     () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     [],
@@ -105,6 +110,7 @@ export function Stamps() {
               item={item}
               width={stampCardWidth()}
               onItemPress={onItemPress}
+              onItemPressIn={askForDetails}
               appEventViewMore="stamps_my_stamps_view_more"
               appEventViewLess="stamps_my_stamps_view_less"
               appEventViewRewards="stamps_my_stamps_view_reward"
@@ -136,6 +142,7 @@ export function Stamps() {
             width={stampCardWidth()}
             hasnotJoined
             onItemPress={onItemPress}
+            onItemPressIn={askForDetails}
             appEventJoin="stamps_explore_join"
             onJoin={onExploreJoin}
             containerStyle={styles.exploreCard}
