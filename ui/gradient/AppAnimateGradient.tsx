@@ -4,33 +4,17 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useTheme } from '../theme/ThemeProvider';
 
-import { colorAt } from './colorMix';
+import {
+  animatedGradientColors,
+  animateGradientMsPerColor,
+  gradientLayerOpacity,
+} from './animateGradientLayers';
 
-export const animateGradientMsPerColor = 4000;
-
-/** Start and end colours after `elapsedMs`: both ends move through the list, one colour apart. */
-export function animatedGradientColors(colors: readonly string[], elapsedMs: number): [string, string] {
-  const position = elapsedMs / animateGradientMsPerColor;
-  return [colorAt(colors, position), colorAt(colors, position + 1)];
-}
-
-// Just past a whole position: where a layer that a later one has fully covered drops out.
-const STEP = 1e-4;
-
-/**
- * The opacity of gradient layer `layer` (of `count` colours plus one closing layer) along the cycle's
- * position (0 to `count`, one unit per colour). Layer k holds the gradient from colour k to k + 1; at
- * position k + t layer k lies fully under layer k + 1 drawn at t, which mixes the two exactly as the
- * moving gradient's colours do. The last layer repeats the first, so the cycle closes without a jump.
- */
-export function gradientLayerOpacity(
-  layer: number,
-  count: number,
-): { inputRange: number[]; outputRange: number[] } {
-  if (layer === 0) return { inputRange: [0, 1, 1 + STEP], outputRange: [1, 1, 0] };
-  if (layer === count) return { inputRange: [count - 1, count], outputRange: [0, 1] };
-  return { inputRange: [layer - 1, layer, layer + 1, layer + 1 + STEP], outputRange: [0, 1, 1, 0] };
-}
+export {
+  animateGradientMsPerColor,
+  animatedGradientColors,
+  gradientLayerOpacity,
+} from './animateGradientLayers';
 
 export interface AppAnimateGradientProps {
   style?: StyleProp<ViewStyle>;

@@ -7,6 +7,7 @@ import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render'
 import { easeInOut, keyframedProgress, stagger } from '../animationUtils';
 
 import { AnimatedExpandIcon } from './AnimatedExpandIcon';
+import { gradientLayerKeyframes } from './animateGradientLayers';
 import { AppAnimateGradient, animatedGradientColors, gradientLayerOpacity } from './AppAnimateGradient';
 import { AppGradientOutline } from './AppGradientOutline';
 
@@ -144,6 +145,31 @@ describe('AppAnimateGradient on the animation driver', () => {
       composite(position, 1).forEach((channel, i) =>
         expect(Math.abs(channel - to[i])).toBeLessThanOrEqual(1),
       );
+    },
+  );
+
+  // The browser runs the same layers as CSS keyframes with linear timing between them.
+  it.each([0, 0.25, 0.5, 1, 1.00005, 1.7, 2, 2.5, 2.99, 3])(
+    'at cycle position %p the keyframed layers match the animated ones',
+    position => {
+      const value = new Animated.Value(position);
+      for (let layer = 0; layer <= colors.length; layer++) {
+        const animated = (
+          value.interpolate({
+            ...gradientLayerOpacity(layer, colors.length),
+            extrapolate: 'clamp',
+          }) as unknown as { __getValue(): number }
+        ).__getValue();
+        const frames = Object.entries(gradientLayerKeyframes(layer, colors.length))
+          .map(([at, { opacity }]) => [parseFloat(at), opacity] as const)
+          .sort((a, b) => a[0] - b[0]);
+        const percent = (position / colors.length) * 100;
+        const next = frames.findIndex(([at]) => at >= percent);
+        const [toAt, to] = frames[next];
+        const [fromAt, from] = frames[Math.max(next - 1, 0)];
+        const keyframed = toAt === fromAt ? to : from + ((to - from) * (percent - fromAt)) / (toAt - fromAt);
+        expect(keyframed).toBeCloseTo(animated, 3);
+      }
     },
   );
 
