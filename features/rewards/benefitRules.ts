@@ -6,6 +6,7 @@ import { RunningClubMemberType, Tier, VaroClubMemberType } from '@/core/constant
 import { MemberSegmentType } from '@/core/constants/rewardEnums';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { apiLocaleMap_, apiLocaleName } from '@/i18n/localeMaps';
+import { textCompare } from '@/i18n/collation';
 
 import type { LocalizedText, NamedPrivilege, RewardBenefit } from './types';
 
@@ -69,7 +70,7 @@ export function benefitModalContent(
       const nameField = (apiLocaleName[language] ?? 'nameEn') as 'nameEn' | 'nameTc' | 'nameSc';
       const found = (privileges ?? [])
         .filter(privilege => ids.includes(privilege.id))
-        .sort((a, b) => (a.nameEn ?? '').localeCompare(b.nameEn ?? '', 'en'));
+        .sort((a, b) => textCompare('en')(a.nameEn ?? '', b.nameEn ?? ''));
       return {
         titleKey: 'ExclusiveTagLabel',
         description,

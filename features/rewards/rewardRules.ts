@@ -12,6 +12,7 @@ import { isWithinPeriod } from '@/i18n/dateUtils';
 import { apiLocaleMap_ } from '@/i18n/localeMaps';
 import type { TranslationKey } from '@/i18n/i18next.d';
 import { apiDateTimeToDateObj } from '@/i18n/serverDateTime';
+import { textCompare } from '@/i18n/collation';
 
 import { RewardRedemptionCostType } from './enums';
 import type {
@@ -302,7 +303,7 @@ export function sortRewards(rewards: Reward[], translation: Pick<I18n, 'language
       Number(isOutOfStock(a)) - Number(isOutOfStock(b)) ||
       (b.orderNumber ?? 0) - (a.orderNumber ?? 0) ||
       sortPoints(a) - sortPoints(b) ||
-      (a.title?.[field] ?? '').localeCompare(b.title?.[field] ?? '', translation.language),
+      textCompare(translation.language)(a.title?.[field] ?? '', b.title?.[field] ?? ''),
   );
 }
 

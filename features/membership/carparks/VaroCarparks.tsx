@@ -9,6 +9,7 @@ import { apiLocaleAddress, apiLocaleName } from '@/i18n/localeMaps';
 import { AppChip } from '@/ui/button';
 import { Divider, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { textCompare } from '@/i18n/collation';
 
 import { readableGrey, readablePink } from '../readableColors';
 import { areas, carparks, getArea, getDistrict, type VaroCarpark } from './varoCarparks';
@@ -48,7 +49,7 @@ export function carparkRows(filter: AreaFilter, language: string): CarparkRow[] 
     const placeB = placeOf(b);
     if (placeA.area !== placeB.area) return placeA.area < placeB.area ? -1 : 1;
     if (placeA.district !== placeB.district) return placeA.district < placeB.district ? -1 : 1;
-    return a.carpark[nameField].localeCompare(b.carpark[nameField], language);
+    return textCompare(language)(a.carpark[nameField], b.carpark[nameField]);
   });
 }
 

@@ -1,5 +1,6 @@
 import { initialParkingFilterValue, type ParkingFilterValue } from '@/core/stores/useParkingStore';
 import type { TranslationKey } from '@/i18n/i18next.d';
+import { textCompare } from '@/i18n/collation';
 
 export { initialParkingFilterValue };
 export type { ParkingFilterValue };
@@ -58,7 +59,7 @@ export function districtName(name: LocalizedName | undefined, language: string):
   return chinese || name.en || '';
 }
 
-const compare = (a: string, b: string) => a.localeCompare(b, 'en', { sensitivity: 'base' });
+const compare = textCompare('en', { sensitivity: 'base' });
 
 export interface FilterOption {
   label: string;

@@ -4,6 +4,7 @@ import { maxRewardFilterPoints } from '@/core/constants/appConfig';
 import { RunningClubMemberType, VaroClubMemberType } from '@/core/constants/memberEnums';
 import { apiLocaleName, apiLocaleName_ } from '@/i18n/localeMaps';
 import { useAllMalls, type Mall } from '@/features/spending';
+import { textCompare } from '@/i18n/collation';
 
 import { useAllPrivilegeTypes } from '../api/privilegeApi';
 import { RewardRedemptionCostType } from '../enums';
@@ -24,7 +25,7 @@ export interface RewardsFilterOptions {
 }
 
 const byEnglishName = (a: NamedPrivilege, b: NamedPrivilege) =>
-  (a.nameEn ?? '').localeCompare(b.nameEn ?? '', 'en');
+  textCompare('en')(a.nameEn ?? '', b.nameEn ?? '');
 
 /** The option table of the catalogue filter, in the app language; rebuilt on every render. */
 export function useRewardsFilterOptions(): { options: RewardsFilterOptions; isLoading: boolean } {

@@ -28,6 +28,7 @@ import { Image, MaterialCommunityIcons, Text } from '@/ui/kit';
 import { AppSafeAreaView } from '@/ui/navigation';
 import { TnCButton } from '@/ui/text';
 import { bottomBarShadowStyle, useTheme } from '@/ui/theme';
+import { textCompare } from '@/i18n/collation';
 
 import { useReserveZCoupon, useZCoupon, zcouponErrorCode } from '../../api/zcouponApi';
 import { AcceptZCouponShopsButton } from '../../components/AcceptZCouponShopsButton';
@@ -181,7 +182,7 @@ export function RewardDetails() {
 
   const places = gift && isLoggedIn ? collectionPlaces(gift, i18n.language) : [];
   const manyPlaces = places.length > 1;
-  const sortedPlaces = [...places].sort((a, b) => a.localeCompare(b, i18n.language));
+  const sortedPlaces = [...places].sort(textCompare(i18n.language));
 
   const shortTerms = parseBulletContext(localizedText(record?.shortTermsAndConditions, i18n.language));
   const longTerms = parseBulletContext(localizedText(record?.termsAndConditions, i18n.language));
