@@ -1,5 +1,6 @@
 import { Ionicons } from '@/ui/kit';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +18,8 @@ export interface TabBarIconProps {
   focused: boolean;
 }
 
-export function TabBarIcon({ route, tabOptions, focused }: TabBarIconProps) {
+// The bar redraws its items at every change of tab; an item whose tab kept its state is skipped.
+export const TabBarIcon = memo(function TabBarIcon({ route, tabOptions, focused }: TabBarIconProps) {
   const option = tabOptions[route.name as MainTabName];
   const width = dw / Object.keys(tabOptions).length;
   if (!option) return null;
@@ -37,14 +39,14 @@ export function TabBarIcon({ route, tabOptions, focused }: TabBarIconProps) {
       )}
     </View>
   );
-}
+});
 
 export interface TabBarLabelProps {
   route: TabRoute;
   tabOptions: Record<MainTabName, TabOption>;
 }
 
-export function TabBarLabel({ route, tabOptions }: TabBarLabelProps) {
+export const TabBarLabel = memo(function TabBarLabel({ route, tabOptions }: TabBarLabelProps) {
   const { t } = useTranslation();
   const label = tabOptions[route.name as MainTabName]?.label;
   return (
@@ -52,7 +54,7 @@ export function TabBarLabel({ route, tabOptions }: TabBarLabelProps) {
       {label ? t(label) : ''}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },

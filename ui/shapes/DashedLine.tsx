@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DashedLineProps {
@@ -31,9 +31,14 @@ export function DashedLine({
   const [length, setLength] = useState(0);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLength(isHorizontal ? layout.width : layout.height);
-  const dash: ViewStyle = isHorizontal
-    ? { width: dashLength, height: dashThickness, marginRight: dashGap, backgroundColor: dashColor }
-    : { width: dashThickness, height: dashLength, marginBottom: dashGap, backgroundColor: dashColor };
+  const count = dashCount(length, dashGap, dashLength);
+  // Only the length and the look make the dashes: a redraw around the line reuses them.
+  const dashes = useMemo(() => {
+    const dash: ViewStyle = isHorizontal
+      ? { width: dashLength, height: dashThickness, marginRight: dashGap, backgroundColor: dashColor }
+      : { width: dashThickness, height: dashLength, marginBottom: dashGap, backgroundColor: dashColor };
+    return Array.from({ length: count }, (_, i) => <View key={i} testID="dash" style={[dash, dashStyle]} />);
+  }, [count, dashColor, dashGap, dashLength, dashStyle, dashThickness, isHorizontal]);
   return (
     <View
       style={[{ flexDirection: isHorizontal ? 'row' : 'column' }, style]}
@@ -41,9 +46,7 @@ export function DashedLine({
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      {Array.from({ length: dashCount(length, dashGap, dashLength) }, (_, i) => (
-        <View key={i} testID="dash" style={[dash, dashStyle]} />
-      ))}
+      {dashes}
     </View>
   );
 }

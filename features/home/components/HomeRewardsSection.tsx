@@ -6,7 +6,7 @@ import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { RewardCategory } from '@/core/constants/giftEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { useNavigationStore } from '@/core/stores/useNavigationStore';
+import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
 import { giftListRewards, RewardListItem, useAllGiftsForYou, useAllGiftV3 } from '@/features/rewards';
 import { AppChip, ViewAllView } from '@/ui/button';
 import { Text } from '@/ui/kit';
@@ -30,7 +30,6 @@ export function HomeRewardsSection({ containerStyle }: HomeRewardsSectionProps) 
   const { t } = useTranslation();
   const { theme } = useTheme();
   const isLoggedIn = useAuthStore(s => s.isLoggedIn);
-  const mainTabNavigation = useNavigationStore(s => s.mainTabNavigation);
   const highlightsQuery = useAllGiftV3({
     isHighlighted: true,
     categoryCodeListNotIn: notBirthday,
@@ -77,7 +76,8 @@ export function HomeRewardsSection({ containerStyle }: HomeRewardsSectionProps) 
         <ViewAllView
           onPress={() => {
             appEventTrackingClick('home_page_rewards_view_all');
-            mainTabNavigation?.navigate('RewardsTab');
+            // Read at the press: the tabs hand the store a new handle at every change of tab.
+            getNavigationStoreState().mainTabNavigation?.navigate('RewardsTab');
           }}
         />
       </View>

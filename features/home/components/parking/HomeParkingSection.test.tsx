@@ -39,6 +39,23 @@ describe('HomeParkingSection', () => {
     expect(bubble()).toBeNull();
   });
 
+  it('shows the reminder again each time the home screen regains focus, and never while it has not', async () => {
+    Object.assign(homeParkingStays()[301], { licensePlateStatus: 'paymentFailed' });
+    fakeTimers();
+    const { navigation } = render();
+    await screen.findByTestId('parking-card-301');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(bubble()).toBeNull();
+
+    act(() => navigation.current!.navigate('Inbox'));
+    await screen.findByTestId('opened-route');
+    expect(bubble()).toBeNull();
+    act(() => navigation.current!.goBack());
+    await waitFor(() => expect(bubble()).toBeTruthy());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(bubble()).toBeNull();
+  });
+
   it('reports the section and shows an outstanding fee instead of the parking fee', async () => {
     Object.assign(homeParkingStays()[301], { licensePlateStatus: 'outstandingFee' });
     homeParkingStays()[301].licensePlateDetail.outStandingFee = '';

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -52,6 +52,27 @@ function Row({ icon, label, children }: { icon: ReactNode; label: string; childr
   );
 }
 
+/**
+ * Whether the card's screen has focus, followed only while `isWatched`: a card without a reminder to
+ * show is not redrawn at every change of screen.
+ */
+function useScreenFocusWhile(isWatched: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!isWatched) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [isWatched, navigation],
+  );
+  return useSyncExternalStore(subscribe, () => isWatched && navigation.isFocused());
+}
+
 /** One plate's current stay: drive-in, duration and fee, with a reminder when its payment failed. */
 export function ParkingCard({
   licensePlateRecord: record,
@@ -61,7 +82,6 @@ export function ParkingCard({
 }: ParkingCardProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const isScreenFocused = useIsFocused();
   const [isBubbleVisible, setBubbleVisible] = useState(false);
   const [cardHeight, setCardHeight] = useState(0);
   const detail = record.licensePlateDetail ?? {};
@@ -69,7 +89,7 @@ export function ParkingCard({
   const isPaymentFailed = status === LicensePlateStatus.PAYMENT_FAILED;
 
   // Shown each time the card becomes the one in view on the focused home screen with a failed payment.
-  const isReminderDue = isScreenFocused && isFocused && isPaymentFailed;
+  const isReminderDue = useScreenFocusWhile(isFocused && isPaymentFailed);
   const [wasReminderDue, setWasReminderDue] = useState(false);
   if (isReminderDue !== wasReminderDue) {
     setWasReminderDue(isReminderDue);
