@@ -94,6 +94,7 @@ export { RewardCard, type RewardCardProps } from './components/RewardCard';
 export { rewardCardMetrics, type RewardCardSize } from './components/rewardCardFrame';
 export { RewardGrid, rewardGridCells, type RewardGridProps } from './components/RewardGrid';
 export { RewardListItem, RewardListItemPadding, type RewardListItemProps } from './components/RewardListItem';
+export { useSameRewards } from './hooks/useSameRewards';
 export { RewardsQuickFilter, type RewardsQuickFilterProps } from './components/RewardsQuickFilter';
 export { PrivilegeDistributionMethod, PrivilegeType, RewardRedemptionCostType } from './enums';
 export { useRewardsFilterOptions, type RewardsFilterOptions } from './hooks/useRewardsFilterOptions';

@@ -7,7 +7,13 @@ import { RewardCategory } from '@/core/constants/giftEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { getNavigationStoreState } from '@/core/stores/useNavigationStore';
-import { giftListRewards, RewardListItem, useAllGiftsForYou, useAllGiftV3 } from '@/features/rewards';
+import {
+  giftListRewards,
+  RewardListItem,
+  useAllGiftsForYou,
+  useAllGiftV3,
+  useSameRewards,
+} from '@/features/rewards';
 import { AppChip, ViewAllView } from '@/ui/button';
 import { Text } from '@/ui/kit';
 import { cardShadowStyle, useTheme } from '@/ui/theme';
@@ -36,13 +42,10 @@ export function HomeRewardsSection({ containerStyle }: HomeRewardsSectionProps) 
     size: pageSize,
   });
   const forYouQuery = useAllGiftsForYou({ categoryCodeListNotIn: notBirthday, size: pageSize });
-  const highlights = useMemo(
-    () => giftListRewards(highlightsQuery.data).filter(isReward).slice(0, shown),
-    [highlightsQuery.data],
-  );
-  const forYou = useMemo(
-    () => (isLoggedIn ? giftListRewards(forYouQuery.data).filter(isReward).slice(0, shown) : []),
-    [forYouQuery.data, isLoggedIn],
+  // The same arrays while the shown rewards stay: the lists fill themselves page by page.
+  const highlights = useSameRewards(giftListRewards(highlightsQuery.data).filter(isReward).slice(0, shown));
+  const forYou = useSameRewards(
+    isLoggedIn ? giftListRewards(forYouQuery.data).filter(isReward).slice(0, shown) : [],
   );
   const [selected, setSelected] = useState<RewardsList>(() =>
     rewardsSelectionAfterData('highlights', highlights.length, forYou.length),
@@ -61,8 +64,25 @@ export function HomeRewardsSection({ containerStyle }: HomeRewardsSectionProps) 
     query.data === undefined && query.fetchStatus === 'fetching';
   useAppLoader(isFirstLoad(highlightsQuery) || isFirstLoad(forYouQuery));
 
-  if (highlights.length === 0 && forYou.length === 0) return null;
   const list = selected === 'forYou' ? forYou : highlights;
+  const cards = useMemo(
+    () =>
+      list.map(item => (
+        <View
+          key={`${selected}-${item.id}`}
+          testID={`home-reward-${item.id}`}
+          style={[
+            styles.card,
+            { backgroundColor: theme.colors.white, borderRadius: theme.shape.borderRadiusMd },
+            cardShadowStyle(theme),
+          ]}
+        >
+          <RewardListItem item={item} />
+        </View>
+      )),
+    [list, selected, theme],
+  );
+  if (highlights.length === 0 && forYou.length === 0) return null;
 
   return (
     <View testID="home-rewards-section" style={containerStyle}>
@@ -114,19 +134,7 @@ export function HomeRewardsSection({ containerStyle }: HomeRewardsSectionProps) 
         style={styles.list}
         contentContainerStyle={styles.listContent}
       >
-        {list.map(item => (
-          <View
-            key={`${selected}-${item.id}`}
-            testID={`home-reward-${item.id}`}
-            style={[
-              styles.card,
-              { backgroundColor: theme.colors.white, borderRadius: theme.shape.borderRadiusMd },
-              cardShadowStyle(theme),
-            ]}
-          >
-            <RewardListItem item={item} />
-          </View>
-        ))}
+        {cards}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -10,6 +11,7 @@ import { apiLocaleTitleUC } from '@/i18n/localeMaps';
 
 import { giftListRewards, useAllGiftV3 } from '../api/giftApi';
 import { featuredListArgs, previewSize } from '../api/rewardsTabQueries';
+import { useSameRewards } from '../hooks/useSameRewards';
 
 import { RewardPreviewList } from './RewardPreviewList';
 
@@ -32,25 +34,28 @@ export function BannerRewardList({
   const navigation = useNavigation<RootNavigation>();
   const list = useAllGiftV3(featuredListArgs(banner.id));
   useAppLoader(list.isFetching && list.data === undefined);
-  const rewards = giftListRewards(list.data).slice(0, previewSize);
-  if (rewards.length === 0) return null;
-
+  const rewards = useSameRewards(giftListRewards(list.data).slice(0, previewSize));
   const title = banner[apiLocaleTitleUC[i18n.language] as 'title' | 'titleTC' | 'titleSC'];
-  return (
-    <RewardPreviewList
-      testID={`banner-reward-list-${banner.id}`}
-      title={typeof title === 'string' ? title : ''}
-      rewards={rewards}
-      onViewAllPress={() =>
-        navigation.navigate('RewardCategoryTabs', {
-          screen: RewardCategory.ALL,
-          bannerId: banner.id,
-          hideTabs: true,
-        })
-      }
-      containerStyle={containerStyle}
-      listContainerStyle={listContainerStyle}
-      itemContainerStyle={itemContainerStyle}
-    />
+  // The list fills itself page by page: the preview is built again only when its rewards change.
+  const preview = useMemo(
+    () => (
+      <RewardPreviewList
+        testID={`banner-reward-list-${banner.id}`}
+        title={typeof title === 'string' ? title : ''}
+        rewards={rewards}
+        onViewAllPress={() =>
+          navigation.navigate('RewardCategoryTabs', {
+            screen: RewardCategory.ALL,
+            bannerId: banner.id,
+            hideTabs: true,
+          })
+        }
+        containerStyle={containerStyle}
+        listContainerStyle={listContainerStyle}
+        itemContainerStyle={itemContainerStyle}
+      />
+    ),
+    [banner.id, containerStyle, itemContainerStyle, listContainerStyle, navigation, rewards, title],
   );
+  return rewards.length === 0 ? null : preview;
 }

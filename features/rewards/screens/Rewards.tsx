@@ -36,6 +36,7 @@ import { BannerRewardList } from '../components/BannerRewardList';
 import { CategoryShortcuts } from '../components/CategoryShortcuts';
 import { RewardPreviewList } from '../components/RewardPreviewList';
 import { rewardsHeaderHeights, RewardsUserHeader } from '../components/RewardsUserHeader';
+import { useSameRewards } from '../hooks/useSameRewards';
 import { rewardCategoryOptions } from '../rewardRules';
 
 /** A list query in its first load: asked for and nothing arrived yet. */
@@ -99,25 +100,100 @@ export function Rewards() {
   );
 
   const hasCoupon = giftListRewards(couponProbe.data).length > 0;
-  const categories = rewardCategoryOptions.filter(
-    category => category.key !== RewardCategory.ZCOUPON || hasCoupon,
-  );
-  const highlightRewards = giftListRewards(highlights.data).slice(0, previewSize);
-  const forYouRewards = isLoggedIn ? giftListRewards(forYou.data).slice(0, previewSize) : [];
+  const highlightRewards = useSameRewards(giftListRewards(highlights.data).slice(0, previewSize));
+  const forYouRewards = useSameRewards(isLoggedIn ? giftListRewards(forYou.data).slice(0, previewSize) : []);
 
   const refresh = () => {
     invalidateFamilies(queryClient, rewardsTabFamilies);
   };
-  const openAll = (subCategory: string) => {
-    appEventTrackingClick('rewards_home_view_all', subCategory);
-    navigation.navigate('RewardCategoryTabs', { screen: RewardCategory.ALL, subCategory });
-  };
+  const openAll = useCallback(
+    (subCategory: string) => {
+      appEventTrackingClick('rewards_home_view_all', subCategory);
+      navigation.navigate('RewardCategoryTabs', { screen: RewardCategory.ALL, subCategory });
+    },
+    [navigation],
+  );
+
+  // The lists fill themselves page by page while the tab may lie under other screens: each part is
+  // built again only when what it shows changes, so a page that adds nothing to it redraws nothing.
+  const band = useMemo(() => <AppAnimateGradient />, []);
+  const bannerList = useMemo(
+    () => (
+      <AppBannerList
+        area={BannerAreaKey.REWARD}
+        appEventOnPress="rewards_home_banner"
+        onBannerLoaded={onBannerLoaded}
+        containerStyle={styles.banners}
+      />
+    ),
+    [onBannerLoaded],
+  );
+  const categories = useMemo(
+    () => (
+      <View>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={theme.typography.h7}>
+            {t('Categories')}
+          </Text>
+          <ViewAllView
+            onPress={() => {
+              appEventTrackingClick('rewards_home_categories_view_all');
+              navigation.navigate('RewardsCategoryMenu');
+            }}
+          />
+        </View>
+        <CategoryShortcuts
+          categories={rewardCategoryOptions.filter(
+            category => category.key !== RewardCategory.ZCOUPON || hasCoupon,
+          )}
+        />
+      </View>
+    ),
+    [hasCoupon, navigation, t, theme],
+  );
+  const highlightList = useMemo(
+    () =>
+      highlightRewards.length > 0 ? (
+        <RewardPreviewList
+          testID="rewards-highlights"
+          title={t('Highlights')}
+          rewards={highlightRewards}
+          onViewAllPress={() => openAll('Highlights')}
+          itemContainerStyle={styles.item}
+        />
+      ) : null,
+    [highlightRewards, openAll, t],
+  );
+  const forYouList = useMemo(
+    () =>
+      forYouRewards.length > 0 ? (
+        <RewardPreviewList
+          testID="rewards-for-you"
+          title={t('ForYou')}
+          rewards={forYouRewards}
+          onViewAllPress={() => openAll('For_You')}
+          itemContainerStyle={styles.item}
+        />
+      ) : null,
+    [forYouRewards, openAll, t],
+  );
+  const featuredLists = useMemo(
+    () =>
+      featuredBanners.map(banner => (
+        <BannerRewardList key={banner.id} banner={banner} itemContainerStyle={styles.item} />
+      )),
+    [featuredBanners],
+  );
+  const userHeader = useMemo(
+    () => <RewardsUserHeader animatedValue={scrollOffset} containerStyle={styles.header} />,
+    [scrollOffset],
+  );
 
   return (
     <View style={styles.screen} testID="rewards-screen">
       {isLoggedIn ? (
         <View style={[styles.band, { height: dh * 0.5 }]} testID="rewards-gradient-band">
-          <AppAnimateGradient />
+          {band}
         </View>
       ) : null}
       <Animated.ScrollView
@@ -140,56 +216,20 @@ export function Rewards() {
             },
           ]}
         >
-          <AppBannerList
-            area={BannerAreaKey.REWARD}
-            appEventOnPress="rewards_home_banner"
-            onBannerLoaded={onBannerLoaded}
-            containerStyle={styles.banners}
-          />
+          {bannerList}
           <View style={styles.sections}>
-            <View>
-              <View style={styles.titleRow}>
-                <Text accessibilityRole="header" style={theme.typography.h7}>
-                  {t('Categories')}
-                </Text>
-                <ViewAllView
-                  onPress={() => {
-                    appEventTrackingClick('rewards_home_categories_view_all');
-                    navigation.navigate('RewardsCategoryMenu');
-                  }}
-                />
-              </View>
-              <CategoryShortcuts categories={categories} />
-            </View>
+            {categories}
             {areListsShown ? (
               <View style={styles.lists}>
-                {highlightRewards.length > 0 ? (
-                  <RewardPreviewList
-                    testID="rewards-highlights"
-                    title={t('Highlights')}
-                    rewards={highlightRewards}
-                    onViewAllPress={() => openAll('Highlights')}
-                    itemContainerStyle={styles.item}
-                  />
-                ) : null}
-                {forYouRewards.length > 0 ? (
-                  <RewardPreviewList
-                    testID="rewards-for-you"
-                    title={t('ForYou')}
-                    rewards={forYouRewards}
-                    onViewAllPress={() => openAll('For_You')}
-                    itemContainerStyle={styles.item}
-                  />
-                ) : null}
-                {featuredBanners.map(banner => (
-                  <BannerRewardList key={banner.id} banner={banner} itemContainerStyle={styles.item} />
-                ))}
+                {highlightList}
+                {forYouList}
+                {featuredLists}
               </View>
             ) : null}
           </View>
         </View>
       </Animated.ScrollView>
-      {isLoggedIn ? <RewardsUserHeader animatedValue={scrollOffset} containerStyle={styles.header} /> : null}
+      {isLoggedIn ? userHeader : null}
     </View>
   );
 }
