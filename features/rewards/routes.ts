@@ -1,8 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { queryClient } from '@/core/api/queryClient';
+import { RewardType } from '@/core/constants/rewardEnums';
 import { lazyFeature } from '@/core/navigation/lazyFeature';
 import type { ScreenTable } from '@/core/navigation/screenTable';
 
+import { giftIdOf, readGiftAtPress } from './api/giftApi';
+import { readZCouponAtPress } from './api/zcouponApi';
 import type { PrivilegeStackParamList, RewardCatalogueParamList, RewardsStackParamList } from './params';
 import { Privilege } from './screens/Privilege';
 import { PromoCodeTutorial } from './screens/PromoCodeTutorial';
@@ -42,13 +46,19 @@ export const privilegeRewardScreens = [
   },
 ] as const satisfies ScreenTable<PrivilegeStackParamList>;
 
+// The details read their record afresh on every visit, as the route's type says: from the press on.
+const readRewardAtPress = ({ id, rewardType }: Readonly<Record<string, unknown>>) => {
+  if (rewardType === RewardType.ZCOUPON) readZCouponAtPress(queryClient, giftIdOf(id));
+  else readGiftAtPress(queryClient, giftIdOf(id));
+};
+
 /** The catalogue's routes that open the reward stack group, before the member's own rewards. */
 export const rewardCatalogueScreens = [
   { name: 'SearchRewards', component: screen('SearchRewards'), options: { headerShown: false } },
   { name: 'RewardsFilterMenu', component: screen('RewardsFilterMenu') },
   { name: 'RewardsCategoryMenu', component: screen('RewardsCategoryMenu') },
   { name: 'RewardCategoryTabs', component: screen('RewardCategoryTabs') },
-  { name: 'RewardDetails', component: screen('RewardDetails') },
+  { name: 'RewardDetails', component: screen('RewardDetails'), prefetch: readRewardAtPress },
   { name: 'BonusDetails', component: screen('BonusDetails') },
   { name: 'RewardRedeemTnC', component: screen('RewardRedeemTnC') },
 ] as const satisfies ScreenTable<RewardCatalogueParamList>;

@@ -1,8 +1,9 @@
-import { hashKey, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { activityApi } from '@/core/api/apiClients';
 import { defineMutation, defineQuery, failureCode, keyFamily } from '@/core/api/factory';
+import { readAtPress, refetchUnlessAskedByPress, usePressReadServed } from '@/core/api/pressReads';
 import { showOkAlert } from '@/core/utils/alerts';
 import i18n from '@/i18n';
 import type { TranslationKey } from '@/i18n/i18next.d';
@@ -50,42 +51,17 @@ const activityQuery = defineQuery({
 
 export const fetchActivity = (params: DetailParams) => activityQuery.request(params);
 
-/** When a press last asked for a detail, by the query's key. */
-const askedAtPress = new Map<string, number>();
-/** A screen mounts well within this of the press that opened it. */
-const pressToMountMs = 1000;
-
-/**
- * Asks for a detail at the press that opens its screen, so the read every visit makes starts with the
- * press rather than once the screen has drawn. A read already under way is joined, not repeated.
- */
+/** Starts a detail's read at the press that opens its screen (see `readAtPress`). */
 export function prefetchActivityAtPress(queryClient: QueryClient, params: DetailParams): void {
   if (!Number.isInteger(params.id)) return;
-  const options = activityQuery.queryOptions(detailParams(params));
-  const hash = hashKey(options.queryKey);
-  // The touch and the navigation of one press ask once.
-  if (isAskedByPress(hash)) return;
-  askedAtPress.set(hash, Date.now());
-  void queryClient.prefetchQuery(options);
+  readAtPress(queryClient, activityQuery.queryOptions(detailParams(params)));
 }
-
-const isAskedByPress = (hash: string) => {
-  const askedAt = askedAtPress.get(hash);
-  return askedAt !== undefined && Date.now() - askedAt <= pressToMountMs;
-};
-
-// The mount's own read is the one its press started, even when that read has already come back.
-const refetchOnMount = (query: { queryHash: string }) => !isAskedByPress(query.queryHash);
 
 /** One activity; read again on each visit. */
 export function useActivity({ id, isCompleted, disableAlert }: ActivityDetailArgs) {
-  const query = activityQuery({ id, isCompleted }, { refetchOnMount });
+  const query = activityQuery({ id, isCompleted }, { refetchOnMount: refetchUnlessAskedByPress });
+  usePressReadServed(activityQueryKey(id, isCompleted));
   const { error, errorUpdatedAt } = query;
-  // The press's read served this mount; the next visit's press asks again.
-  const hash = hashKey(activityQueryKey(id, isCompleted));
-  useEffect(() => {
-    askedAtPress.delete(hash);
-  }, [hash]);
   // A failure already cached when the screen opened was told then.
   const toldAt = useRef(errorUpdatedAt);
   // Only the codes of the table speak; each failed read alerts once.

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { recordRequests, signInMember as signInDemoSession, setupApiTest } from '@/test/api';
-import { renderQueryHook as render } from '@/test/render';
+import { renderHookWithProviders, renderQueryHook as render } from '@/test/render';
 import queryClient from '@/core/api/queryClient';
 import { isWaitingRoomCancelled } from '@/core/api/waitingRoomQuery';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -31,6 +31,7 @@ import {
   InvalidGiftIdError,
   useAllGiftsForYou,
   useAllGiftV3,
+  readGiftAtPress,
   useBookmarkGift,
   useGetGiftMutation,
   useGift,
@@ -41,6 +42,8 @@ import {
   useUnbookmarkGift,
   type GiftListArgs,
 } from './giftApi';
+import { readZCouponAtPress, useZCoupon } from './zcouponApi';
+import { zcouponPath } from './zcouponEndpoints';
 
 const server = setupApiTest();
 let requests: ReturnType<typeof recordRequests>;
@@ -275,6 +278,47 @@ describe('paging and the automatic fill', () => {
     expect(asked()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(giftListRewards(result.current.data).map(r => r.id)).toEqual([101, 114, 116, 117]);
   });
+});
+
+describe('a details visit read from its press', () => {
+  it.each<[string, string, number, () => void, () => { data?: unknown; isFetching: boolean }]>([
+    [
+      'a gift',
+      giftPath({ id: 101 }),
+      101,
+      () => readGiftAtPress(queryClient, 101),
+      () => useGift({ id: 101 }),
+    ],
+    [
+      'a coupon',
+      zcouponPath({ id: 201 }),
+      201,
+      () => readZCouponAtPress(queryClient, 201),
+      () => useZCoupon({ id: 201, enableFetch: true }),
+    ],
+  ])(
+    '%s: the touch and the navigation ask once, the mount takes that reply',
+    async (_what, path, id, press, hook) => {
+      signInDemoSession();
+      const reads = () => requests.to(path).length;
+      press();
+      press();
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(reads()).toBe(1);
+      const visit = renderHookWithProviders(hook);
+      expect((visit.result.current.data as { id?: number } | undefined)?.id).toBe(id);
+      await act(async () => undefined);
+      expect(reads()).toBe(1);
+      visit.unmount();
+
+      // A visit no press asked for reads afresh, as every visit does.
+      const unasked = renderHookWithProviders(hook);
+      await waitFor(() => expect(reads()).toBe(2));
+      await waitFor(() => expect(unasked.result.current.isFetching).toBe(false));
+      // The same call as the screen's own: the coupon's values go out as the details send them.
+      expect([...requests.to(path)[0].url.searchParams]).toEqual([...requests.to(path)[1].url.searchParams]);
+    },
+  );
 });
 
 describe('one gift and one unit', () => {

@@ -15,6 +15,7 @@ import {
   z,
 } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
+import { readAtPress, refetchUnlessAskedByPress, usePressReadServed } from '@/core/api/pressReads';
 import { filterKey } from '@/core/api/queryClient';
 import { useAutoInfiniteQuery } from '@/core/api/useAutoInfiniteQuery';
 import { isWaitingRoomCancelled } from '@/core/api/waitingRoomQuery';
@@ -307,9 +308,21 @@ export interface GiftArgs {
   [param: string]: unknown;
 }
 
-/** One gift, fetched afresh whenever a screen mounts it. */
+/** One gift, fetched afresh on every visit of a screen that shows it. */
 export function useGift({ id, enableFetch = true, ...params }: GiftArgs) {
-  return giftQuery({ id, params }, { enabled: enableFetch && giftIdOf(id) !== undefined });
+  const query = giftQuery(
+    { id, params },
+    { enabled: enableFetch && giftIdOf(id) !== undefined, refetchOnMount: refetchUnlessAskedByPress },
+  );
+  // After the query's own mount, which decides whether to read.
+  usePressReadServed(giftKey(id));
+  return query;
+}
+
+/** Starts a gift's read at the press that opens its details (see `readAtPress`). */
+export function readGiftAtPress(queryClient: QueryClient, id: unknown): void {
+  if (giftIdOf(id as GiftArgs['id']) === undefined) return;
+  readAtPress(queryClient, giftQuery.queryOptions({ id, params: {} }));
 }
 
 export interface GiftsByIdsArgs {

@@ -1,6 +1,8 @@
 // The one way to the coupon back-end: the catalogue coupon, the member's wallet and units, the coupons
 // one shop accepts, reservation with points, and the three calls of a shop redemption. Each change
 // shows its own alert for the server's code and marks the cache families it changed stale.
+import type { QueryClient } from '@tanstack/react-query';
+
 import { agApi, agApiV2 } from '@/core/api/apiClients';
 import {
   alertFailure,
@@ -15,6 +17,7 @@ import {
   type ShowFailure,
 } from '@/core/api/factory';
 import { userDetailsKey } from '@/core/api/hooks/useUserDetails';
+import { readAtPress, refetchUnlessAskedByPress, usePressReadServed } from '@/core/api/pressReads';
 import { filterKey } from '@/core/api/queryClient';
 import { giftAndZCouponPageSize } from '@/core/constants/appConfig';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -249,11 +252,21 @@ const zcouponQuery = defineQuery({
   staleTime: 0,
 });
 
-/** One catalogue coupon, fetched afresh whenever a screen mounts it. */
+/** One catalogue coupon, fetched afresh on every visit of a screen that shows it. */
 export function useZCoupon(args: ZCouponArgs) {
-  return zcouponQuery(args, {
+  const query = zcouponQuery(args, {
     enabled: args.enableFetch !== false && zcouponIdOf(args.id) !== undefined,
+    refetchOnMount: refetchUnlessAskedByPress,
   });
+  // After the query's own mount, which decides whether to read.
+  usePressReadServed(zcouponKey(args.id));
+  return query;
+}
+
+/** Starts a coupon's read at the press that opens its details, as the details ask for it. */
+export function readZCouponAtPress(queryClient: QueryClient, id: ZCouponArgs['id']): void {
+  if (zcouponIdOf(id) === undefined) return;
+  readAtPress(queryClient, zcouponQuery.queryOptions({ id, enableFetch: true }));
 }
 
 export interface ZCouponsByIdsArgs {
