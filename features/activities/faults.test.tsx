@@ -7,6 +7,7 @@ import {
   DEMO_ACTIVITY_GIFT_SKUS,
   DEMO_ACTIVITY_GIFTS,
 } from '@/mock-backend/activities/state';
+import queryClient from '@/core/api/queryClient';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { handlers } from '@/mock-backend/handlers';
 import { activity, ag, agV2 } from '@/mock-backend/config';
@@ -27,6 +28,7 @@ import {
   redeemActivityPath,
   registerActivityPath,
 } from './api/endpoints';
+import { prefetchActivityAtPress } from './api/useActivity';
 import { useCompleteActivity } from './api/useActivityActions';
 import { RedeemActivityBottomModal } from './components/RedeemActivityBottomModal';
 import { useActivityRedemption } from './redemption/useActivityRedemption';
@@ -270,6 +272,22 @@ describe.each<[string, number]>([
       await waitFor(() => expect(openedRoute()).toMatchObject({ name: 'MainTabs' }));
     }
   });
+
+  // Read at the press that opens the screen: its failure is the visit's, told and left the same way.
+  it.each<FaultColumn>(['a 5xx', 'a network error', 'a failure inside a 2xx'])(
+    '%s of the read the press started: an alert, no half-read campaign',
+    async column => {
+      server.use(faultAt('get', activity(activityDetailPath), column));
+      signInMember();
+      prefetchActivityAtPress(queryClient, { id });
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      renderScreen(route, { params: { id } });
+      await waitFor(() => expect(getShownAlert()).not.toBeNull());
+      expect(
+        screen.queryByTestId(`${route === 'StampDetails' ? 'stamp' : 'mission'}-details-bar`),
+      ).toBeNull();
+    },
+  );
 
   it('a queue answer waits, then the admitted detail is drawn', async () => {
     server.use(queueOnceAt('get', activity(activityDetailPath)));

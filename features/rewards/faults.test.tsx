@@ -33,7 +33,9 @@ import {
   reserveGiftPath,
   unbookmarkGiftPath,
 } from './api/endpoints';
+import { readGiftAtPress } from './api/giftApi';
 import { prefetchRewardsTab } from './api/rewardsTabQueries';
+import { readZCouponAtPress } from './api/zcouponApi';
 import { Privilege } from './screens/Privilege';
 import { Rewards } from './screens/Rewards';
 
@@ -199,6 +201,41 @@ describe.each(catalogueReads)('%s under failure', (_name, route, params, url, re
     }
     await waitFor(() => expect(isShown()).toBe(true));
     expect(screen.queryByTestId(retryView)).toBeNull();
+  });
+});
+
+// A reward's details read at the press: a failed read is the visit's own, and the screen shows it as
+// it shows a failure of its mount's read (the retry view), never the reward as if it had loaded.
+describe.each([
+  [
+    "a gift's details",
+    { id: 101, rewardType: 'GIFT' },
+    agV2(giftPath({ id: 101 })),
+    () => readGiftAtPress(queryClient, 101),
+  ],
+  [
+    "a coupon's details",
+    { id: 203, rewardType: 'ZCOUPON' },
+    agV2(zcouponPath({ id: 203 })),
+    () => readZCouponAtPress(queryClient, 203),
+  ],
+] as const)('%s asked for at the press, under failure', (_name, params, url, press) => {
+  it.each(listFaults)('%s: the retry view, the loader released, then the answer on retry', async column => {
+    server.use(faultAt('get', url, column));
+    signInMember();
+    press();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    renderScreen('RewardDetails', { params });
+    const retry = await screen.findByTestId('reward-details-load-failed');
+    await loaderReleased();
+    expect(screen.queryByTestId('reward-details-price')).toBeNull();
+    expect(screen.queryByTestId('reward-details-redeem')).toBeNull();
+
+    server.resetHandlers();
+    await act(async () => {
+      fireEvent.press(within(retry).getByText('Retry'));
+    });
+    expect(await screen.findByTestId('reward-details-price')).toBeTruthy();
   });
 });
 
