@@ -58,6 +58,15 @@ export function prefetchAtPress(action: unknown): void {
 }
 
 /**
+ * Whether the start of a press is one on its way: a mouse button held down on the control. A finger
+ * that touches a list row may be starting a scroll instead, so a touch asks nothing ahead; its press
+ * still asks as its navigation starts.
+ */
+export function isPressOnItsWay(event: { nativeEvent?: unknown }): boolean {
+  return (event.nativeEvent as { type?: unknown } | undefined)?.type === 'mousedown';
+}
+
+/**
  * Runs a route's prefetch at the touch that is about to open it: the touch comes well before the
  * press, whose navigation then draws the screen before any request it starts can leave.
  */

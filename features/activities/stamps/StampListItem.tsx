@@ -12,6 +12,7 @@ import { useAppLoader } from '@/core/loader/useAppLoader';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { showOkAlert } from '@/core/utils/alerts';
+import { isPressOnItsWay } from '@/core/navigation/pressPrefetch';
 import { apiLocaleTitle } from '@/i18n/localeMaps';
 import { GradientOutlinedButton } from '@/ui/button';
 import { Text } from '@/ui/kit';
@@ -189,7 +190,9 @@ function StampListItemView({
   return (
     <Pressable
       testID={`stamp-list-item-${item.id}`}
-      onPressIn={() => onItemPressIn?.(item)}
+      onPressIn={event => {
+        if (isPressOnItsWay(event)) onItemPressIn?.(item);
+      }}
       onPress={() => onItemPress?.(item)}
       style={[!framed ? styles.flatShadow : null, containerStyle]}
     >

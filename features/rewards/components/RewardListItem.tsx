@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { appEventTrackingClick } from '@/core/analytics/appTracking';
 import { RewardType } from '@/core/constants/rewardEnums';
 import { useAppLoader } from '@/core/loader/useAppLoader';
-import { prefetchRoute } from '@/core/navigation/pressPrefetch';
+import { isPressOnItsWay, prefetchRoute } from '@/core/navigation/pressPrefetch';
 import type { RootNavigation } from '@/core/navigation/types';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { apiLocaleMap_ } from '@/i18n/localeMaps';
@@ -102,7 +102,7 @@ function RewardListItemCard({ item, containerStyle, onPressEvent }: RewardListIt
     if (onPressEvent) appEventTrackingClick(onPressEvent);
     navigation.navigate('RewardDetails', { id: item.id, rewardType, appEventOnView: 'rewards_details' });
   };
-  // The touch comes well before the press: the details' read starts with it.
+  // A mouse press comes well before its click: the details' read starts with it.
   const askForDetails = () => prefetchRoute('RewardDetails', { id: item.id, rewardType });
 
   // The card's press lies under its content, so that the tag and the bookmark are controls of their
@@ -113,7 +113,9 @@ function RewardListItemCard({ item, containerStyle, onPressEvent }: RewardListIt
         testID={`reward-card-press-${item.id}`}
         style={StyleSheet.absoluteFill}
         disabled={outOfStock}
-        onPressIn={askForDetails}
+        onPressIn={event => {
+          if (isPressOnItsWay(event)) askForDetails();
+        }}
         onPress={open}
         accessibilityRole="button"
         accessibilityState={{ disabled: outOfStock }}

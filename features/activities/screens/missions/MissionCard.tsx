@@ -15,6 +15,7 @@ import { CircularGradientProgress } from '@/ui/gradient';
 import { Image, Text } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
 import { userProfileKey } from '@/core/api/userProfileQuery';
+import { isPressOnItsWay } from '@/core/navigation/pressPrefetch';
 
 import type { ActivityRecord } from '../../api/activityTypes';
 import { useRegisterActivity } from '../../api/useActivityActions';
@@ -214,7 +215,9 @@ function MissionCardView({
         accessibilityRole="button"
         accessibilityLabel={title}
         disabled={!onItemPress}
-        onPressIn={() => onItemPressIn?.(item)}
+        onPressIn={event => {
+          if (isPressOnItsWay(event)) onItemPressIn?.(item);
+        }}
         onPress={() => onItemPress?.(item)}
       >
         <Image

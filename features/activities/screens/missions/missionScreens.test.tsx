@@ -125,25 +125,32 @@ describe('Missions', () => {
     expect(await screen.findByText('Mission Period')).toBeTruthy();
   });
 
-  it('a touch on a card asks for the details it opens; its press and the screen ask no more', async () => {
-    registerPressPrefetches(MissionStackGroup.table.screens);
-    try {
-      renderStack('Missions');
-      const card = await screen.findByTestId(`mission-card-${DEMO_ACTIVITY.spendMission}-press`);
-      const before = requests.to(activityDetailPath).length;
-      fireEvent(card, 'pressIn');
-      await waitFor(() => expect(requests.to(activityDetailPath)).toHaveLength(before + 1));
-      expect(screen.queryByTestId('mission-details')).toBeNull();
-      fireEvent.press(card);
-      expect(await screen.findByText('Mission Period')).toBeTruthy();
-      await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
-      const reads = requests.to(activityDetailPath).slice(before);
-      expect(reads).toHaveLength(1);
-      expect(reads[0].url.searchParams.get('id')).toBe(String(DEMO_ACTIVITY.spendMission));
-    } finally {
-      __resetPressPrefetches();
-    }
-  });
+  // A mouse press is a press on its way; a finger on a row may be starting a scroll.
+  it.each([
+    ['a mouse press', 'mousedown', 1],
+    ['a touch', 'touchstart', 0],
+  ] as const)(
+    '%s on a card: a read ahead only for a mouse, and one read in all for the visit',
+    async (_how, type, ahead) => {
+      registerPressPrefetches(MissionStackGroup.table.screens);
+      try {
+        renderStack('Missions');
+        const card = await screen.findByTestId(`mission-card-${DEMO_ACTIVITY.spendMission}-press`);
+        const before = requests.to(activityDetailPath).length;
+        fireEvent(card, 'pressIn', { nativeEvent: { type } });
+        await waitFor(() => expect(requests.to(activityDetailPath)).toHaveLength(before + ahead));
+        expect(screen.queryByTestId('mission-details')).toBeNull();
+        fireEvent.press(card);
+        expect(await screen.findByText('Mission Period')).toBeTruthy();
+        await waitFor(() => expect(useAppStore.getState().loadingCounter).toBe(0));
+        const reads = requests.to(activityDetailPath).slice(before);
+        expect(reads).toHaveLength(1);
+        expect(reads[0].url.searchParams.get('id')).toBe(String(DEMO_ACTIVITY.spendMission));
+      } finally {
+        __resetPressPrefetches();
+      }
+    },
+  );
 
   it.each<[string, number, boolean]>([
     ['a mission opens its details after the join', DEMO_ACTIVITY.spendMission, true],
