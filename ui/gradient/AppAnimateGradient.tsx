@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -8,18 +8,8 @@ import {
   animatedGradientColors,
   animateGradientMsPerColor,
   gradientLayerOpacity,
+  type AppAnimateGradientProps,
 } from './animateGradientLayers';
-
-export {
-  animateGradientMsPerColor,
-  animatedGradientColors,
-  gradientLayerOpacity,
-} from './animateGradientLayers';
-
-export interface AppAnimateGradientProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
 
 /**
  * A backdrop filling its parent, whose gradient cycles through the app gradient's colours. The

@@ -8,15 +8,8 @@ import {
   animatedGradientColors,
   animateGradientMsPerColor,
   gradientLayerKeyframes,
+  type AppAnimateGradientProps,
 } from './animateGradientLayers';
-import type { AppAnimateGradientProps } from './AppAnimateGradient';
-
-export {
-  animateGradientMsPerColor,
-  animatedGradientColors,
-  gradientLayerOpacity,
-} from './animateGradientLayers';
-export type { AppAnimateGradientProps } from './AppAnimateGradient';
 
 /** The browser's style keys of a keyframed animation (react-native-web compiles them to CSS). */
 interface KeyframedStyle {

@@ -1,6 +1,14 @@
 // The app's moving gradient as still layers whose opacities follow one position along the cycle:
 // shared by the phone's animated layers and the browser's keyframed ones.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { colorAt } from './colorMix';
+
+export interface AppAnimateGradientProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
 
 export const animateGradientMsPerColor = 4000;
 

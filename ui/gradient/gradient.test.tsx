@@ -7,8 +7,12 @@ import { flatStyle, preloadIconFonts, renderWithProviders } from '@/test/render'
 import { easeInOut, keyframedProgress, stagger } from '../animationUtils';
 
 import { AnimatedExpandIcon } from './AnimatedExpandIcon';
-import { gradientLayerKeyframes } from './animateGradientLayers';
-import { AppAnimateGradient, animatedGradientColors, gradientLayerOpacity } from './AppAnimateGradient';
+import {
+  animatedGradientColors,
+  gradientLayerKeyframes,
+  gradientLayerOpacity,
+} from './animateGradientLayers';
+import { AppAnimateGradient } from './AppAnimateGradient';
 import { AppGradientOutline } from './AppGradientOutline';
 
 const flat = flatStyle;
