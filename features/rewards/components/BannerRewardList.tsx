@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -36,26 +36,25 @@ export function BannerRewardList({
   useAppLoader(list.isFetching && list.data === undefined);
   const rewards = useSameRewards(giftListRewards(list.data).slice(0, previewSize));
   const title = banner[apiLocaleTitleUC[i18n.language] as 'title' | 'titleTC' | 'titleSC'];
-  // The list fills itself page by page: the preview is built again only when its rewards change.
-  const preview = useMemo(
-    () => (
-      <RewardPreviewList
-        testID={`banner-reward-list-${banner.id}`}
-        title={typeof title === 'string' ? title : ''}
-        rewards={rewards}
-        onViewAllPress={() =>
-          navigation.navigate('RewardCategoryTabs', {
-            screen: RewardCategory.ALL,
-            bannerId: banner.id,
-            hideTabs: true,
-          })
-        }
-        containerStyle={containerStyle}
-        listContainerStyle={listContainerStyle}
-        itemContainerStyle={itemContainerStyle}
-      />
-    ),
-    [banner.id, containerStyle, itemContainerStyle, listContainerStyle, navigation, rewards, title],
+  const openAll = useCallback(
+    () =>
+      navigation.navigate('RewardCategoryTabs', {
+        screen: RewardCategory.ALL,
+        bannerId: banner.id,
+        hideTabs: true,
+      }),
+    [banner.id, navigation],
   );
-  return rewards.length === 0 ? null : preview;
+  if (rewards.length === 0) return null;
+  return (
+    <RewardPreviewList
+      testID={`banner-reward-list-${banner.id}`}
+      title={typeof title === 'string' ? title : ''}
+      rewards={rewards}
+      onViewAllPress={openAll}
+      containerStyle={containerStyle}
+      listContainerStyle={listContainerStyle}
+      itemContainerStyle={itemContainerStyle}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useDeferredValue } from 'react';
+import { Fragment, memo, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ViewAllView } from '@/ui/button/ViewAllView';
@@ -22,8 +22,11 @@ export interface RewardPreviewListProps {
 const Gap = () => <View style={styles.gap} />;
 const noRewards: readonly Reward[] = [];
 
-/** A titled row of reward cards with a link to the whole list. */
-export function RewardPreviewList({
+/**
+ * A titled row of reward cards with a link to the whole list. Its lists fill themselves page by page
+ * while the tab may lie under other screens: with the same rewards and handlers it does not redraw.
+ */
+export const RewardPreviewList = memo(function RewardPreviewList({
   title,
   rewards,
   onViewAllPress,
@@ -65,7 +68,7 @@ export function RewardPreviewList({
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: {

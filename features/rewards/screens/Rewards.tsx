@@ -151,32 +151,8 @@ export function Rewards() {
     ),
     [hasCoupon, navigation, t, theme],
   );
-  const highlightList = useMemo(
-    () =>
-      highlightRewards.length > 0 ? (
-        <RewardPreviewList
-          testID="rewards-highlights"
-          title={t('Highlights')}
-          rewards={highlightRewards}
-          onViewAllPress={() => openAll('Highlights')}
-          itemContainerStyle={styles.item}
-        />
-      ) : null,
-    [highlightRewards, openAll, t],
-  );
-  const forYouList = useMemo(
-    () =>
-      forYouRewards.length > 0 ? (
-        <RewardPreviewList
-          testID="rewards-for-you"
-          title={t('ForYou')}
-          rewards={forYouRewards}
-          onViewAllPress={() => openAll('For_You')}
-          itemContainerStyle={styles.item}
-        />
-      ) : null,
-    [forYouRewards, openAll, t],
-  );
+  const openHighlights = useCallback(() => openAll('Highlights'), [openAll]);
+  const openForYou = useCallback(() => openAll('For_You'), [openAll]);
   const featuredLists = useMemo(
     () =>
       featuredBanners.map(banner => (
@@ -221,8 +197,24 @@ export function Rewards() {
             {categories}
             {areListsShown ? (
               <View style={styles.lists}>
-                {highlightList}
-                {forYouList}
+                {highlightRewards.length > 0 ? (
+                  <RewardPreviewList
+                    testID="rewards-highlights"
+                    title={t('Highlights')}
+                    rewards={highlightRewards}
+                    onViewAllPress={openHighlights}
+                    itemContainerStyle={styles.item}
+                  />
+                ) : null}
+                {forYouRewards.length > 0 ? (
+                  <RewardPreviewList
+                    testID="rewards-for-you"
+                    title={t('ForYou')}
+                    rewards={forYouRewards}
+                    onViewAllPress={openForYou}
+                    itemContainerStyle={styles.item}
+                  />
+                ) : null}
                 {featuredLists}
               </View>
             ) : null}
